@@ -1,0 +1,91 @@
+import { startBackend, type RunningBackend } from './server';
+import { readSettings } from './settings';
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ ...readSettings({}, []), port: 0, testMode: true });
+});
+afterAll(() => backend.close());
+beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
+
+const gql = (query: string, operationName: string, headers: Record<string, string> = {}) =>
+  fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query, operationName }),
+  });
+
+describe('local backend', () => {
+  it('listens on loopback only', () => {
+    expect(backend.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it('logs each operation with its headers', async () => {
+    await gql('query Ping { ping }', 'Ping', { authorization: 'Bearer abc' });
+    const log = await (await fetch(`${backend.url}/__test/log`)).json();
+    expect(log).toEqual([
+      expect.objectContaining({
+        operationName: 'Ping',
+        headers: expect.objectContaining({ authorization: 'Bearer abc' }),
+      }),
+    ]);
+  });
+
+  it.each([
+    [
+      { kind: 'graphql', message: 'Boom', code: 'BAD' },
+      200,
+      { errors: [expect.objectContaining({ message: 'Boom', extensions: { code: 'BAD' } })] },
+    ],
+    [
+      { kind: 'http', status: 503 },
+      503,
+      { errors: [expect.objectContaining({ message: 'Injected HTTP failure' })] },
+    ],
+  ])('serves a queued fault %j once', async (fault, status, body) => {
+    await fetch(`${backend.url}/__test/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ operationName: 'Ping', fault }),
+    });
+    const failed = await gql('query Ping { ping }', 'Ping');
+    expect(failed.status).toBe(status);
+    expect(await failed.json()).toEqual(body);
+    expect(await (await gql('query Ping { ping }', 'Ping')).json()).toEqual({ data: { ping: 'pong' } });
+  });
+
+  it('delays an operation', async () => {
+    await fetch(`${backend.url}/__test/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ operationName: 'Ping', fault: { kind: 'delay', ms: 300 } }),
+    });
+    const started = Date.now();
+    await gql('query Ping { ping }', 'Ping');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('refuses a malformed fault', async () => {
+    const response = await fetch(`${backend.url}/__test/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ operationName: 'Ping', fault: { kind: 'http', status: 200 } }),
+    });
+    expect(response.status).toBe(400);
+  });
+
+  it('signs tokens that verify until their expiry', async () => {
+    const valid = await backend.tokens.sign('keeper-validated', Date.now() + 60_000);
+    const expired = await backend.tokens.sign('keeper-validated', Date.now() - 1);
+    expect(await backend.tokens.verify(valid)).toMatchObject({ id: 'keeper-validated' });
+    expect(await backend.tokens.verify(expired)).toBeNull();
+    expect(await backend.tokens.verify(`${valid}x`)).toBeNull();
+  });
+
+  it('offers no test controls outside test mode', async () => {
+    const plain = await startBackend({ ...readSettings({}, []), port: 0, testMode: false });
+    try {
+      expect((await fetch(`${plain.url}/__test/reset`, { method: 'POST' })).status).not.toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { GraphQLError } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
+
+import { bearerToken, TokenIssuer } from './auth';
+import type { BackendContext } from './context';
+import { resolvers } from './resolvers';
+import type { BackendSettings } from './settings';
+import { freshState, type BackendState } from './state';
+import { isFault, TestControls } from './testControls';
+
+export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
+
+export interface RunningBackend {
+  url: string;
+  port: number;
+  state: () => BackendState;
+  controls: TestControls;
+  tokens: TokenIssuer;
+  close: () => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function controlPlugin(controls: TestControls, testMode: boolean): Plugin {
+  return {
+    async onParams({ params, request }) {
+      if (!testMode) return;
+      const operationName = params.operationName ?? null;
+      controls.log.push({
+        operationName,
+        headers: Object.fromEntries(request.headers.entries()),
+        variables: params.variables ?? null,
+        at: Date.now(),
+      });
+      const fault = controls.takeFault(operationName);
+      if (!fault) return;
+      if (fault.kind === 'delay') await sleep(fault.ms);
+      if (fault.kind === 'graphql') {
+        throw new GraphQLError(fault.message, {
+          extensions: { code: fault.code ?? 'INTERNAL_SERVER_ERROR' },
+        });
+      }
+      if (fault.kind === 'http') {
+        throw new GraphQLError('Injected HTTP failure', { extensions: { http: { status: fault.status } } });
+      }
+    },
+  };
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const body = Buffer.concat(chunks).toString('utf8');
+  return body ? JSON.parse(body) : null;
+}
+
+function send(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+  res.end(JSON.stringify(body));
+}
+
+export async function startBackend(settings: BackendSettings): Promise<RunningBackend> {
+  let state = freshState();
+  const controls = new TestControls();
+  const tokens = new TokenIssuer(settings.tokenSecret);
+  const schema = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers });
+
+  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, BackendContext>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    logging: false,
+    maskedErrors: false,
+    plugins: [controlPlugin(controls, settings.testMode)],
+    context: async ({ request }) => ({
+      state,
+      settings,
+      tokens,
+      session: await tokens.verify(bearerToken(request.headers.get('authorization'))),
+    }),
+  });
+
+  const handleControl = async (req: IncomingMessage, res: ServerResponse, path: string) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET,POST,DELETE',
+        'access-control-allow-headers': 'content-type',
+      });
+      res.end();
+      return;
+    }
+    if (path === '/__test/reset' && req.method === 'POST') {
+      state = freshState();
+      controls.clear();
+      send(res, 200, { ok: true });
+    } else if (path === '/__test/log' && req.method === 'GET') {
+      send(res, 200, controls.log);
+    } else if (path === '/__test/faults' && req.method === 'POST') {
+      const body = (await readJson(req).catch(() => null)) as {
+        operationName?: unknown;
+        fault?: unknown;
+      } | null;
+      if (typeof body?.operationName !== 'string' || !isFault(body.fault)) {
+        send(res, 400, { error: 'expected { operationName, fault }' });
+        return;
+      }
+      controls.queueFault(body.operationName, body.fault);
+      send(res, 200, { ok: true });
+    } else if (path === '/__test/token' && req.method === 'POST') {
+      // Signs a token with a chosen expiry, for tests of expiring sessions.
+      const body = (await readJson(req).catch(() => null)) as { id?: unknown; expiredAt?: unknown } | null;
+      if (typeof body?.id !== 'string' || typeof body.expiredAt !== 'number') {
+        send(res, 400, { error: 'expected { id, expiredAt }' });
+        return;
+      }
+      send(res, 200, { token: await tokens.sign(body.id, body.expiredAt) });
+    } else {
+      send(res, 404, { error: 'unknown test control' });
+    }
+  };
+
+  const server: Server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (settings.testMode && path.startsWith('/__test/')) {
+      handleControl(req, res, path).catch((error: unknown) => send(res, 500, { error: String(error) }));
+      return;
+    }
+    void yoga(req, res, { req, res });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    // Loopback only: the stand-in backend is never reachable from elsewhere.
+    server.listen(settings.port, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state: () => state,
+    controls,
+    tokens,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

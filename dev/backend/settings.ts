@@ -1,0 +1,19 @@
+// Development defaults; each can be overridden by an environment variable.
+export interface BackendSettings {
+  port: number;
+  tokenSecret: string;
+  demoPassword: string;
+  testMode: boolean;
+}
+
+export function readSettings(
+  env: Record<string, string | undefined> = process.env,
+  argv: string[] = process.argv,
+): BackendSettings {
+  return {
+    port: Number(env.BACKEND_PORT ?? 4000),
+    tokenSecret: env.BACKEND_TOKEN_SECRET ?? 'local-development-secret-not-for-production',
+    demoPassword: env.DEMO_PASSWORD ?? 'Keeper2027!',
+    testMode: argv.includes('--test') || env.BACKEND_TEST_MODE === '1',
+  };
+}

@@ -1,0 +1,7 @@
+import { seedKeepers, type SeedKeeper } from './seed';
+
+export interface BackendState {
+  keepers: SeedKeeper[];
+}
+
+export const freshState = (): BackendState => ({ keepers: seedKeepers() });

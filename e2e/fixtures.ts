@@ -1,0 +1,52 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_BACKEND_URL } from './ports';
+
+export interface Backend {
+  reset(): Promise<void>;
+  log(): Promise<{ operationName: string | null; headers: Record<string, string>; variables: unknown }[]>;
+  fault(operationName: string, fault: object): Promise<void>;
+  token(id: string, expiredAt: number): Promise<string>;
+}
+
+const post = async (path: string, body?: unknown) => {
+  const response = await fetch(`${E2E_BACKEND_URL}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return response.json();
+};
+
+const backend: Backend = {
+  reset: async () => void (await post('/__test/reset')),
+  log: async () => (await fetch(`${E2E_BACKEND_URL}/__test/log`)).json(),
+  fault: async (operationName, fault) => void (await post('/__test/faults', { operationName, fault })),
+  token: async (id, expiredAt) =>
+    ((await post('/__test/token', { id, expiredAt })) as { token: string }).token,
+};
+
+/** Each test starts from a reset backend and a clean profile, and fails on any console error. */
+export const test = base.extend<{ backend: Backend; consoleErrors: string[]; page: Page }>({
+  // Playwright requires an object pattern even when a fixture needs no other fixture.
+  // eslint-disable-next-line no-empty-pattern
+  backend: async ({}, provide) => {
+    await backend.reset();
+    await provide(backend);
+  },
+  // eslint-disable-next-line no-empty-pattern
+  consoleErrors: async ({}, provide) => {
+    await provide([]);
+  },
+  page: async ({ page, consoleErrors, backend: _backend }, provide) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await provide(page);
+    expect(consoleErrors, 'console errors').toEqual([]);
+  },
+});
+
+export { expect };

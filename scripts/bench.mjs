@@ -1,0 +1,111 @@
+// npm run bench: bundle size and timings of the main roads. Prints figures; asserts nothing.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from './chromium.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+
+const BACKEND_PORT = process.env.BENCH_BACKEND_PORT ?? '4020';
+const STATIC_PORT = process.env.BENCH_STATIC_PORT ?? '8095';
+const APP_URL = `http://127.0.0.1:${STATIC_PORT}`;
+const RUNS = 5;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+function exportWeb() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', HOST: `http://127.0.0.1:${BACKEND_PORT}`, APP_ENV: 'testing' },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+function bundleSize() {
+  const dir = 'dist/_expo/static/js/web';
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const contents = files.map((name) => readFileSync(join(dir, name)));
+  const bytes = contents.reduce((sum, buffer) => sum + buffer.length, 0);
+  const gzipped = contents.reduce((sum, buffer) => sum + gzipSync(buffer).length, 0);
+  return { files: files.length, bytes, gzipped };
+}
+
+async function waitFor(url) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not start`);
+}
+
+/** Time from navigation to the first drawn text, in a fresh browser profile each run. */
+async function coldLoad(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
+  const ms = await page.evaluate(() => performance.now());
+  await context.close();
+  return ms;
+}
+
+// Each road adds a bench here: { name, run(browser, appUrl) => ms }.
+const ROADS = [{ name: 'cold load to first drawn screen', run: (browser) => coldLoad(browser) }];
+
+async function main() {
+  ensureDeps();
+  exportWeb();
+  const size = bundleSize();
+  console.log(`web bundle: ${size.bytes} bytes, ${size.gzipped} bytes gzipped (${size.files} file(s))`);
+
+  const servers = [
+    spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts', '--test'], {
+      stdio: 'ignore',
+      env: { ...process.env, BACKEND_PORT },
+    }),
+    spawn('node', ['scripts/serve-static.mjs', 'dist'], {
+      stdio: 'ignore',
+      env: { ...process.env, STATIC_PORT },
+    }),
+  ];
+  try {
+    await waitFor(`http://127.0.0.1:${BACKEND_PORT}/graphql?query=%7Bping%7D`);
+    await waitFor(APP_URL);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-gpu',
+      ],
+    });
+    try {
+      for (const road of ROADS) {
+        const times = [];
+        for (let run = 0; run < RUNS; run += 1) times.push(await road.run(browser, APP_URL));
+        console.log(`${road.name}: median ${Math.round(median(times))} ms over ${RUNS} runs`);
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    for (const server of servers) server.kill('SIGTERM');
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

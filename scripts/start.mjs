@@ -1,0 +1,30 @@
+// npm start: the local backend and the web build with reload. Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+
+import { ensureDeps } from './ensure-deps.mjs';
+
+ensureDeps();
+
+const port = process.env.BACKEND_PORT ?? '4000';
+const env = { ...process.env, BACKEND_PORT: port, HOST: process.env.HOST ?? `http://127.0.0.1:${port}` };
+
+const children = [
+  spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['expo', 'start', '--web', '--offline'], {
+    stdio: 'inherit',
+    env: { ...env, EXPO_OFFLINE: '1', BROWSER: 'none' },
+  }),
+];
+
+console.log('\nOpen http://localhost:8081 in a browser once the bundler is ready.\n');
+
+let stopping = false;
+const stop = (code = 0) => {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 500);
+};
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));

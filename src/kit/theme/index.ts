@@ -1,0 +1,4 @@
+export * from './colors';
+export * from './spacing';
+export { FONT } from './fonts';
+export * from './typography';

@@ -1,0 +1,60 @@
+import 'react-native-get-random-values';
+
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { LogBox, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { FONT } from '../kit/theme/fonts';
+import { Env } from './config/Env';
+import { devTools } from './devTools';
+import { initNetworks, sponsorListener } from './marketing/startup';
+
+dayjs.locale('fr');
+if (Env.name === 'development') devTools.init();
+LogBox.ignoreLogs(['Remote debugger', 'new NativeEventEmitter']);
+
+export const FONT_FILES = {
+  [FONT.SEMIBOLD]: require('../resources/fonts/Poppins/Poppins-SemiBold.ttf'),
+  [FONT.MEDIUM]: require('../resources/fonts/Poppins/Poppins-Medium.ttf'),
+  [FONT.REGULAR]: require('../resources/fonts/Poppins/Poppins-Regular.ttf'),
+  [FONT.BOLD]: require('../resources/fonts/Poppins/Poppins-Bold.ttf'),
+  [FONT.ITALIC]: require('../resources/fonts/Poppins/Poppins-Italic.ttf'),
+  [FONT.SEMIBOLD_ITALIC]: require('../resources/fonts/Poppins/Poppins-SemiBoldItalic.ttf'),
+  [FONT.LIGHT]: require('../resources/fonts/Poppins/Poppins-Light.ttf'),
+};
+
+export function AppRoot() {
+  const [fontsLoaded] = useFonts(FONT_FILES);
+
+  useEffect(() => {
+    sponsorListener();
+    void initNetworks();
+  }, []);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar
+        barStyle="dark-content"
+        hidden={false}
+        translucent
+        backgroundColor="transparent"
+        animated
+        showHideTransition="fade"
+      />
+      <View style={styles.placeholder} testID="app-root">
+        <Text style={styles.placeholderText}>Tavelo</Text>
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholderText: { fontFamily: FONT.REGULAR, fontSize: 18 },
+});

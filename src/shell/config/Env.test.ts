@@ -1,0 +1,65 @@
+import { envFromConfig } from './Env';
+
+describe('envFromConfig', () => {
+  it('maps every key of extra, projectId from its own section and the top-level scheme and version', () => {
+    const env = envFromConfig({
+      scheme: 'tavelo',
+      version: '3.19.0',
+      extra: {
+        env: 'staging',
+        host: 'https://api.example.test',
+        branch_url: 'https://link.example.test',
+        stripe_key: 'pk_test',
+        talk_js_app_id: 'talk',
+        adjust_token: 'adj',
+        bundleId: 'fr.example.keeper',
+        eas: { projectId: 'project-1' },
+        hm_bot_script_uri: 'https://bot.example.test',
+        deeplinkPrefix: 'https://keeper.example.test',
+        slug: 'keeper',
+        owner: 'team',
+        nativeVersion: '3.19',
+        bundleVersion: '3.19.0',
+        buildVersion: '42',
+        buildNumber: '420',
+        help_center_url: 'https://help.example.test',
+        projectId: 'ignored-at-top-level',
+      },
+    });
+    expect(env).toEqual({
+      name: 'staging',
+      host: 'https://api.example.test',
+      branch_url: 'https://link.example.test',
+      stripe_key: 'pk_test',
+      talk_js_app_id: 'talk',
+      adjust_token: 'adj',
+      bundleId: 'fr.example.keeper',
+      projectId: 'project-1',
+      hm_bot_script_uri: 'https://bot.example.test',
+      scheme: 'tavelo',
+      deeplinkPrefix: 'https://keeper.example.test',
+      help_center_url: 'https://help.example.test',
+      version: {
+        slug: 'keeper',
+        owner: 'team',
+        native: '3.19',
+        bundle: '3.19.0',
+        build: '42',
+        buildNumber: '420',
+        formatted: '3.19.0',
+      },
+    });
+  });
+
+  it.each([
+    [
+      'no extra section',
+      { scheme: 'tavelo', version: '1.0.0' },
+      { scheme: 'tavelo', version: { formatted: '1.0.0' } },
+    ],
+    ['no configuration at all', null, { scheme: null, version: { formatted: null } }],
+    ['an empty extra section', { extra: {} }, { scheme: null, version: { formatted: null } }],
+  ])('leaves fields absent with %s', (_label, config, expected) => {
+    expect(envFromConfig(config)).toEqual(expected);
+  });
+});

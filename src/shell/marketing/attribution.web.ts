@@ -1,0 +1,7 @@
+import type { AttributionApi } from './attribution.types';
+
+// No attribution SDK on the web.
+export const attribution = {
+  enableOaidReading() {},
+  start() {},
+} satisfies AttributionApi;

@@ -1,0 +1,7 @@
+import type { SocialNetworkApi } from './attribution.types';
+
+// No social network SDK on the web.
+export const socialNetwork = {
+  initialize() {},
+  enableAdvertiserTracking() {},
+} satisfies SocialNetworkApi;

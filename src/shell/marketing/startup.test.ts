@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Adjust } from 'react-native-adjust';
+import branch from 'react-native-branch';
+import { Settings } from 'react-native-fbsdk-next';
+import { Platform } from 'react-native';
+import * as Tracking from 'expo-tracking-transparency';
+
+import { initNetworks, sponsorListener } from './startup';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('sponsorListener', () => {
+  const emit = async (event: object, first: object | undefined) => {
+    jest.mocked(branch.getFirstReferringParams).mockResolvedValueOnce(first as never);
+    sponsorListener();
+    const listener = jest.mocked(branch.subscribe).mock.calls.at(-1)![0] as {
+      onOpenComplete: (event: object) => void;
+    };
+    listener.onOpenComplete(event);
+    await flush();
+    return AsyncStorage.getItem('SPONSOR_CODE');
+  };
+
+  it.each([
+    [
+      'the event code over the first referral',
+      { params: { $sponsor_code: 'OWN' } },
+      { $sponsor_code: 'FIRST' },
+      'OWN',
+    ],
+    ['the first referral when the event has none', { params: {} }, { $sponsor_code: 'FIRST' }, 'FIRST'],
+    [
+      'the first referral when the event code is empty',
+      { params: { $sponsor_code: '' } },
+      { $sponsor_code: 7 },
+      '7',
+    ],
+    ['nothing when neither has a code', { params: {} }, undefined, null],
+    ['nothing on an error event', { error: 'boom' }, { $sponsor_code: 'FIRST' }, null],
+  ])('stores %s', async (_label, event, first, stored) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await emit(event, first)).toBe(stored);
+  });
+});
+
+describe('initNetworks', () => {
+  const order: string[] = [];
+
+  beforeEach(() => {
+    order.length = 0;
+    jest.mocked(Settings.initializeSDK).mockImplementation(() => void order.push('social:init'));
+    jest.mocked(Settings.setAdvertiserTrackingEnabled).mockImplementation(async () => {
+      order.push('social:tracking');
+      return true;
+    });
+    jest.mocked(Adjust.initSdk).mockImplementation(() => void order.push('attribution:start'));
+    jest.mocked(Tracking.requestTrackingPermissionsAsync).mockImplementation(async () => {
+      order.push('consent:asked');
+      return { status: currentStatus } as never;
+    });
+  });
+
+  let currentStatus = 'granted';
+
+  it.each([
+    ['granted', ['social:init', 'consent:asked', 'social:tracking', 'attribution:start'], 'false'],
+    ['denied', ['social:init', 'consent:asked', 'attribution:start'], 'true'],
+    ['undetermined', ['social:init', 'consent:asked', 'attribution:start'], null],
+  ])('with consent %s, starts the clients in order', async (status, expected, stored) => {
+    currentStatus = status;
+    await initNetworks();
+    expect(order).toEqual(expected);
+    expect(await AsyncStorage.getItem('ANONYMOUS_ANALYTICS')).toBe(stored);
+  });
+
+  it('switches advertiser tracking on where no tracking permission exists', async () => {
+    jest.mocked(Tracking.isAvailable).mockReturnValueOnce(false);
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await initNetworks();
+    } finally {
+      Platform.OS = os;
+    }
+    expect(order).toEqual(['social:init', 'social:tracking', 'attribution:start']);
+  });
+
+  it('starts attribution in the sandbox outside production', async () => {
+    await initNetworks();
+    expect(jest.mocked(Adjust.initSdk).mock.calls.at(-1)![0]).toMatchObject({ environment: 'sandbox' });
+  });
+});
