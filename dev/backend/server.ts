@@ -9,7 +9,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { bearerToken, TokenIssuer } from './auth';
 import type { BackendContext } from './context';
-import { resolvers } from './resolvers';
+import { resolvers } from './resolvers/index';
 import type { BackendSettings } from './settings';
 import { freshState, type BackendState } from './state';
 import { isFault, TestControls } from './testControls';
