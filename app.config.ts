@@ -49,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     env: setting('app_env', 'development'),
     host: setting('host', LOCAL_BACKEND),
-    bundleId: setting('bundle_id', BUNDLE_ID),
+    bundleId: setting('bundleId', BUNDLE_ID),
     scheme_name: SCHEME,
     slug: 'tavelo-keeper',
     owner: 'tavelo',
@@ -57,7 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleVersion: VERSION,
     buildVersion: VERSION,
     buildNumber: BUILD_NUMBER,
-    eas: { projectId: setting('project_id') },
+    eas: { projectId: setting('projectId') },
     ...Object.fromEntries(SETTINGS.map((name) => [name, setting(name)])),
   },
 });
