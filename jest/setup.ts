@@ -84,6 +84,7 @@ jest.mock('react-native-pager-view', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   type MockPagerProps = {
+    testID?: string;
     onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
     children?: import('react').ReactNode;
   };
@@ -94,7 +95,7 @@ jest.mock('react-native-pager-view', () => {
       setPageWithoutAnimation: (position: number) => props.onPageSelected?.({ nativeEvent: { position } }),
       setScrollEnabled: () => undefined,
     }));
-    return React.createElement(View, { testID: 'pager-view', ...props });
+    return React.createElement(View, { ...props, testID: props.testID ?? 'pager-view' });
   });
   return { __esModule: true, default: MockPagerView };
 });
@@ -103,7 +104,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   function MockDateTimePicker(props: Record<string, unknown>) {
-    return React.createElement(View, { testID: 'date-time-picker', ...props });
+    return React.createElement(View, {
+      ...props,
+      testID: (props.testID as string | undefined) ?? 'date-time-picker',
+    });
   }
   return {
     __esModule: true,
@@ -123,7 +127,7 @@ jest.mock('@react-native-picker/picker', () => {
     );
   }
   function MockPicker(props: Record<string, unknown>) {
-    return React.createElement(View, { testID: 'picker', ...props });
+    return React.createElement(View, { ...props, testID: (props.testID as string | undefined) ?? 'picker' });
   }
   MockPicker.Item = MockPickerItem;
   return { __esModule: true, Picker: MockPicker };
