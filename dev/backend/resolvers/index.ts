@@ -1,6 +1,12 @@
 import { mergeResolvers } from '@graphql-tools/merge';
 
 import { healthResolvers } from './health';
+// Orders and scanning
+import { ordersResolvers } from './orders';
 
 // Each feature area keeps its resolvers in a module of its own.
-export const resolvers = mergeResolvers([healthResolvers]);
+export const resolvers = mergeResolvers([
+  healthResolvers,
+  // Orders and scanning
+  ordersResolvers,
+]);
