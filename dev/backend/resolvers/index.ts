@@ -1,6 +1,8 @@
 import { mergeResolvers } from '@graphql-tools/merge';
 
 import { healthResolvers } from './health';
+// Session: app version check and forgotten password.
+import { sessionResolvers } from './session';
 
 // Each feature area keeps its resolvers in a module of its own.
-export const resolvers = mergeResolvers([healthResolvers]);
+export const resolvers = mergeResolvers([healthResolvers, sessionResolvers]);
