@@ -46,7 +46,7 @@ jest.mock('react-native-adjust', () => {
       this.environment = environment;
     }
   }
-  return { Adjust: { initSdk: jest.fn() }, AdjustConfig };
+  return { Adjust: { initSdk: jest.fn(), getAdid: jest.fn((done) => done('adid-test')) }, AdjustConfig };
 });
 
 jest.mock('react-native-fbsdk-next', () => ({
