@@ -4,6 +4,7 @@ export * from './page';
 export * from './controls';
 export * from './modals';
 export * from './notifications';
+export * from './validation';
 export {
   AbsoluteValidationBar,
   DEFAULT_DROPDOWN_PLACEHOLDER,
