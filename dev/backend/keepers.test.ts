@@ -89,7 +89,9 @@ describe('keepers', () => {
     expect(me.documents.map((d: { type: string }) => d.type)).toEqual(['IDCARD', 'PROOFOFADDRESS']);
     expect(me.wallet.bankAccount.isStripeValidated).toBe(true);
     expect(me.ratings).toEqual({ nb: 6, average: 4.5 });
-    expect(me.returningParcels.nb).toBe(1);
+    // Returns come from the keeper's orders.
+    expect(me.returningParcels.nb).toBeGreaterThan(0);
+    expect(me.returningParcels.parcels).toHaveLength(me.returningParcels.nb);
   });
 
   it('refuses a malformed e-mail and keeps the profile unchanged', async () => {

@@ -1,4 +1,6 @@
 import { seedKeeperRecords, type KeeperRecord } from './seed';
+// Orders and scanning
+import { seedOrders, type SeedOrder } from './seedOrders';
 
 // --- Keepers and what they send (app shell) ---
 export interface StoredUpload {
@@ -18,6 +20,12 @@ export interface StoredEvent {
 
 export interface BackendState {
   keepers: KeeperRecord[];
+  // Orders and scanning
+  orders: SeedOrder[];
+  // --- Session: the oldest app version still served, and the forgotten-password mails sent ---
+  minimumAppVersion: string;
+  passwordResetRequests: string[];
+  // --- app shell ---
   uploads: StoredUpload[];
   events: StoredEvent[];
   scanSessions: Map<string, { keeperId: string; session: Record<string, unknown> }>;
@@ -26,6 +34,11 @@ export interface BackendState {
 
 export const freshState = (): BackendState => ({
   keepers: seedKeeperRecords(),
+  // Orders and scanning
+  orders: seedOrders(),
+  minimumAppVersion: '0.0.0',
+  passwordResetRequests: [],
+  // --- app shell ---
   uploads: [],
   events: [],
   scanSessions: new Map(),

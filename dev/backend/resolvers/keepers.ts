@@ -1,5 +1,7 @@
 import { badInput, forbidden, isEmail, requireKeeper } from './errors';
+import type { BackendContext } from '../context';
 import type { KeeperRecord } from '../seed';
+import { returningParcelsOf } from './orders';
 import type { ResolverMap } from './types';
 
 const WORKING = ['IN_PERSON', 'NEAR_YOU', 'HYBRID', 'AT_HOME'];
@@ -66,10 +68,20 @@ export const keeperResolvers: ResolverMap = {
       atHome: { orders: stats.atHome },
       delivered: { orders: stats.delivered },
     }),
-    returningParcels: ({ returningParcels }: KeeperRecord) => ({
-      nb: returningParcels.length,
-      parcels: returningParcels,
-    }),
+    // Keepers with orders in the state hand back what those orders hold; the others keep their seed list.
+    returningParcels: (keeper: KeeperRecord, _args, { state }: BackendContext) => {
+      if (!state.orders.some((order) => order.keeperId === keeper.id)) {
+        return { nb: keeper.returningParcels.length, parcels: keeper.returningParcels };
+      }
+      const { parcels } = returningParcelsOf(state, keeper.id);
+      const list = parcels.map((parcel) => ({
+        parcelNo: parcel.parcelNo,
+        pickupDate: parcel.maxHoldingDate,
+        shipmentId: parcel.id,
+        carrierName: parcel.returningCarrierName ?? parcel.deliveryCarrierName,
+      }));
+      return { nb: list.length, parcels: list };
+    },
     ratings: (
       { ratings }: KeeperRecord,
       { pagination }: { pagination?: { take: number; skip: number } | null },
