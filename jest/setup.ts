@@ -46,7 +46,7 @@ jest.mock('react-native-adjust', () => {
       this.environment = environment;
     }
   }
-  return { Adjust: { initSdk: jest.fn() }, AdjustConfig };
+  return { Adjust: { initSdk: jest.fn(), getAdid: jest.fn((done) => done('adid-test')) }, AdjustConfig };
 });
 
 jest.mock('react-native-fbsdk-next', () => ({
@@ -82,3 +82,82 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// ---- UI kit: modal layer, pager, date and value pickers ----
+// Each fake draws a host element carrying the library's props, so tests fire its events by name
+// ('backdropPress', 'backButtonPress', 'swipeComplete', 'pageSelected', 'change', 'valueChange').
+
+jest.mock('react-native-modal', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function MockModal({ isVisible, onModalHide, onModalShow, children, ...props }: Record<string, unknown>) {
+    const wasVisible = React.useRef(false);
+    React.useEffect(() => {
+      if (isVisible && !wasVisible.current) (onModalShow as (() => void) | undefined)?.();
+      if (!isVisible && wasVisible.current) (onModalHide as (() => void) | undefined)?.();
+      wasVisible.current = Boolean(isVisible);
+    }, [isVisible, onModalHide, onModalShow]);
+    if (!isVisible) return null;
+    return React.createElement(View, { ...props, testID: 'modal-layer' }, children as React.ReactNode);
+  }
+  return { __esModule: true, default: MockModal };
+});
+
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockPagerProps = {
+    testID?: string;
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+    children?: import('react').ReactNode;
+  };
+  // As on a phone, moving by program reports the page that was selected.
+  const MockPagerView = React.forwardRef(function MockPagerView(props: MockPagerProps, ref) {
+    React.useImperativeHandle(ref, () => ({
+      setPage: (position: number) => props.onPageSelected?.({ nativeEvent: { position } }),
+      setPageWithoutAnimation: (position: number) => props.onPageSelected?.({ nativeEvent: { position } }),
+      setScrollEnabled: () => undefined,
+    }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'pager-view' });
+  });
+  return { __esModule: true, default: MockPagerView };
+});
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function MockDateTimePicker(props: Record<string, unknown>) {
+    return React.createElement(View, {
+      ...props,
+      testID: (props.testID as string | undefined) ?? 'date-time-picker',
+    });
+  }
+  return {
+    __esModule: true,
+    default: MockDateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});
+
+jest.mock('@react-native-picker/picker', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function MockPickerItem({ label, value }: { label: string; value?: unknown }) {
+    return React.createElement(
+      Text,
+      { testID: 'picker-item', accessibilityValue: { text: String(value ?? '') } },
+      label,
+    );
+  }
+  function MockPicker(props: Record<string, unknown>) {
+    return React.createElement(View, { ...props, testID: (props.testID as string | undefined) ?? 'picker' });
+  }
+  MockPicker.Item = MockPickerItem;
+  return { __esModule: true, Picker: MockPicker };
+});
+// Native-driven animations never step in Jest: run them on the JS driver so fake timers move them.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return { ...actual, __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
+});
+// ---- end of UI kit ----

@@ -6,10 +6,15 @@ export interface BackendState {
   keepers: SeedKeeper[];
   // Orders and scanning
   orders: SeedOrder[];
+  // --- Session: the oldest app version still served, and the forgotten-password mails sent ---
+  minimumAppVersion: string;
+  passwordResetRequests: string[];
 }
 
 export const freshState = (): BackendState => ({
   keepers: seedKeepers(),
   // Orders and scanning
   orders: seedOrders(),
+  minimumAppVersion: '0.0.0',
+  passwordResetRequests: [],
 });

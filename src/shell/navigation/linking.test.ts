@@ -1,6 +1,7 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { privateLinkingConfig, publicLinkingConfig } from './linking';
+import { sessionState } from '../session/sessionState';
+import { linkingFor, privateLinkingConfig, publicLinkingConfig } from './linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
 
@@ -66,5 +67,19 @@ describe('visitor link table', () => {
 
   it.each(['/OrderDetail?orderId=42', '/dashboard', '/Tracking/AtHome'])('%s matches nothing', (path) => {
     expect(getStateFromPath(path, publicLinkingConfig)).toBeUndefined();
+  });
+});
+
+describe('link table in force', () => {
+  afterEach(() => sessionState.setLogged(false));
+
+  it('follows a login and a logout made after the container was drawn', () => {
+    const linking = linkingFor(false);
+    const read = (path: string) => stacks(linking.getStateFromPath?.(path, linking.config));
+    expect(read('/OrderDetail?orderId=7')).toEqual([]);
+    sessionState.setLogged(true);
+    expect(read('/OrderDetail?orderId=7')).toEqual([['Main'], ['MainTabbar', 'OrderDetail']]);
+    sessionState.setLogged(false);
+    expect(read('/login')).toEqual([['Home', 'Login']]);
   });
 });

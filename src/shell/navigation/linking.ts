@@ -1,6 +1,12 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { Env } from '../config/Env';
+import { sessionState } from '../session/sessionState';
 import type { RootStackParamList } from './types';
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -44,8 +50,16 @@ export const linkingPrefixes = (): string[] =>
     (prefix): prefix is string => !!prefix,
   );
 
-/** The link table in force follows the session. */
+const tableFor = (logged: boolean) => (logged ? privateLinkingConfig : publicLinkingConfig);
+
+/**
+ * The link table in force follows the session as it is when a link arrives, not as it was at the last
+ * drawing: a login or a logout inside the app switches it at once.
+ */
 export const linkingFor = (logged: boolean): LinkingOptions<RootStackParamList> => ({
   prefixes: linkingPrefixes(),
-  config: logged ? privateLinkingConfig : publicLinkingConfig,
+  config: tableFor(logged),
+  getStateFromPath: (path) => getStateFromPath(path, tableFor(sessionState.isLogged())),
+  getPathFromState: (state) => getPathFromState(state, tableFor(sessionState.isLogged())),
+  getActionFromState: (state) => getActionFromState(state, tableFor(sessionState.isLogged())),
 });

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+
+import { CancelModalButton } from './CancelModalButton';
+
+export const CENTERED_MODAL_MIN_HEIGHT = 256;
+
+export interface CenteredModalProps extends Partial<Omit<ModalProps, 'isVisible' | 'children'>> {
+  open: boolean;
+  onClose?: () => void;
+  children?: ReactNode;
+  color?: string;
+  height?: number;
+  minHeight?: number;
+  cancel?: () => void;
+  testID?: string;
+}
+
+/** The centred card. The backdrop and the back button ask `onClose`; its owner holds `open`. */
+export function CenteredModal({
+  open,
+  onClose,
+  children,
+  color = 'white',
+  height,
+  minHeight,
+  cancel,
+  testID = 'centered-modal',
+  ...modalProps
+}: CenteredModalProps) {
+  return (
+    <Modal
+      isVisible={open}
+      style={styles.modal}
+      useNativeDriver
+      hideModalContentWhileAnimating
+      propagateSwipe
+      onBackdropPress={() => onClose?.()}
+      onBackButtonPress={() => onClose?.()}
+      {...modalProps}
+    >
+      <View
+        testID={testID}
+        style={[
+          styles.card,
+          { backgroundColor: color, minHeight: minHeight || CENTERED_MODAL_MIN_HEIGHT },
+          height !== undefined && { height },
+        ]}
+      >
+        {children}
+        {cancel ? <CancelModalButton onPress={cancel} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 32 },
+  card: { borderRadius: 20, overflow: 'hidden', paddingHorizontal: 30 },
+});

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal, { type Direction } from 'react-native-modal';
+
+import { DOWN_MODAL_MIN_HEIGHT, downModalHeight, type DownModalHeightSize } from './heights';
+
+export interface DownModalProps {
+  open: boolean;
+  close?: () => void;
+  onModalHide?: () => void;
+  children?: ReactNode;
+  color?: string;
+  heightSize?: DownModalHeightSize;
+  height?: number;
+  closeOnBackdropPress?: boolean;
+  closeOnBackButtonPress?: boolean;
+  closeOnSwipeDownComplete?: boolean;
+  propagateSwipe?: boolean;
+  swipeDirection?: Direction | Direction[];
+  coverScreen?: boolean;
+  hasBackdrop?: boolean;
+  testID?: string;
+}
+
+/** The bottom sheet. Its owner holds `open` and clears it from `close`. */
+export function DownModal({
+  open,
+  close,
+  onModalHide,
+  children,
+  color = 'white',
+  heightSize,
+  height,
+  closeOnBackdropPress = false,
+  closeOnBackButtonPress = false,
+  closeOnSwipeDownComplete = false,
+  propagateSwipe = false,
+  swipeDirection,
+  coverScreen = true,
+  hasBackdrop = true,
+  testID = 'down-modal',
+}: DownModalProps) {
+  return (
+    <Modal
+      isVisible={open}
+      style={styles.modal}
+      useNativeDriver
+      hideModalContentWhileAnimating
+      statusBarTranslucent
+      onBackdropPress={() => closeOnBackdropPress && close?.()}
+      // Always handled, so the back button is consumed while the sheet is open.
+      onBackButtonPress={() => closeOnBackButtonPress && close?.()}
+      onSwipeComplete={() => closeOnSwipeDownComplete && close?.()}
+      swipeDirection={swipeDirection}
+      propagateSwipe={propagateSwipe}
+      coverScreen={coverScreen}
+      hasBackdrop={hasBackdrop}
+      onModalHide={onModalHide}
+    >
+      <View
+        testID={testID}
+        style={[styles.panel, { backgroundColor: color, height: downModalHeight(heightSize, height) }]}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  panel: {
+    width: '100%',
+    minHeight: DOWN_MODAL_MIN_HEIGHT,
+    borderTopLeftRadius: 26,
+    borderTopRightRadius: 26,
+    overflow: 'hidden',
+  },
+});

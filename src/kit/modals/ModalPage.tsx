@@ -1,0 +1,159 @@
+import { Feather } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+} from 'react-native';
+
+import { BoldTitle, Paragraph, SmallTitle, type ParagraphProps } from '../theme';
+import { CarrouselImages } from './CarrouselImages';
+
+export interface ModalPageRecord {
+  title?: string;
+  subtitle?: string;
+  image?: ImageSourcePropType;
+  imageWidth?: DimensionValue;
+  introText?: string;
+  text?: string;
+  children?: ReactNode;
+  carrousel?: ImageSourcePropType[];
+}
+
+const HINT_MIN_OVERFLOW = 32;
+const HINT_END_MARGIN = 8;
+
+export function PageScrollView({ contentContainerStyle, ...props }: ScrollViewProps) {
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      {...props}
+      style={[styles.scroll, props.style]}
+      contentContainerStyle={[styles.scrollContent, contentContainerStyle]}
+    />
+  );
+}
+
+export function PageText({ color, style, ...props }: ParagraphProps & { color?: string }) {
+  return <Paragraph {...props} style={[styles.pageText, color ? { color } : null, style]} />;
+}
+
+export function PageIntroText({ color, style, ...props }: ParagraphProps & { color?: string }) {
+  return <Paragraph {...props} style={[styles.introText, color ? { color } : null, style]} />;
+}
+
+/** A picture drawn whole, as high as its proportions ask for the width it is given. */
+function PageImage({ source, width }: { source: ImageSourcePropType; width: DimensionValue }) {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOutWidth = event.nativeEvent.layout.width;
+    const apply = (own: { width: number; height: number }) => {
+      if (own.width > 0) setHeight((own.height * laidOutWidth) / own.width);
+    };
+    const resolved = Image.resolveAssetSource(source as never);
+    if (resolved?.width && resolved?.height) apply(resolved);
+    else if (resolved?.uri)
+      Image.getSize(
+        resolved.uri,
+        (w, h) => apply({ width: w, height: h }),
+        () => undefined,
+      );
+  };
+
+  return (
+    <Image
+      testID="modal-page-image"
+      source={source}
+      resizeMode="contain"
+      onLayout={onLayout}
+      style={[styles.image, { width }, height !== undefined && { height }]}
+    />
+  );
+}
+
+/** One page of a paged modal, with a hint while more content lies below. */
+export function ModalPage({
+  title,
+  subtitle,
+  image,
+  imageWidth,
+  introText,
+  text,
+  children,
+  carrousel,
+}: ModalPageRecord) {
+  const [visibleHeight, setVisibleHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [scrollY, setScrollY] = useState(0);
+
+  const overflows =
+    visibleHeight > 0 && contentHeight > 0 && contentHeight - visibleHeight > HINT_MIN_OVERFLOW;
+  const farFromEnd = contentHeight - (scrollY + visibleHeight) > HINT_END_MARGIN;
+
+  return (
+    <View style={styles.page}>
+      <PageScrollView
+        testID="modal-page"
+        scrollEventThrottle={200}
+        onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+        onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
+      >
+        {title ? <BoldTitle style={styles.title}>{title}</BoldTitle> : null}
+        {subtitle ? <SmallTitle style={styles.subtitle}>{subtitle}</SmallTitle> : null}
+        {introText ? <PageIntroText>{introText}</PageIntroText> : null}
+        {image ? <PageImage source={image} width={imageWidth ?? '90%'} /> : null}
+        {carrousel ? <CarrouselImages images={carrousel} /> : null}
+        {children}
+        {text ? <PageText>{text}</PageText> : null}
+      </PageScrollView>
+      {overflows ? (
+        <View pointerEvents="none" style={styles.hint} testID="modal-page-scroll-hint">
+          <LinearGradient
+            colors={['#fff0', '#fffe', '#ffff']}
+            locations={[0, 0.6, 1]}
+            style={StyleSheet.absoluteFill}
+          />
+          {farFromEnd ? (
+            <Feather
+              testID="modal-page-scroll-arrow"
+              name="arrow-down-circle"
+              size={20}
+              color="#dddddd"
+              style={styles.arrow}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  scroll: { flex: 1 },
+  scrollContent: { paddingVertical: 32, paddingHorizontal: 24, alignItems: 'center' },
+  title: { textAlign: 'center', marginLeft: 0, marginRight: 0, marginBottom: 8 },
+  subtitle: { textAlign: 'center', color: '#33cc99', lineHeight: 20, marginBottom: 16 },
+  pageText: { textAlign: 'center', marginTop: 16, paddingBottom: 36 },
+  introText: { textAlign: 'center', marginTop: 10 },
+  image: { marginVertical: 16 },
+  hint: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  arrow: { marginBottom: 5 },
+});

@@ -1,0 +1,17 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PagerHandle {
+  /** Moves to a page; the move is reported through `onPageSelected`, as a swipe is. */
+  setPage: (index: number) => void;
+}
+
+export interface PagerProps {
+  children: ReactNode[];
+  initialPage?: number;
+  scrollEnabled?: boolean;
+  onPageSelected?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PagerHandle>;
+}

@@ -1,0 +1,15 @@
+export { CancelModalButton } from './CancelModalButton';
+export { CarrouselImages } from './CarrouselImages';
+export type { CarrouselImagesProps } from './CarrouselImages';
+export { CENTERED_MODAL_MIN_HEIGHT, CenteredModal } from './CenteredModal';
+export type { CenteredModalProps } from './CenteredModal';
+export { DownModal } from './DownModal';
+export type { DownModalProps } from './DownModal';
+export { DOWN_MODAL_HEIGHTS, DOWN_MODAL_MIN_HEIGHT, WINDOW_HEIGHT, downModalHeight } from './heights';
+export type { DownModalHeightSize } from './heights';
+export { ModalPage, PageIntroText, PageScrollView, PageText } from './ModalPage';
+export type { ModalPageRecord } from './ModalPage';
+export { Pager } from './Pager';
+export type { PagerHandle, PagerProps } from './Pager.types';
+export { PAGES_MODAL_HEIGHT, PagesModal } from './PagesModal';
+export type { PagesModalHandle, PagesModalProps } from './PagesModal';

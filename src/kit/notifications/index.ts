@@ -1,0 +1,8 @@
+export {
+  InAppNotificationContext,
+  InAppNotificationProvider,
+  useInAppNotification,
+} from './InAppNotificationProvider';
+export { BARCODE_BUTTON_LOCK_MS, InAppNotificationModal } from './InAppNotificationModal';
+export { InAppNotificationType, MISSING_DEFAULT_MAILER_NOTIF, SERVER_ERROR_NOTIF } from './types';
+export type { CloseCallback, InAppNotification, InAppNotificationContextValue } from './types';

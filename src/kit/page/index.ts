@@ -1,0 +1,16 @@
+export { CustomActivityIndicator } from './CustomActivityIndicator';
+export { EmojiBackground } from './EmojiBackground';
+export type { EmojiBackgroundProps } from './EmojiBackground';
+export { HeaderArrow } from './HeaderArrow';
+export { HeaderTitle } from './HeaderTitle';
+export type { HeaderTitleProps } from './HeaderTitle';
+export { Padded } from './Padded';
+export { Page } from './Page';
+export type { PageProps } from './Page';
+export { PROGRESS_ANIMATION_MS, ProgressWire } from './ProgressWire';
+export type { ProgressWireProps } from './ProgressWire';
+export { TooltipHelp } from './TooltipHelp';
+export type { TooltipHelpProps } from './TooltipHelp';
+export { TouchableScale } from './TouchableScale';
+export type { TouchableScaleProps } from './TouchableScale';
+export { useNavigationFocus } from './useNavigationFocus';
