@@ -6,9 +6,8 @@ export interface BackendState {
   keepers: SeedKeeper[];
   // Orders and scanning
   orders: SeedOrder[];
-  // --- Session: the oldest app version still served, and the forgotten-password mails sent ---
+  // --- Start-up: the oldest app version the server still accepts ---
   minimumAppVersion: string;
-  passwordResetRequests: string[];
 }
 
 export const freshState = (): BackendState => ({
@@ -16,5 +15,4 @@ export const freshState = (): BackendState => ({
   // Orders and scanning
   orders: seedOrders(),
   minimumAppVersion: '0.0.0',
-  passwordResetRequests: [],
 });

@@ -1,5 +1,3 @@
-import { GraphQLError } from 'graphql';
-
 import type { ResolverMap } from './types';
 
 /** Compares dotted version numbers part by part ("1.10.0" is after "1.9.2"). */
@@ -15,19 +13,9 @@ export function compareVersions(a: string, b: string): number {
 
 const VERSION = /^\d+(\.\d+)*$/;
 
-export const sessionResolvers: ResolverMap = {
+export const appVersionResolvers: ResolverMap = {
   Query: {
     isAppVersionAuthorized: (_root, { versionNumber }: { versionNumber: string }, { state }) =>
       VERSION.test(versionNumber) && compareVersions(versionNumber, state.minimumAppVersion) >= 0,
-  },
-  Mutation: {
-    forgotPassword: (_root, { email }: { email: string }, { state }) => {
-      const keeper = state.keepers.find((candidate) => candidate.email === email);
-      if (!keeper) {
-        throw new GraphQLError('No keeper found with this email', { extensions: { code: 'NOT_FOUND' } });
-      }
-      state.passwordResetRequests.push(keeper.email);
-      return 'OK';
-    },
   },
 };
