@@ -121,7 +121,7 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
       }
       send(res, 200, { token: await tokens.sign(body.id, body.expiredAt) });
     } else if (path === '/__test/app-version' && req.method === 'POST') {
-      // Start-up: sets the oldest app version the server still accepts.
+      // Session: sets the oldest app version the server still accepts.
       const body = (await readJson(req).catch(() => null)) as { minimum?: unknown } | null;
       if (typeof body?.minimum !== 'string') {
         send(res, 400, { error: 'expected { minimum }' });

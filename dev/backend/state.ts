@@ -6,8 +6,9 @@ export interface BackendState {
   keepers: SeedKeeper[];
   // Orders and scanning
   orders: SeedOrder[];
-  // --- Start-up: the oldest app version the server still accepts ---
+  // --- Session: the oldest app version still served, and the forgotten-password mails sent ---
   minimumAppVersion: string;
+  passwordResetRequests: string[];
 }
 
 export const freshState = (): BackendState => ({
@@ -15,4 +16,5 @@ export const freshState = (): BackendState => ({
   // Orders and scanning
   orders: seedOrders(),
   minimumAppVersion: '0.0.0',
+  passwordResetRequests: [],
 });

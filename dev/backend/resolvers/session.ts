@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import type { ResolverMap } from './types';
 
 /** Compares dotted version numbers part by part ("1.10.0" is after "1.9.2"). */
@@ -13,9 +15,19 @@ export function compareVersions(a: string, b: string): number {
 
 const VERSION = /^\d+(\.\d+)*$/;
 
-export const appVersionResolvers: ResolverMap = {
+export const sessionResolvers: ResolverMap = {
   Query: {
     isAppVersionAuthorized: (_root, { versionNumber }: { versionNumber: string }, { state }) =>
       VERSION.test(versionNumber) && compareVersions(versionNumber, state.minimumAppVersion) >= 0,
+  },
+  Mutation: {
+    forgotPassword: (_root, { email }: { email: string }, { state }) => {
+      const keeper = state.keepers.find((candidate) => candidate.email === email);
+      if (!keeper) {
+        throw new GraphQLError('No keeper found with this email', { extensions: { code: 'NOT_FOUND' } });
+      }
+      state.passwordResetRequests.push(keeper.email);
+      return 'OK';
+    },
   },
 };

@@ -1,4 +1,4 @@
-import { compareVersions } from './resolvers/appVersion';
+import { compareVersions } from './resolvers/session';
 import { startBackend, type RunningBackend } from './server';
 import { readSettings } from './settings';
 
@@ -20,6 +20,7 @@ const gql = async (query: string, variables: Record<string, unknown>) =>
   ).json();
 
 const VERSION_CHECK = 'query appVersionAuthorized($v: String!) { isAppVersionAuthorized(versionNumber: $v) }';
+const FORGOT = 'mutation forgotPassword($email: String!) { forgotPassword(email: $email) }';
 
 describe('app version check', () => {
   it.each([
@@ -40,5 +41,19 @@ describe('app version check', () => {
     expect(await gql(VERSION_CHECK, { v: version })).toEqual({
       data: { isAppVersionAuthorized: authorized },
     });
+  });
+});
+
+describe('forgotten password', () => {
+  it('accepts a known e-mail and records the mail', async () => {
+    expect(await gql(FORGOT, { email: 'demo.keeper@tavelo.test' })).toEqual({
+      data: { forgotPassword: 'OK' },
+    });
+    expect(backend.state().passwordResetRequests).toEqual(['demo.keeper@tavelo.test']);
+  });
+
+  it.each(['inconnu@tavelo.test', 'demo.keeper@tavelo.test ', ''])('refuses %j', async (email) => {
+    const answer = await gql(FORGOT, { email });
+    expect(answer.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
   });
 });
