@@ -46,7 +46,7 @@ jest.mock('react-native-adjust', () => {
       this.environment = environment;
     }
   }
-  return { Adjust: { initSdk: jest.fn() }, AdjustConfig };
+  return { Adjust: { initSdk: jest.fn(), getAdid: jest.fn((done) => done('adid-test')) }, AdjustConfig };
 });
 
 jest.mock('react-native-fbsdk-next', () => ({
@@ -58,6 +58,29 @@ jest.mock('expo-font', () => ({
   useFonts: jest.fn(() => [true, null]),
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
+}));
+
+// --- Navigation, session and push: updates, connectivity, push notifications, device ---
+jest.mock('expo-updates', () => ({
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: true })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('expo-device', () => ({ isDevice: true }));
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test]' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 // ---- UI kit: modal layer, pager, date and value pickers ----
@@ -138,3 +161,37 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   return { ...actual, __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
 });
 // ---- end of UI kit ----
+
+// --- App shell services: crash reports, product and mobile analytics, image picker, store review ---
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  captureException: jest.fn(() => 'event-id'),
+}));
+
+jest.mock('@segment/analytics-react-native', () => {
+  const client = { reset: jest.fn(async () => undefined) };
+  return { __client: client, createClient: jest.fn(() => client) };
+});
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-image-picker', () => ({
+  MediaTypeOptions: { Images: 'Images' },
+  CameraType: { front: 'front', back: 'back' },
+  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
+// ---- end of app shell services ----

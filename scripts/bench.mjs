@@ -67,6 +67,8 @@ async function main() {
   exportWeb();
   const size = bundleSize();
   console.log(`web bundle: ${size.bytes} bytes, ${size.gzipped} bytes gzipped (${size.files} file(s))`);
+  // Pure functions measured in Node, without the browser.
+  spawnSync(process.execPath, ['--import', 'tsx', 'scripts/bench-parcel-numbers.ts'], { stdio: 'inherit' });
 
   const servers = [
     spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts', '--test'], {

@@ -120,6 +120,15 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
         return;
       }
       send(res, 200, { token: await tokens.sign(body.id, body.expiredAt) });
+    } else if (path === '/__test/app-version' && req.method === 'POST') {
+      // Session: sets the oldest app version the server still accepts.
+      const body = (await readJson(req).catch(() => null)) as { minimum?: unknown } | null;
+      if (typeof body?.minimum !== 'string') {
+        send(res, 400, { error: 'expected { minimum }' });
+        return;
+      }
+      state.minimumAppVersion = body.minimum;
+      send(res, 200, { ok: true });
     } else {
       send(res, 404, { error: 'unknown test control' });
     }

@@ -2,6 +2,7 @@ import 'react-native-get-random-values';
 
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
+import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { FONT } from '../kit/theme/fonts';
 import { Env } from './config/Env';
 import { devTools } from './devTools';
+import { apolloClient } from './graphql/apolloClient';
 import { initNetworks, sponsorListener } from './marketing/startup';
 
 dayjs.locale('fr');
@@ -37,19 +39,21 @@ export function AppRoot() {
   if (!fontsLoaded) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <StatusBar
-        barStyle="dark-content"
-        hidden={false}
-        translucent
-        backgroundColor="transparent"
-        animated
-        showHideTransition="fade"
-      />
-      <View style={styles.placeholder} testID="app-root">
-        <Text style={styles.placeholderText}>Tavelo</Text>
-      </View>
-    </GestureHandlerRootView>
+    <ApolloProvider client={apolloClient}>
+      <GestureHandlerRootView style={styles.root}>
+        <StatusBar
+          barStyle="dark-content"
+          hidden={false}
+          translucent
+          backgroundColor="transparent"
+          animated
+          showHideTransition="fade"
+        />
+        <View style={styles.placeholder} testID="app-root">
+          <Text style={styles.placeholderText}>Tavelo</Text>
+        </View>
+      </GestureHandlerRootView>
+    </ApolloProvider>
   );
 }
 

@@ -13,4 +13,5 @@ export const attribution = {
     );
     Adjust.initSdk(config);
   },
+  getAdid: () => new Promise<string | null>((resolve) => Adjust.getAdid((adid) => resolve(adid ?? null))),
 } satisfies AttributionApi;

@@ -17,6 +17,8 @@ export type AttributionEnvironment = 'production' | 'sandbox';
 export interface AttributionApi {
   enableOaidReading(): void;
   start(appToken: string, environment: AttributionEnvironment): void;
+  /** The client's device identifier, null when it has none. */
+  getAdid(): Promise<string | null>;
 }
 
 /** Social network client. */

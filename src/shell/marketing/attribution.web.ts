@@ -4,4 +4,5 @@ import type { AttributionApi } from './attribution.types';
 export const attribution = {
   enableOaidReading() {},
   start() {},
+  getAdid: async () => null,
 } satisfies AttributionApi;

@@ -1,0 +1,352 @@
+// Orders, parcels and scanning: what the keeper's lists, order page, hand-over and scan flow ask of the server.
+import { GraphQLError } from 'graphql';
+
+import type { BackendContext } from '../context';
+import type { SeedOrder, SeedParcel } from '../seedOrders';
+import type { BackendState } from '../state';
+import type { ResolverMap } from './types';
+
+type ListName = 'coming' | 'atHome' | 'delivered';
+type SessionType = 'RECEPTION' | 'DELIVERY' | 'RETURNING';
+
+const LIST_STATUSES: Record<ListName, readonly string[]> = {
+  coming: ['CREATED', 'IN_PREPARATION', 'READY_TO_SHIP', 'IN_TRANSIT', 'IN_DELIVERY', 'WAITING_FOR_DROPOFF'],
+  atHome: [
+    'DELIVERED_TO_KEEPER',
+    'RECIPIENT_DELIVERY_FAILURE',
+    'RETURN_TO_PLAN',
+    'RETURN_REQUESTED',
+    'DROPPED_TO_KEEPER',
+  ],
+  delivered: [
+    'KEEPER_DELIVERY_FAILURE',
+    'DELIVERED_TO_RECIPIENT',
+    'RETURNING',
+    'RETURN_READY_TO_PICKUP',
+    'RETURN_COMPLETED',
+    'DELIVERED_TO_SHIPPER',
+  ],
+};
+
+/** The parcel statuses a scan of each session type may act on. */
+const SCANNABLE: Record<SessionType, readonly string[]> = {
+  RECEPTION: ['IN_TRANSIT', 'IN_DELIVERY', 'KEEPER_DELIVERY_FAILURE'],
+  DELIVERY: ['DELIVERED_TO_KEEPER', 'RETURN_TO_PLAN', 'RECIPIENT_DELIVERY_FAILURE'],
+  RETURNING: ['RETURN_REQUESTED', 'RETURN_TO_PLAN'],
+};
+
+/** Where an accepted or refused parcel goes, and the event that records it. */
+const OUTCOME: Record<SessionType, { accepted: [string, string]; refused: [string, string, string] }> = {
+  RECEPTION: {
+    accepted: ['DELIVERED_TO_KEEPER', 'KEEPER_RECEPTION_SUCCESS'],
+    refused: ['KEEPER_DELIVERY_FAILURE', 'KEEPER_RECEPTION_FAILURE', 'DECLARED_REFUSED_BY_KEEPER'],
+  },
+  DELIVERY: {
+    accepted: ['DELIVERED_TO_RECIPIENT', 'KEEPER_RECIPIENT_DELIVERY_SUCCESS'],
+    refused: ['RECIPIENT_DELIVERY_FAILURE', 'KEEPER_RECIPIENT_DELIVERY_FAILURE', 'RECIPIENT_REFUSED'],
+  },
+  RETURNING: {
+    accepted: ['RETURNING', 'KEEPER_RETURNING_SUCCESS'],
+    refused: ['RETURN_REQUESTED', 'KEEPER_CARRIER_COLLECT_FAILURE', 'KEEPER_PICKUP_FAILED'],
+  },
+};
+
+// The life of a parcel, used to give an order the status of its least advanced parcel.
+const LIFE = [
+  'CREATED',
+  'IN_PREPARATION',
+  'READY_TO_SHIP',
+  'IN_TRANSIT',
+  'IN_DELIVERY',
+  'KEEPER_DELIVERY_FAILURE',
+  'DELIVERED_TO_KEEPER',
+  'RECIPIENT_DELIVERY_FAILURE',
+  'RETURN_TO_PLAN',
+  'RETURN_REQUESTED',
+  'RETURNING',
+  'RETURN_READY_TO_PICKUP',
+  'RETURN_COMPLETED',
+  'DELIVERED_TO_RECIPIENT',
+  'LOST',
+  'CANCELLED',
+];
+
+interface ScanInput {
+  parcelNo: string;
+  rawData?: string | null;
+  scanType: string;
+}
+
+interface ScanSessionInput {
+  type?: SessionType | null;
+  clientId?: string | null;
+  scannedParcels: { parcelNo: string; status: 'ACCEPTED' | 'REFUSED'; details?: string | null }[];
+  isIdCardUsed?: boolean | null;
+}
+
+// Uploads arrive as the server's own File objects, so they are recognised by shape.
+const isFilled = (file: unknown) =>
+  typeof file === 'object' &&
+  file !== null &&
+  'size' in file &&
+  typeof file.size === 'number' &&
+  file.size > 0;
+
+const fail = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
+
+function keeperId(context: BackendContext): string {
+  if (!context.session) throw fail('Session absente ou expirée', 'UNAUTHENTICATED');
+  return context.session.id;
+}
+
+const ordersOf = (state: BackendState, keeper: string) => state.orders.filter((o) => o.keeperId === keeper);
+
+const sameNumber = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
+
+function findParcel(state: BackendState, keeper: string, parcelNo: string) {
+  for (const order of ordersOf(state, keeper)) {
+    const parcel = order.parcels.find((p) => sameNumber(p.parcelNo, parcelNo));
+    if (parcel) return { order, parcel };
+  }
+  return null;
+}
+
+function ownOrder(state: BackendState, keeper: string, orderId: string): SeedOrder {
+  const order = ordersOf(state, keeper).find((o) => o.id === orderId);
+  if (!order) throw fail('Commande introuvable', 'NOT_FOUND');
+  return order;
+}
+
+const newestFirst = (a: SeedOrder, b: SeedOrder) => b.createdAt.localeCompare(a.createdAt);
+
+const listOf = (state: BackendState, keeper: string, list: ListName) =>
+  ordersOf(state, keeper)
+    .filter((o) => LIST_STATUSES[list].includes(o.status))
+    .sort(newestFirst);
+
+const REFUSAL_FLAGS = ['DECLARED_REFUSED_BY_KEEPER', 'RECIPIENT_REFUSED', 'KEEPER_PICKUP_FAILED'];
+
+/** An order stands where its least advanced parcel stands; refused parcels count only when all were refused. */
+function settleOrderStatus(order: SeedOrder) {
+  const kept = order.parcels.filter((p) => !REFUSAL_FLAGS.includes(p.flag ?? ''));
+  const ranked = (kept.length ? kept : order.parcels)
+    .map((p) => LIFE.indexOf(p.status))
+    .filter((r) => r >= 0);
+  if (ranked.length) order.status = LIFE[Math.min(...ranked)];
+}
+
+const sessionType = (input: { type?: SessionType | null }): SessionType => input.type ?? 'RECEPTION';
+
+/** The parcels the keeper must hand back to carriers, for the viewer's returning-parcels block. */
+export function returningParcelsOf(state: BackendState, keeper: string) {
+  const parcels = ordersOf(state, keeper).flatMap((order) =>
+    order.parcels
+      .filter((p) => SCANNABLE.RETURNING.includes(p.status))
+      .map((p) => ({ ...p, orderId: order.id, returningCarrierName: order.returningCarrierName })),
+  );
+  return { nb: parcels.length, parcels };
+}
+
+function checkScannedParcels(
+  state: BackendState,
+  keeper: string,
+  inputs: ScanInput[],
+  session: ScanSessionInput,
+) {
+  const scannable = SCANNABLE[sessionType(session)];
+  const invalidParcels: (ScanInput & { isValid: boolean; message: string })[] = [];
+  const suitableOrders: SeedOrder[] = [];
+  for (const input of inputs) {
+    const found = findParcel(state, keeper, input.parcelNo);
+    if (!found || !scannable.includes(found.parcel.status)) {
+      invalidParcels.push({
+        parcelNo: input.parcelNo,
+        rawData: input.rawData ?? null,
+        scanType: input.scanType,
+        isValid: false,
+        message: found ? 'Ce colis ne peut pas être scanné maintenant' : 'Colis inconnu',
+      });
+    } else if (!suitableOrders.includes(found.order)) {
+      suitableOrders.push(found.order);
+    }
+  }
+  return { invalidParcels, suitableOrders };
+}
+
+function completeScan(state: BackendState, keeper: string, session: ScanSessionInput) {
+  if (!session.scannedParcels.length) throw fail('Aucun colis scanné', 'BAD_USER_INPUT');
+  const type = sessionType(session);
+  const outcome = OUTCOME[type];
+  const hadReception = ordersOf(state, keeper).some((o) =>
+    o.tracking.some((event) => event.eventCode === 'KEEPER_RECEPTION_SUCCESS'),
+  );
+  const eventDate = new Date().toISOString();
+  const touched: SeedOrder[] = [];
+  const accepted: SeedParcel[] = [];
+
+  for (const scanned of session.scannedParcels) {
+    const found = findParcel(state, keeper, scanned.parcelNo);
+    // Numbers the server cannot act on are left alone; the check already told the app about them.
+    if (!found || !SCANNABLE[type].includes(found.parcel.status)) continue;
+    const { order, parcel } = found;
+    if (scanned.status === 'ACCEPTED') {
+      const [status, eventCode] = outcome.accepted;
+      parcel.status = status;
+      order.tracking.push({ eventCode, eventDate });
+      accepted.push(parcel);
+    } else {
+      const [status, eventCode, flag] = outcome.refused;
+      parcel.status = status;
+      parcel.flag = flag;
+      order.tracking.push({ eventCode, eventDate });
+    }
+    if (!touched.includes(order)) touched.push(order);
+  }
+  for (const order of touched) settleOrderStatus(order);
+
+  const counterScan =
+    type === 'RECEPTION'
+      ? (accepted.find((p) => p.counterScanData?.barcodeEnabled)?.counterScanData ?? null)
+      : null;
+  return {
+    isFirstReception: type === 'RECEPTION' && accepted.length > 0 && !hadReception,
+    orders: touched,
+    counterScan,
+  };
+}
+
+export const ordersResolvers: ResolverMap = {
+  Query: {
+    getKeeperOrdersV3: (
+      _root: unknown,
+      args: { pagination?: { take?: number | null; skip?: number | null } | null; status?: ListName | null },
+      context: BackendContext,
+    ) => {
+      const keeper = keeperId(context);
+      const take = Math.max(0, args.pagination?.take ?? 10);
+      const skip = Math.max(0, args.pagination?.skip ?? 0);
+      const asked: ListName[] = args.status ? [args.status] : ['coming', 'atHome', 'delivered'];
+      const data: Record<ListName, SeedOrder[]> = { coming: [], atHome: [], delivered: [] };
+      let total = 0;
+      for (const list of asked) {
+        const all = listOf(context.state, keeper, list);
+        total += all.length;
+        data[list] = all.slice(skip, skip + take);
+      }
+      return { take, skip, total, data };
+    },
+    orderById: (_root: unknown, { id }: { id: string }, context: BackendContext) =>
+      ordersOf(context.state, keeperId(context)).find((o) => o.id === id) ?? null,
+    getOrdersWithRecipientNotContacted: (_root: unknown, _args: unknown, context: BackendContext) =>
+      listOf(context.state, keeperId(context), 'atHome').filter((o) => !o.recipientContacted),
+    getOrdersToDeliver: (_root: unknown, _args: unknown, context: BackendContext) =>
+      listOf(context.state, keeperId(context), 'atHome').filter((o) =>
+        o.parcels.some((p) => SCANNABLE.DELIVERY.includes(p.status)),
+      ),
+    prepareSelfLocalizationRequest: (_root: unknown, _args: unknown, context: BackendContext) => {
+      keeperId(context);
+      // No driver has asked the demo keepers to confirm their presence.
+      return null;
+    },
+    getParcelForDelivery: (_root: unknown, { parcelNo }: { parcelNo: string }, context: BackendContext) => {
+      const found = findParcel(context.state, keeperId(context), parcelNo);
+      return found && SCANNABLE.DELIVERY.includes(found.parcel.status) ? found.parcel : null;
+    },
+  },
+  Parcel: {
+    order: (parcel: SeedParcel, _args: unknown, context: BackendContext) =>
+      context.state.orders.find((o) => o.parcels.some((p) => p.id === parcel.id)) ?? null,
+  },
+  Mutation: {
+    checkDeliveryCode: (
+      _root: unknown,
+      { deliveryCode }: { deliveryCode: number },
+      context: BackendContext,
+    ) => {
+      const order = ordersOf(context.state, keeperId(context)).find(
+        (o) =>
+          o.deliveryCode === deliveryCode && o.parcels.some((p) => SCANNABLE.DELIVERY.includes(p.status)),
+      );
+      if (!order) throw fail('Code inconnu', 'BAD_USER_INPUT');
+      return order;
+    },
+    saveEventContactRecipient: (
+      _root: unknown,
+      { orderId }: { orderId: string },
+      context: BackendContext,
+    ) => {
+      ownOrder(context.state, keeperId(context), orderId).recipientContacted = true;
+      return true;
+    },
+    resendDeliveryCode: (_root: unknown, { orderId }: { orderId: string }, context: BackendContext) => {
+      ownOrder(context.state, keeperId(context), orderId).deliveryCodeAlreadyResent = true;
+      return true;
+    },
+    sendDeliveryCodeByEmail: (_root: unknown, { orderId }: { orderId: string }, context: BackendContext) => {
+      const order = ownOrder(context.state, keeperId(context), orderId);
+      if (!order.recipient.email) throw fail("Le destinataire n'a pas d'adresse e-mail", 'BAD_USER_INPUT');
+      return true;
+    },
+    orderNotReceived: (_root: unknown, { orderId }: { orderId: string }, context: BackendContext) => {
+      const order = ownOrder(context.state, keeperId(context), orderId);
+      for (const parcel of order.parcels) {
+        if (SCANNABLE.RECEPTION.includes(parcel.status)) parcel.flag = 'UNSCANNED';
+      }
+      order.tracking.push({ eventCode: 'KEEPER_RECEPTION_FAILURE', eventDate: new Date().toISOString() });
+      return order;
+    },
+    flagIncomingOrdersToReassign: (_root: unknown, _args: unknown, context: BackendContext) => {
+      for (const order of listOf(context.state, keeperId(context), 'coming')) {
+        for (const parcel of order.parcels) parcel.flag = 'REASSIGNMENT_NEEDED';
+      }
+      return true;
+    },
+    saveReturnForm: (
+      _root: unknown,
+      { payload }: { payload: { orderId: string } },
+      context: BackendContext,
+    ) => {
+      const order = ownOrder(context.state, keeperId(context), payload.orderId);
+      for (const parcel of order.parcels) {
+        if (SCANNABLE.DELIVERY.includes(parcel.status)) parcel.status = 'RETURN_REQUESTED';
+      }
+      settleOrderStatus(order);
+      order.tracking.push({ eventCode: 'PARCEL_RETURN_REQUESTED', eventDate: new Date().toISOString() });
+      return true;
+    },
+    updateSelfLocalizationRequest: (_root: unknown, _args: unknown, context: BackendContext) => {
+      keeperId(context);
+      throw fail('Aucune demande de présence en cours', 'NOT_FOUND');
+    },
+    checkScannedParcels: (
+      _root: unknown,
+      args: { scanInputData: ScanInput[]; currentKeeperScanSession: ScanSessionInput },
+      context: BackendContext,
+    ) =>
+      checkScannedParcels(
+        context.state,
+        keeperId(context),
+        args.scanInputData,
+        args.currentKeeperScanSession,
+      ),
+    scanCompletedV3190: (
+      _root: unknown,
+      args: { currentKeeperScanSession: ScanSessionInput },
+      context: BackendContext,
+    ) => completeScan(context.state, keeperId(context), args.currentKeeperScanSession),
+    uploadRecipientIdCard: async (
+      _root: unknown,
+      { file, parcelId }: { file: unknown; parcelId: string },
+      context: BackendContext,
+    ) => {
+      const keeper = keeperId(context);
+      const parcel = ordersOf(context.state, keeper)
+        .flatMap((o) => o.parcels)
+        .find((p) => p.id === parcelId);
+      if (!parcel) throw fail('Colis introuvable', 'NOT_FOUND');
+      if (!isFilled(file)) throw fail('Fichier manquant', 'BAD_USER_INPUT');
+      parcel.recipientIdCardUrl = `https://media.tavelo.test/recipient-id-cards/${parcel.id}.jpg`;
+      return true;
+    },
+  },
+};

@@ -1,0 +1,59 @@
+import { compareVersions } from './resolvers/session';
+import { startBackend, type RunningBackend } from './server';
+import { readSettings } from './settings';
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ ...readSettings({}, []), port: 0, testMode: true });
+});
+afterAll(() => backend.close());
+beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
+
+const gql = async (query: string, variables: Record<string, unknown>) =>
+  (
+    await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query, variables }),
+    })
+  ).json();
+
+const VERSION_CHECK = 'query appVersionAuthorized($v: String!) { isAppVersionAuthorized(versionNumber: $v) }';
+const FORGOT = 'mutation forgotPassword($email: String!) { forgotPassword(email: $email) }';
+
+describe('app version check', () => {
+  it.each([
+    ['1.0.0', '1.9.2', -1],
+    ['1.10.0', '1.9.2', 1],
+    ['1.2', '1.2.0', 0],
+  ])('compares %s with %s part by part', (a, b, order) => {
+    expect(compareVersions(a, b)).toBe(order);
+  });
+
+  it.each([
+    ['0.0.0', '1.0.0', true],
+    ['1.0.0', '1.0.0', true],
+    ['1.2.0', '1.0.0', false],
+    ['0.0.0', 'garbage', false],
+  ])('with %s as the oldest version served, %s is authorized: %s', async (minimum, version, authorized) => {
+    await fetch(`${backend.url}/__test/app-version`, { method: 'POST', body: JSON.stringify({ minimum }) });
+    expect(await gql(VERSION_CHECK, { v: version })).toEqual({
+      data: { isAppVersionAuthorized: authorized },
+    });
+  });
+});
+
+describe('forgotten password', () => {
+  it('accepts a known e-mail and records the mail', async () => {
+    expect(await gql(FORGOT, { email: 'demo.keeper@tavelo.test' })).toEqual({
+      data: { forgotPassword: 'OK' },
+    });
+    expect(backend.state().passwordResetRequests).toEqual(['demo.keeper@tavelo.test']);
+  });
+
+  it.each(['inconnu@tavelo.test', 'demo.keeper@tavelo.test ', ''])('refuses %j', async (email) => {
+    const answer = await gql(FORGOT, { email });
+    expect(answer.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+  });
+});

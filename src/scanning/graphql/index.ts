@@ -1,0 +1,4 @@
+export * from './orderQueries';
+export * from './orderMutations';
+export * from './parcelLookup';
+export * from './scanMutations';

@@ -1,0 +1,142 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { ContactType } from '../model/parcel';
+import type { Order, OrderRecipient, Parcel, Selected } from '../model/types';
+
+type Recipient = OrderRecipient & { __typename?: string };
+type StatusParcel = Selected<Parcel, 'id' | 'parcelNo' | 'status'>;
+
+export type DeliveryCodeOrder = Selected<Order, 'id' | 'orderNo' | 'status' | 'clientId'> & {
+  recipient: Recipient;
+  parcels: StatusParcel[];
+};
+
+/** The four digits read together as one number: a code with leading zeros travels without them. */
+export const checkDeliveryCode: TypedDocumentNode<
+  { checkDeliveryCode: DeliveryCodeOrder | null },
+  { deliveryCode: number }
+> = gql`
+  mutation checkDeliveryCode($deliveryCode: Float!) {
+    checkDeliveryCode(deliveryCode: $deliveryCode) {
+      id
+      orderNo
+      status
+      clientId
+      recipient {
+        firstName
+        lastName
+        email
+        phone
+      }
+      parcels {
+        id
+        parcelNo
+        status
+      }
+    }
+  }
+`;
+
+export interface OrderIdInput {
+  orderId: string;
+}
+
+export const saveEventContactRecipient: TypedDocumentNode<
+  { saveEventContactRecipient: boolean | null },
+  { orderId: string; contactType: ContactType }
+> = gql`
+  mutation SaveEventContactRecipient($orderId: String!, $contactType: ContactType!) {
+    saveEventContactRecipient(orderId: $orderId, contactType: $contactType)
+  }
+`;
+
+export const resendDeliveryCode: TypedDocumentNode<{ resendDeliveryCode: boolean | null }, OrderIdInput> =
+  gql`
+    mutation resendDeliveryCode($orderId: String!) {
+      resendDeliveryCode(orderId: $orderId)
+    }
+  `;
+
+export const sendDeliveryCodeByEmail: TypedDocumentNode<
+  { sendDeliveryCodeByEmail: boolean | null },
+  OrderIdInput
+> = gql`
+  mutation sendDeliveryCodeByEmail($orderId: String!) {
+    sendDeliveryCodeByEmail(orderId: $orderId)
+  }
+`;
+
+export type NotReceivedOrder = Selected<
+  Order,
+  'id' | 'orderNo' | 'status' | 'type' | 'progressionStatus' | 'createdAt'
+> & { recipient: Recipient; parcels: StatusParcel[] };
+
+export const orderNotReceived: TypedDocumentNode<
+  { orderNotReceived: NotReceivedOrder | null },
+  OrderIdInput
+> = gql`
+  mutation orderNotReceived($orderId: String!) {
+    orderNotReceived(orderId: $orderId) {
+      id
+      orderNo
+      status
+      type
+      progressionStatus
+      createdAt
+      recipient {
+        firstName
+        lastName
+        email
+        phone
+      }
+      parcels {
+        id
+        parcelNo
+        status
+      }
+    }
+  }
+`;
+
+export const flagIncomingOrdersToReassign: TypedDocumentNode<
+  { flagIncomingOrdersToReassign: boolean | null },
+  Record<string, never>
+> = gql`
+  mutation {
+    flagIncomingOrdersToReassign
+  }
+`;
+
+/** Built by the return questionnaire of the orders screens. */
+export interface ReturnBtocRequestInput {
+  orderId: string;
+  reason?: string | null;
+  comment?: string | null;
+}
+
+export const returnRequest: TypedDocumentNode<
+  { saveReturnForm: boolean | null },
+  { payload: ReturnBtocRequestInput }
+> = gql`
+  mutation saveReturnForm($payload: ReturnBtocRequestInput!) {
+    saveReturnForm(payload: $payload)
+  }
+`;
+
+/** Built by the presence page of the orders screens. */
+export interface SelfLocalizationRequestInput {
+  id: string;
+  presenceStatus: string;
+  accessStatus?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+export const updateSelfLocalizationRequest: TypedDocumentNode<
+  { updateSelfLocalizationRequest: boolean | null },
+  { payload: SelfLocalizationRequestInput }
+> = gql`
+  mutation updateSelfLocalizationRequest($payload: SelfLocalizationRequestInput!) {
+    updateSelfLocalizationRequest(payload: $payload)
+  }
+`;

@@ -1,0 +1,160 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { ScannedParcelInputStatus } from '../model/parcel';
+import type { CounterScanData, Order, OrderRecipient, Parcel, Selected } from '../model/types';
+import type { MethodScanParcel, ScanSessionType } from '../scanSession/types';
+
+export interface ScannedParcelInput {
+  parcelNo: string;
+  status: ScannedParcelInputStatus;
+  /** The keeper's reason, on a refused parcel. */
+  details?: string | null;
+}
+
+/** The scan session as the server sees it. */
+export interface CurrentKeeperScanSession3190Input {
+  type: ScanSessionType | null;
+  clientId: string | null;
+  scannedParcels: ScannedParcelInput[];
+  isIdCardUsed?: boolean;
+}
+
+export interface ScanInputData {
+  parcelNo: string;
+  /** The camera's text without its "]C1" marker; null for a typed number. */
+  rawData: string | null;
+  scanType: MethodScanParcel;
+}
+
+export type ScanParcel = Selected<Parcel, 'id' | 'parcelNo' | 'status' | 'deliveryCarrierName'>;
+
+export type SuitableOrder = Selected<Order, 'id' | 'orderNo' | 'clientId' | 'status'> & {
+  recipient: Pick<OrderRecipient, 'firstName' | 'lastName'> & { __typename?: string };
+  parcels: ScanParcel[];
+};
+
+export interface InvalidParcel extends ScanInputData {
+  __typename?: string;
+  isValid: boolean;
+  message: string | null;
+}
+
+export interface ScanCheckResult {
+  __typename?: string;
+  invalidParcels: InvalidParcel[];
+  suitableOrders: SuitableOrder[];
+}
+
+export interface ScanSessionVariables {
+  currentKeeperScanSession: CurrentKeeperScanSession3190Input;
+}
+
+export const checkScannedParcels: TypedDocumentNode<
+  { checkScannedParcels: ScanCheckResult | null },
+  ScanSessionVariables & { scanInputData: ScanInputData[] }
+> = gql`
+  mutation checkScannedParcels(
+    $scanInputData: [ScanInputData!]!
+    $currentKeeperScanSession: CurrentKeeperScanSession3190Input!
+  ) {
+    checkScannedParcels(scanInputData: $scanInputData, currentKeeperScanSession: $currentKeeperScanSession) {
+      invalidParcels {
+        parcelNo
+        rawData
+        scanType
+        isValid
+        message
+      }
+      suitableOrders {
+        id
+        orderNo
+        clientId
+        status
+        recipient {
+          firstName
+          lastName
+        }
+        parcels {
+          id
+          parcelNo
+          status
+          deliveryCarrierName
+        }
+      }
+    }
+  }
+`;
+
+export type CompletedOrder = Selected<Order, 'id' | 'orderNo' | 'status' | 'deliveryCarrierName'> & {
+  recipient: OrderRecipient & { __typename?: string };
+  parcels: ScanParcel[];
+};
+
+export interface ScanCompletedResult {
+  __typename?: string;
+  isFirstReception: boolean;
+  orders: CompletedOrder[] | null;
+  counterScan: (Omit<CounterScanData, 'dynamic'> & { __typename?: string }) | null;
+}
+
+/** Send with `scanCompletedRefetch`: the parcel lists on screen reload with their own variables. */
+export const scanCompletedV3190: TypedDocumentNode<
+  { scanCompletedV3190: ScanCompletedResult | null },
+  ScanSessionVariables
+> = gql`
+  mutation scanCompletedV3190($currentKeeperScanSession: CurrentKeeperScanSession3190Input!) {
+    scanCompletedV3190(currentKeeperScanSession: $currentKeeperScanSession) {
+      isFirstReception
+      orders {
+        id
+        orderNo
+        status
+        deliveryCarrierName
+        recipient {
+          firstName
+          lastName
+          email
+          phone
+        }
+        parcels {
+          id
+          parcelNo
+          status
+          deliveryCarrierName
+        }
+      }
+      counterScan {
+        carrier
+        barcodeEnabled
+        format
+        data
+        securityCode
+      }
+    }
+  }
+`;
+
+/** An image part of a multipart request. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export const uploadRecipientIdCard: TypedDocumentNode<
+  { uploadRecipientIdCard: boolean | null },
+  { file: UploadFile; parcelId: string }
+> = gql`
+  mutation uploadRecipientIdCard($file: Upload!, $parcelId: String!) {
+    uploadRecipientIdCard(file: $file, parcelId: $parcelId)
+  }
+`;
+
+/**
+ * Options the completion is sent with: every `getKeeperOrders` a mounted screen has run loads again with its
+ * own variables (none is fetched when no list is mounted), and the completion does not wait for those loads.
+ */
+export const scanCompletedRefetch = {
+  refetchQueries: ['getKeeperOrders'],
+  awaitRefetchQueries: false,
+};

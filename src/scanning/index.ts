@@ -1,0 +1,11 @@
+// What the rest of the app uses of parcel scanning.
+export * from './model';
+export * from './graphql';
+export { extractParcelNoFromScanInput } from './parcelNumber/extractParcelNoFromScanInput';
+export * from './scanSession/types';
+export { CounterScanContainer } from './counterScan/CounterScanContainer';
+export * from './texts/scanTexts';
+export { OrderParcelChip } from './results/OrderParcelChip';
+export { ScanResults } from './results/ScanResults';
+export { ScannedOrders, ScannedParcels } from './results/ScannedParcels';
+export { ErrorModal } from './results/ErrorModal';

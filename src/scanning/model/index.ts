@@ -1,0 +1,4 @@
+export * from './order';
+export * from './parcel';
+export * from './orderUtils';
+export * from './types';

@@ -1,0 +1,35 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { ErrorLink } from '@apollo/client/link/error';
+import type { GraphQLFormattedError } from 'graphql';
+
+import { raise } from '../telemetry/bugTracking';
+
+/** The GraphQL errors a failed HTTP response may carry in its body. */
+function bodyErrors(error: unknown): readonly GraphQLFormattedError[] | undefined {
+  if (!ServerError.is(error)) return undefined;
+  try {
+    const body = JSON.parse(error.bodyText) as { errors?: unknown };
+    return Array.isArray(body?.errors) && body.errors.length > 0
+      ? (body.errors as GraphQLFormattedError[])
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reports every failed operation once, GraphQL errors first, and lets the failure through unchanged. */
+export const createErrorLink = () =>
+  new ErrorLink(({ error, result, operation }) => {
+    const reported = {
+      operationName: operation.operationName,
+      variables: operation.variables,
+      query: operation.query,
+    };
+    const graphQLErrors = CombinedGraphQLErrors.is(error)
+      ? error.errors
+      : result?.errors?.length
+        ? result.errors
+        : bodyErrors(error);
+    if (graphQLErrors && graphQLErrors.length > 0) raise([...graphQLErrors], reported);
+    else raise(error, reported);
+  });

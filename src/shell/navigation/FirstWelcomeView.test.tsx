@@ -1,0 +1,23 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { FirstWelcomeView, WELCOME_DURATION_MS } from './FirstWelcomeView';
+
+describe('FirstWelcomeView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('greets the keeper, then is gone after 3.5 s', () => {
+    render(<FirstWelcomeView />);
+    expect(screen.getByText('Bienvenue dans la communauté Tavelo !')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(WELCOME_DURATION_MS - 1));
+    expect(screen.queryByTestId('first-welcome-view')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('first-welcome-view')).toBeNull();
+  });
+
+  it('cancels its timer when it goes away early', () => {
+    const view = render(<FirstWelcomeView />);
+    view.unmount();
+    expect(() => act(() => jest.runAllTimers())).not.toThrow();
+  });
+});

@@ -1,0 +1,64 @@
+import { getStateFromPath, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { privateLinkingConfig } from './linking';
+import { MainStack } from './PrivateNavigatorRoutes';
+import type { RootStackParamList } from './types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+function renderAt(path: string) {
+  const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+  render(
+    <NavigationContainer ref={ref} initialState={getStateFromPath(path, privateLinkingConfig) as never}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Main" component={MainStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+const focusedRoute = (ref: ReturnType<typeof renderAt>) => ref.current?.getCurrentRoute();
+
+describe('logged-in navigator', () => {
+  it('holds the 29 routes of the stack, the tab bar first', () => {
+    const ref = renderAt('/dashboard');
+    const main = ref.current?.getRootState()?.routes[0].state;
+    expect(main?.routeNames).toHaveLength(29);
+    expect(main?.routeNames?.[0]).toBe('MainTabbar');
+    expect(focusedRoute(ref)?.name).toBe('Dashboard');
+  });
+
+  it('switches tabs from the bar and ignores a press on the active one', () => {
+    const ref = renderAt('/dashboard');
+    fireEvent.press(screen.getByTestId('nav-bar-Tracking'));
+    expect(focusedRoute(ref)?.name).toBe('Coming');
+    fireEvent.press(screen.getByTestId('nav-bar-Tracking'));
+    expect(focusedRoute(ref)?.name).toBe('Coming');
+    fireEvent.press(screen.getByTestId('nav-bar-Agenda'));
+    expect(focusedRoute(ref)?.name).toBe('Agenda');
+  });
+
+  it('opens a top tab of the parcel lists from its link', () => {
+    const ref = renderAt('/Tracking/Delivered');
+    expect(focusedRoute(ref)?.name).toBe('Delivered');
+    expect(screen.getByText('Mes colis')).toBeTruthy();
+  });
+
+  it('opens the order page above the tab bar with the order id it was given', () => {
+    const ref = renderAt('/OrderDetail?orderId=42');
+    expect(screen.getByTestId('route-param-orderId')).toHaveTextContent('orderId : 42');
+    fireEvent.press(screen.getByTestId('header-arrow'));
+    expect(focusedRoute(ref)?.name).toBe('Dashboard');
+  });
+
+  it('leaves a conversation opened without its id at once', () => {
+    const ref = renderAt('/Chat');
+    expect(focusedRoute(ref)?.name).toBe('Dashboard');
+    act(() => ref.current?.navigate('Main', { screen: 'Chat', params: { chatId: 'c-1' } }));
+    expect(screen.getByTestId('route-param-chatId')).toHaveTextContent('chatId : c-1');
+  });
+});

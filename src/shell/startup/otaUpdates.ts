@@ -1,0 +1,11 @@
+import * as Updates from 'expo-updates';
+
+import type { OtaUpdatesApi } from './otaUpdates.types';
+
+export const otaUpdates = {
+  isUpdateAvailable: async () => (await Updates.checkForUpdateAsync()).isAvailable,
+  async fetchAndReload() {
+    await Updates.fetchUpdateAsync();
+    await Updates.reloadAsync();
+  },
+} satisfies OtaUpdatesApi;

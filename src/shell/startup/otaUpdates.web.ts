@@ -1,0 +1,7 @@
+import type { OtaUpdatesApi } from './otaUpdates.types';
+
+// A web build is always the latest one served: there is no update to fetch.
+export const otaUpdates = {
+  isUpdateAvailable: async () => false,
+  fetchAndReload: async () => undefined,
+} satisfies OtaUpdatesApi;
