@@ -48,7 +48,7 @@ export function ForgotPassword() {
       <Input
         label="Email"
         value={email}
-        onChangeText={(value) => setEmail(typeof value === 'string' ? value : value.text)}
+        onChangeText={setEmail}
         testID="input-forgot-pswd-email"
         containerStyle={styles.field}
         otherProps={{

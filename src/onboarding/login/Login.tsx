@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Button, Input, type InputValue } from '../../kit/controls';
+import { Button, Input } from '../../kit/controls';
 import { useInAppNotification } from '../../kit/notifications';
 import { HeaderArrow, HeaderTitle } from '../../kit/page';
 import { Paragraph } from '../../kit/theme';
@@ -25,7 +25,6 @@ interface LoginErrors {
 }
 
 const NO_ERRORS: LoginErrors = { email: '', password: '' };
-const textOf = (value: InputValue) => (typeof value === 'string' ? value : value.text);
 
 /** Sign-in with e-mail and password; success replaces the whole stack by the logged-in navigator. */
 export function Login() {
@@ -45,8 +44,7 @@ export function Login() {
     return !found || Object.keys(found).length === 0;
   };
 
-  const onEmailChange = (value: InputValue) => {
-    const next = textOf(value);
+  const onEmailChange = (next: string) => {
     setEmail(next);
     void inputValidation({ email: next, password }, false);
   };
@@ -104,7 +102,7 @@ export function Login() {
       <Input
         label="Mot de passe"
         value={password}
-        onChangeText={(value) => setPassword(textOf(value))}
+        onChangeText={setPassword}
         error={errors.password}
         testID="input-signin-password"
         otherProps={{ secureTextEntry: true, autoComplete: 'password', textContentType: 'password' }}
