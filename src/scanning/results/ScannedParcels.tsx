@@ -1,0 +1,84 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TouchableScale } from '../../kit/page';
+import { ParcelStatus, ScannedParcelInputStatus } from '../model/parcel';
+import type { ScannedParcelInput } from '../graphql/scanMutations';
+import { OrderParcelChip } from './OrderParcelChip';
+
+export interface ChipParcel {
+  parcelNo: string;
+  status: string;
+}
+
+export interface ScannedParcelsProps {
+  parcels: ChipParcel[];
+  checkedParcels: ScannedParcelInput[];
+  onParcelPressed?: (entry: ScannedParcelInput) => void;
+}
+
+/** One chip per scanned entry that belongs to the given parcels, in the order the entries were scanned. */
+export function ScannedParcels({ parcels, checkedParcels, onParcelPressed }: ScannedParcelsProps) {
+  const shown = useMemo(() => {
+    const numbers = new Set(parcels.map((parcel) => parcel.parcelNo));
+    return checkedParcels.filter((entry) => numbers.has(entry.parcelNo));
+  }, [parcels, checkedParcels]);
+
+  return (
+    <View style={styles.row} testID="scanned-parcels">
+      {shown.map((entry) => (
+        <View key={entry.parcelNo} style={styles.cell}>
+          <TouchableScale
+            onPress={onParcelPressed ? () => onParcelPressed(entry) : undefined}
+            accessibilityLabel={`Colis ${entry.parcelNo}`}
+            hitSlop={9}
+          >
+            <OrderParcelChip
+              parcelNo={entry.parcelNo}
+              refused={entry.status !== ScannedParcelInputStatus.ACCEPTED}
+            />
+          </TouchableScale>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface ScannedOrdersProps {
+  orders: { parcels: ChipParcel[] }[];
+  isDeliveryOrder: boolean;
+  checkedParcels: ScannedParcelInput[];
+  onParcelPressed: (entry: ScannedParcelInput) => void;
+}
+
+/** The chips of the session's orders; for a recipient's order, only the parcels waiting at home. */
+export function ScannedOrders({
+  orders,
+  isDeliveryOrder,
+  checkedParcels,
+  onParcelPressed,
+}: ScannedOrdersProps) {
+  const parcels = useMemo(() => orders.flatMap((order) => order.parcels), [orders]);
+  const kept = useMemo(() => {
+    const numbers = new Set(parcels.map((parcel) => parcel.parcelNo));
+    return checkedParcels.filter((entry) => numbers.has(entry.parcelNo));
+  }, [parcels, checkedParcels]);
+  const chipParcels = useMemo(
+    () =>
+      isDeliveryOrder
+        ? parcels.filter((parcel) => parcel.status === ParcelStatus.DELIVERED_TO_KEEPER)
+        : parcels,
+    [parcels, isDeliveryOrder],
+  );
+  return (
+    <View style={styles.orders}>
+      <ScannedParcels parcels={chipParcels} checkedParcels={kept} onParcelPressed={onParcelPressed} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  orders: { marginBottom: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 4 },
+  cell: { height: 40, marginRight: 8, marginVertical: 4, justifyContent: 'center' },
+});

@@ -1,0 +1,133 @@
+// Pure helpers of the scan-session log: date texts, deep merge, and what may be kept and sent.
+import type { ScanSession, ScanSessionDataEntry, ScanSessionInput } from './types';
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "Fri Jan 01 2027 04:00:00 GMT+0100": local time, without the zone's name (engines differ on it). */
+export function formatLogDate(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const hours = Math.floor(Math.abs(offset) / 60);
+  const minutes = Math.abs(offset) % 60;
+  return (
+    `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${pad(date.getDate())} ${date.getFullYear()} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())} GMT${sign}${pad(hours)}${pad(minutes)}`
+  );
+}
+
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * Records merge key by key and lists position by position; a key the patch leaves absent keeps its value;
+ * anything else (text, number, error object) replaces the old value.
+ */
+export function deepMerge(base: unknown, patch: unknown): unknown {
+  if (patch === undefined) return base;
+  if (isPlainRecord(base) && isPlainRecord(patch)) {
+    const merged: Record<string, unknown> = { ...base };
+    for (const [key, value] of Object.entries(patch)) merged[key] = deepMerge(base[key], value);
+    return merged;
+  }
+  if (Array.isArray(base) && Array.isArray(patch)) {
+    const length = Math.max(base.length, patch.length);
+    return Array.from({ length }, (_, index) =>
+      index < patch.length ? deepMerge(base[index], patch[index]) : base[index],
+    );
+  }
+  return patch;
+}
+
+export interface PlainError {
+  name: string;
+  message: string;
+  graphQLErrors: string[];
+  status: number | null;
+}
+
+type ErrorLike = Error & {
+  errors?: readonly unknown[];
+  graphQLErrors?: readonly unknown[];
+  statusCode?: unknown;
+  status?: unknown;
+};
+
+const messageOf = (value: unknown) =>
+  isPlainRecord(value) && typeof value.message === 'string' ? value.message : String(value);
+
+/** An error as a plain record: an Error object turns into {} in JSON and its message would be lost. */
+export function toPlainError(error: Error): PlainError {
+  const { errors, graphQLErrors, statusCode, status } = error as ErrorLike;
+  const list = Array.isArray(errors) ? errors : Array.isArray(graphQLErrors) ? graphQLErrors : [];
+  const code = typeof statusCode === 'number' ? statusCode : typeof status === 'number' ? status : null;
+  return { name: error.name, message: error.message, graphQLErrors: list.map(messageOf), status: code };
+}
+
+const DELIVERY_CODE_KEY = 'deliveryCode';
+
+/** Made fit to keep and send: errors become plain records, and a delivery code only says it was checked. */
+export function toLoggable(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (value instanceof Error) return toPlainError(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => toLoggable(item, seen));
+  if (!isPlainRecord(value)) return value;
+  const result: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (key === DELIVERY_CODE_KEY) {
+      // The recipient's code opens their parcel: it is never stored nor sent in the clear.
+      result.deliveryCodeChecked = item !== null && item !== undefined;
+      result.deliveryCodeLength = item === null || item === undefined ? 0 : String(item).length;
+    } else {
+      result[key] = toLoggable(item, seen);
+    }
+  }
+  return result;
+}
+
+export const EMPTY_FIELDS = { parameters: null, response: null, extraData: null, success: null } as const;
+
+export function loggableEntry(entry: ScanSessionDataEntry): ScanSessionDataEntry {
+  return {
+    action: entry.action,
+    eventDate: entry.eventDate,
+    parameters: toLoggable(entry.parameters ?? null),
+    response: toLoggable(entry.response ?? null),
+    extraData: toLoggable(entry.extraData ?? null),
+    success: entry.success ?? null,
+  };
+}
+
+const asJsonText = (value: unknown) => JSON.stringify(value ?? null) ?? 'null';
+
+/** The copy `upsertScanSession` carries; a record kept after a failed final send keeps its end date. */
+export function toScanSessionInput(record: ScanSession, sentAt: string): ScanSessionInput {
+  return {
+    appSessionId: record.appSessionId,
+    eventStart: record.eventStart,
+    eventEnd: record.eventEnd ?? sentAt,
+    data: record.data.map((entry) => ({
+      action: entry.action,
+      eventDate: entry.eventDate,
+      parameters: asJsonText(entry.parameters),
+      response: asJsonText(entry.response),
+      extraData: asJsonText(entry.extraData),
+      success: entry.success ?? null,
+    })),
+  };
+}
+
+export function isScanSession(value: unknown): value is ScanSession {
+  return (
+    isPlainRecord(value) &&
+    typeof value.appSessionId === 'string' &&
+    typeof value.eventStart === 'string' &&
+    Array.isArray(value.data)
+  );
+}
