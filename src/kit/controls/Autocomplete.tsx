@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type TextProps, useAnimatedValue } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import { FONT, text } from '../theme';
+import { useAnimatedValue } from '../page/useAnimatedValue';
 
 export interface AutocompleteItem {
   title?: string;

@@ -37,10 +37,12 @@ const isChoice = (value: InputValue | undefined): value is InputChoice =>
 export const displayedText = (value: InputValue | undefined): string =>
   isChoice(value) ? value.text : (value ?? '');
 
-export interface InputProps {
+/** `V` is the value's kind: plain text, or `InputValue` for a field with suggestions. */
+export interface InputProps<V extends InputValue = string> {
   label?: string;
-  value?: InputValue;
-  onChangeText?: (value: InputValue) => void;
+  value?: V;
+  /** Typed text; a field with suggestions also receives the chosen suggestion record. */
+  onChangeText?: (value: V) => void;
   error?: string;
   autocompleteItems?: AutocompleteItem[];
   children?: ReactNode;
@@ -61,7 +63,7 @@ export interface InputProps {
 }
 
 /** The labelled text field with its error line, spinner and suggestions. */
-export function Input({
+export function Input<V extends InputValue = string>({
   label = 'Votre email',
   value,
   onChangeText,
@@ -82,7 +84,7 @@ export function Input({
   testID,
   caretHidden,
   otherProps,
-}: InputProps) {
+}: InputProps<V>) {
   const field = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -127,7 +129,8 @@ export function Input({
   };
 
   const chooseSuggestion = (choice: InputChoice) => {
-    onChangeText?.(choice);
+    // Only fields given suggestions receive a record: their value kind includes it.
+    onChangeText?.(choice as V);
     field.current?.blur();
   };
 
@@ -149,7 +152,7 @@ export function Input({
             ref={field}
             testID={testID}
             value={displayedText(value)}
-            onChangeText={(typed) => onChangeText?.(typed)}
+            onChangeText={(typed) => onChangeText?.(typed as V)}
             onFocus={handleFocus}
             onBlur={handleBlur}
             placeholder={placeholder}

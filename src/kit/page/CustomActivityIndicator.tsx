@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { ACCENT_CORAL } from '../theme';
+import { useAnimatedValue } from './useAnimatedValue';
 
 const SIZE = 40;
 

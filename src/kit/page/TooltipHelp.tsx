@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface TooltipHelpProps extends ViewProps {

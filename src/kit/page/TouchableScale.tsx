@@ -7,8 +7,9 @@ import {
   type PressableProps,
   type StyleProp,
   type ViewStyle,
-  useAnimatedValue,
 } from 'react-native';
+
+import { useAnimatedValue } from './useAnimatedValue';
 
 export interface TouchableScaleProps extends Omit<PressableProps, 'style' | 'children'> {
   onPress?: () => void;

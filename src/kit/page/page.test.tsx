@@ -3,7 +3,15 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { HeaderArrow, HeaderTitle, Page, ProgressWire, TouchableScale, useNavigationFocus } from '.';
+import {
+  CustomActivityIndicator,
+  HeaderArrow,
+  HeaderTitle,
+  Page,
+  ProgressWire,
+  TouchableScale,
+  useNavigationFocus,
+} from '.';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -85,6 +93,17 @@ describe('Page', () => {
       keyboardDismissMode: 'interactive',
       showsVerticalScrollIndicator: false,
     });
+  });
+});
+
+describe('CustomActivityIndicator', () => {
+  it.each([
+    [undefined, '#f76b73'],
+    ['#33cc99', '#33cc99'],
+  ])('with colour %p pulses in %p', (color, shown) => {
+    render(<CustomActivityIndicator color={color} />);
+    const [circle] = screen.getByTestId('custom-activity-indicator').children;
+    expect(typeof circle !== 'string' && StyleSheet.flatten(circle.props.style).backgroundColor).toBe(shown);
   });
 });
 

@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useToast } from '../../shell/toast';
 import { Caption, CORAIL, FONT, LIGHT_CORAIL } from '../theme';
+import { useAnimatedValue } from '../page/useAnimatedValue';
 
 export const TOAST_SHOW_DELAY_MS = 300;
 export const TOAST_STAY_MS = 4000;

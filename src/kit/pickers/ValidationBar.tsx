@@ -1,5 +1,6 @@
+import { useContext } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BUTTON_GREEN, Button } from '../controls/Button';
 
@@ -26,8 +27,10 @@ export function ValidationBar({
   ...props
 }: ValidationBarProps) {
   const buttonColor = color ?? BUTTON_GREEN;
+  // Keeps clear of the home indicator; without a safe-area provider above it there is no inset to keep.
+  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <SafeAreaView edges={['bottom']}>
+    <View style={{ paddingBottom: insets?.bottom ?? 0 }}>
       <View
         {...props}
         style={[styles.bar, { backgroundColor: inverse ? (color ?? 'white') : 'white' }, style]}
@@ -52,7 +55,7 @@ export function ValidationBar({
           style={[styles.half, styles.noSidePadding]}
         />
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
