@@ -1,10 +1,11 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect } from 'react';
-import { Animated, Easing, useAnimatedValue } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 /** A check mark that grows in once. */
 export function SuccessAnimation({ size = 100 }: { size?: number }) {
-  const progress = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue.
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
