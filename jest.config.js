@@ -31,7 +31,10 @@ module.exports = {
       transform: {
         '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
       },
-      transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
+      // The backend packages too: integration tests start the local backend beside the app.
+      transformIgnorePatterns: [
+        `node_modules/(?!(${ESM_PACKAGES.join('|')}|graphql-yoga|@graphql-yoga/.*|jose))`,
+      ],
     },
     {
       displayName: 'node',

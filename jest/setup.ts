@@ -161,3 +161,37 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   return { ...actual, __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
 });
 // ---- end of UI kit ----
+
+// --- App shell services: crash reports, product and mobile analytics, image picker, store review ---
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  captureException: jest.fn(() => 'event-id'),
+}));
+
+jest.mock('@segment/analytics-react-native', () => {
+  const client = { reset: jest.fn(async () => undefined) };
+  return { __client: client, createClient: jest.fn(() => client) };
+});
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-image-picker', () => ({
+  MediaTypeOptions: { Images: 'Images' },
+  CameraType: { front: 'front', back: 'back' },
+  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
+// ---- end of app shell services ----

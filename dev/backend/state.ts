@@ -1,20 +1,46 @@
-import { seedKeepers, type SeedKeeper } from './seed';
+import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
 import { seedOrders, type SeedOrder } from './seedOrders';
 
+// --- Keepers and what they send (app shell) ---
+export interface StoredUpload {
+  id: string;
+  keeperId: string;
+  type: string;
+  name: string;
+  mimeType: string;
+  size: number;
+}
+
+export interface StoredEvent {
+  keeperId: string | null;
+  payload: Record<string, unknown>;
+  at: number;
+}
+
 export interface BackendState {
-  keepers: SeedKeeper[];
+  keepers: KeeperRecord[];
   // Orders and scanning
   orders: SeedOrder[];
   // --- Session: the oldest app version still served, and the forgotten-password mails sent ---
   minimumAppVersion: string;
   passwordResetRequests: string[];
+  // --- app shell ---
+  uploads: StoredUpload[];
+  events: StoredEvent[];
+  scanSessions: Map<string, { keeperId: string; session: Record<string, unknown> }>;
+  deliveryFeedback: { keeperId: string; orderId: string; feedback: string[] }[];
 }
 
 export const freshState = (): BackendState => ({
-  keepers: seedKeepers(),
+  keepers: seedKeeperRecords(),
   // Orders and scanning
   orders: seedOrders(),
   minimumAppVersion: '0.0.0',
   passwordResetRequests: [],
+  // --- app shell ---
+  uploads: [],
+  events: [],
+  scanSessions: new Map(),
+  deliveryFeedback: [],
 });

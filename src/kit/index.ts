@@ -4,3 +4,29 @@ export * from './page';
 export * from './controls';
 export * from './modals';
 export * from './notifications';
+export * from './validation';
+export {
+  AbsoluteValidationBar,
+  DEFAULT_DROPDOWN_PLACEHOLDER,
+  DatePicker,
+  Dropdown,
+  TOAST_SHOW_DELAY_MS,
+  TOAST_STAY_MS,
+  TopToast,
+  ValidationBar,
+  formatPickerDate,
+  // The date field's parts, for other date fields (the theme has its own `ErrorText`).
+  Container as DateContainer,
+  ErrorText as DateErrorText,
+  Label as DateLabel,
+  Value as DateValue,
+} from './pickers';
+export type {
+  AbsoluteValidationBarProps,
+  DateInput,
+  DatePickerProps,
+  DropdownOption,
+  DropdownProps,
+  DropdownValue,
+  ValidationBarProps,
+} from './pickers';

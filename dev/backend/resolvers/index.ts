@@ -5,6 +5,12 @@ import { healthResolvers } from './health';
 import { ordersResolvers } from './orders';
 // Session: app version check and forgotten password.
 import { sessionResolvers } from './session';
+// --- Keepers, account, documents, events and rewards (app shell) ---
+import { accountResolvers } from './account';
+import { documentResolvers } from './documents';
+import { eventResolvers } from './events';
+import { keeperResolvers } from './keepers';
+import { rewardResolvers } from './rewards';
 
 // Each feature area keeps its resolvers in a module of its own.
 export const resolvers = mergeResolvers([
@@ -12,4 +18,10 @@ export const resolvers = mergeResolvers([
   // Orders and scanning
   ordersResolvers,
   sessionResolvers,
+  // --- app shell ---
+  accountResolvers,
+  keeperResolvers,
+  documentResolvers,
+  eventResolvers,
+  rewardResolvers,
 ]);

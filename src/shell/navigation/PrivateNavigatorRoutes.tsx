@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { InAppNotificationModal, InAppNotificationProvider } from '../../kit/notifications';
+import { TopToast } from '../../kit/pickers/TopToast';
+import { ToastProvider } from '../toast';
 import { MainTabbar } from './MainTabbar';
 import { Chat } from './placeholders/Chat';
 import { ProfileOverview } from './placeholders/ProfileOverview';
@@ -48,7 +51,15 @@ export function MainStack() {
   );
 }
 
-/** "Main": the logged-in navigator. */
+/** "Main": the logged-in navigator, with its own toast and notification pair, nearer than the root's. */
 export function PrivateNavigatorRoutes() {
-  return <MainStack />;
+  return (
+    <ToastProvider>
+      <InAppNotificationProvider>
+        <MainStack />
+        <InAppNotificationModal />
+        <TopToast />
+      </InAppNotificationProvider>
+    </ToastProvider>
+  );
 }

@@ -1,5 +1,7 @@
 import { AsyncStorageKeys, storage } from '../storage';
-import { raise } from './bugTracking';
+import { Env } from '../config/Env';
+import analytics, { analyticsCurrentUserInit } from './analytics';
+import bugTracking, { bugTrackingCurrentUserInit, raise } from './bugTracking';
 import { requestTrackingPermission, type TrackingAnswer } from './trackingPermission';
 
 /** Answers true when the keeper must stay anonymous; remembers a settled answer. */
@@ -21,6 +23,22 @@ async function askOrGetValue(): Promise<boolean> {
   return true;
 }
 
-const trackingConsent = { askOrGetValue };
+/** Identifies the keeper to both services when tracking is allowed, else makes both anonymous. */
+async function canTrackUser(userId: string): Promise<void> {
+  try {
+    const anonymous = await storage.getJSON<unknown>(AsyncStorageKeys.ANONYMOUS_ANALYTICS, false);
+    if (anonymous === true && (await askOrGetValue())) {
+      bugTracking.reset();
+      analytics.reset();
+      return;
+    }
+    if (!bugTrackingCurrentUserInit) bugTracking.identify(userId, Env.bug_tracking_user_email);
+    if (!analyticsCurrentUserInit) analytics.identify(userId, {});
+  } catch (error) {
+    raise(error);
+  }
+}
+
+const trackingConsent = { askOrGetValue, canTrackUser };
 
 export default trackingConsent;

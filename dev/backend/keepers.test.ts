@@ -1,0 +1,138 @@
+import { print } from 'graphql';
+
+import { login, updateUserV3, uploadDocument } from '../../src/shell/graphql/mutations';
+import { getCanDeleteKeeperInfo, getViewer } from '../../src/shell/graphql/queries';
+import { DEMO_KEEPER_EMAIL } from './seed';
+import { startBackend, type RunningBackend } from './server';
+import { readSettings } from './settings';
+
+let backend: RunningBackend;
+const settings = { ...readSettings({}, []), port: 0, testMode: true };
+
+beforeAll(async () => {
+  backend = await startBackend(settings);
+});
+afterAll(() => backend.close());
+beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
+
+type Body = {
+  data?: Record<string, any> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
+
+async function send(query: string, variables: unknown = {}, token?: string): Promise<Body> {
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json() as Promise<Body>;
+}
+
+const logIn = async (email = DEMO_KEEPER_EMAIL, password = settings.demoPassword) =>
+  send(print(login), { payload: { email, password, device: { pushToken: null } } });
+
+describe('session', () => {
+  it('logs the demo keeper in with the password setting and a signed token', async () => {
+    const { data } = await logIn(' Demo.Keeper@tavelo.test ');
+    expect(data?.login.id).toBe('keeper-validated');
+    expect(await backend.tokens.verify(data?.login.accessToken)).toMatchObject({ id: 'keeper-validated' });
+  });
+
+  it.each([
+    ['a wrong password', DEMO_KEEPER_EMAIL, 'nope'],
+    ['an unknown e-mail', 'personne@tavelo.test', settings.demoPassword],
+  ])('refuses %s with the same message', async (_label, email, password) => {
+    const { data, errors } = await logIn(email, password);
+    expect(data).toBeNull();
+    expect(errors).toEqual([
+      expect.objectContaining({
+        message: 'E-mail ou mot de passe incorrect.',
+        extensions: { code: 'BAD_USER_INPUT' },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['no token', async () => undefined],
+    ['an expired token', async () => backend.tokens.sign('keeper-validated', Date.now() - 1000)],
+    ['a forged token', async () => `${await backend.tokens.sign('keeper-validated')}x`],
+    ['a token of an unknown keeper', async () => backend.tokens.sign('keeper-ghost')],
+  ])('answers UNAUTHENTICATED to the viewer query with %s', async (_label, token) => {
+    const { data, errors } = await send(print(getViewer), {}, await token());
+    expect(data).toBeNull();
+    expect(errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('keepers', () => {
+  const viewerOf = async (id: string) => {
+    const { data, errors } = await send(print(getViewer), {}, await backend.tokens.sign(id));
+    expect(errors).toBeUndefined();
+    return data!.me;
+  };
+
+  it.each([
+    ['keeper-validated', 'VALIDATED'],
+    ['keeper-new', 'NEW'],
+    ['keeper-in-validation', 'IN_VALIDATION'],
+    ['keeper-pending', 'PENDING'],
+  ])('serves the whole profile of %s', async (id, status) => {
+    const me = await viewerOf(id);
+    expect(me).toMatchObject({ id, status, address: expect.objectContaining({ id: expect.any(String) }) });
+    expect(me.wallet).toEqual(expect.objectContaining({ id: `wallet-${id}`, balance: expect.any(Number) }));
+    expect(me.stats.incoming).toEqual({ orders: expect.any(Number) });
+  });
+
+  it('serves documents, wallet, ratings and returns of the demo keeper', async () => {
+    const me = await viewerOf('keeper-validated');
+    expect(me.documents.map((d: { type: string }) => d.type)).toEqual(['IDCARD', 'PROOFOFADDRESS']);
+    expect(me.wallet.bankAccount.isStripeValidated).toBe(true);
+    expect(me.ratings).toEqual({ nb: 6, average: 4.5 });
+    // Returns come from the keeper's orders.
+    expect(me.returningParcels.nb).toBeGreaterThan(0);
+    expect(me.returningParcels.parcels).toHaveLength(me.returningParcels.nb);
+  });
+
+  it('refuses a malformed e-mail and keeps the profile unchanged', async () => {
+    const token = await backend.tokens.sign('keeper-new');
+    const { errors } = await send(print(updateUserV3), { payload: { email: 'pas-un-mail' } }, token);
+    expect(errors?.[0]).toMatchObject({
+      message: 'Adresse e-mail invalide.',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    expect((await viewerOf('keeper-new')).email).toBe('nouveau.keeper@tavelo.test');
+  });
+
+  it('answers the deletion check under the viewer id', async () => {
+    const { data } = await send(
+      print(getCanDeleteKeeperInfo),
+      {},
+      await backend.tokens.sign('keeper-validated'),
+    );
+    expect(data?.me).toMatchObject({ id: 'keeper-validated', wallet: { balance: 4250 } });
+  });
+
+  it('refuses to replace a validated identity document', async () => {
+    const form = new FormData();
+    form.append(
+      'operations',
+      JSON.stringify({ query: print(uploadDocument), variables: { file: null, type: 'IDCARD' } }),
+    );
+    form.append('map', JSON.stringify({ 1: ['variables.file'] }));
+    form.append('1', new File([new Uint8Array([1, 2, 3])], 'IDCARD', { type: 'image/jpeg' }));
+    const response = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${await backend.tokens.sign('keeper-validated')}`,
+        'apollo-require-preflight': 'true',
+      },
+      body: form,
+    });
+    const { errors } = (await response.json()) as Body;
+    expect(errors?.[0]).toMatchObject({
+      message: 'Ce document a déjà été validé.',
+      extensions: { code: 'FORBIDDEN' },
+    });
+  });
+});

@@ -1,0 +1,24 @@
+import { GraphQLError } from 'graphql';
+
+import type { BackendContext } from '../context';
+import type { KeeperRecord } from '../seed';
+
+export const unauthenticated = () =>
+  new GraphQLError('Vous devez être connecté.', { extensions: { code: 'UNAUTHENTICATED' } });
+
+export const badInput = (message: string, field?: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', ...(field ? { field } : {}) } });
+
+export const forbidden = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+
+/** The keeper of a valid session; anything else is refused as a real server would. */
+export function requireKeeper({ session, state }: BackendContext): KeeperRecord {
+  if (!session) throw unauthenticated();
+  const keeper = state.keepers.find((candidate) => candidate.id === session.id && !candidate.deleted);
+  if (!keeper) throw unauthenticated();
+  return keeper;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const isEmail = (value: string) => EMAIL.test(value);

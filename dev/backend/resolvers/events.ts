@@ -1,0 +1,60 @@
+import { badInput, requireKeeper } from './errors';
+import type { BackendContext } from '../context';
+import type { ResolverMap } from './types';
+
+interface EventPayload {
+  title: string;
+  description?: string | null;
+  eventCode: string;
+  eventReason?: string | null;
+  detailKeys: string[];
+  detailValues: (string | null)[];
+}
+
+function storeEvent(payload: EventPayload, keeperId: string | null, { state }: BackendContext) {
+  if (!payload.title.trim() || !payload.eventCode.trim()) throw badInput('Événement incomplet.');
+  if (payload.detailKeys.length !== payload.detailValues.length) {
+    throw badInput('Chaque détail doit avoir une valeur.', 'detailValues');
+  }
+  state.events.push({ keeperId, payload: { ...payload }, at: Date.now() });
+  return 'OK';
+}
+
+interface ScanSessionArgs {
+  scanSession: { appSessionId: string; eventStart: string; eventEnd?: string | null; data: unknown[] };
+}
+
+export const eventResolvers: ResolverMap = {
+  Mutation: {
+    saveEvent: (_root, { payload }: { payload: EventPayload }, context) =>
+      storeEvent(payload, requireKeeper(context).id, context),
+
+    // Visitors have no account yet.
+    saveUserEvent: (_root, { payload }: { payload: EventPayload }, context) =>
+      storeEvent(payload, context.session?.id ?? null, context),
+
+    upsertScanSession(_root, { scanSession }: ScanSessionArgs, context) {
+      const keeper = requireKeeper(context);
+      if (!scanSession.appSessionId.trim())
+        throw badInput('Session de scan sans identifiant.', 'appSessionId');
+      const known = context.state.scanSessions.get(scanSession.appSessionId);
+      if (known && known.keeperId !== keeper.id) throw badInput('Session de scan inconnue.', 'appSessionId');
+      context.state.scanSessions.set(scanSession.appSessionId, {
+        keeperId: keeper.id,
+        session: { ...scanSession },
+      });
+      return 'OK';
+    },
+
+    processFeedbackForFailedCompanyDelivery(
+      _root,
+      { payload }: { payload: { orderId: string; feedback: string[] } },
+      context,
+    ) {
+      const keeper = requireKeeper(context);
+      if (!payload.orderId.trim() || payload.feedback.length === 0) throw badInput('Retour incomplet.');
+      context.state.deliveryFeedback.push({ keeperId: keeper.id, ...payload });
+      return 'OK';
+    },
+  },
+};

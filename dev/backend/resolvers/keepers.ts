@@ -1,0 +1,200 @@
+import { badInput, forbidden, isEmail, requireKeeper } from './errors';
+import type { BackendContext } from '../context';
+import type { KeeperRecord } from '../seed';
+import { returningParcelsOf } from './orders';
+import type { ResolverMap } from './types';
+
+const WORKING = ['IN_PERSON', 'NEAR_YOU', 'HYBRID', 'AT_HOME'];
+const NOT_WORKING = ['STAY_AT_HOME_PARENT', 'LOOKING_FOR_JOB', 'STUDENT', 'RETIRED', 'OTHER'];
+const PHONE = /^(?:\+33|0)[1-9]\d{8}$/;
+
+interface UpdateArgs {
+  payload: Partial<
+    Pick<
+      KeeperRecord,
+      | 'firstName'
+      | 'lastName'
+      | 'email'
+      | 'birthday'
+      | 'phone'
+      | 'keeperChartAccepted'
+      | 'deliveryServiceActive'
+      | 'wantToBeAmbassador'
+    >
+  >;
+}
+
+const ageOn = (birthday: string | null, now = new Date()) => {
+  if (!birthday) return null;
+  const born = new Date(birthday);
+  if (Number.isNaN(born.getTime())) return null;
+  let age = now.getFullYear() - born.getFullYear();
+  const month = now.getMonth() - born.getMonth();
+  if (month < 0 || (month === 0 && now.getDate() < born.getDate())) age -= 1;
+  return age;
+};
+
+const average = (rates: number[]) =>
+  rates.length ? Math.round((rates.reduce((sum, rate) => sum + rate, 0) / rates.length) * 10) / 10 : null;
+
+/** A keeper with the checklist done goes to validation. */
+function advanceStatus(keeper: KeeperRecord) {
+  if (keeper.status !== 'NEW') return;
+  const hasDocument = (type: string) => keeper.documents.some((document) => document.type === type);
+  if (
+    keeper.firstName &&
+    keeper.lastName &&
+    keeper.phone &&
+    keeper.keeperChartAccepted &&
+    hasDocument('IDCARD')
+  ) {
+    keeper.status = 'IN_VALIDATION';
+  }
+}
+
+export const keeperResolvers: ResolverMap = {
+  Query: {
+    me: (_root, _args, context) => requireKeeper(context),
+    getKeeperOptions: (_root, _args, context) => requireKeeper(context).options,
+    getKeeperUnreadMessagesCount: (_root, _args, context) => ({
+      count: requireKeeper(context).unreadMessages,
+    }),
+  },
+  Keeper: {
+    age: (keeper: KeeperRecord) => ageOn(keeper.birthday),
+    stats: ({ stats }: KeeperRecord) => ({
+      nbOrdersTotal: stats.nbOrdersTotal,
+      incoming: { orders: stats.incoming },
+      atHome: { orders: stats.atHome },
+      delivered: { orders: stats.delivered },
+    }),
+    // Keepers with orders in the state hand back what those orders hold; the others keep their seed list.
+    returningParcels: (keeper: KeeperRecord, _args, { state }: BackendContext) => {
+      if (!state.orders.some((order) => order.keeperId === keeper.id)) {
+        return { nb: keeper.returningParcels.length, parcels: keeper.returningParcels };
+      }
+      const { parcels } = returningParcelsOf(state, keeper.id);
+      const list = parcels.map((parcel) => ({
+        parcelNo: parcel.parcelNo,
+        pickupDate: parcel.maxHoldingDate,
+        shipmentId: parcel.id,
+        carrierName: parcel.returningCarrierName ?? parcel.deliveryCarrierName,
+      }));
+      return { nb: list.length, parcels: list };
+    },
+    ratings: (
+      { ratings }: KeeperRecord,
+      { pagination }: { pagination?: { take: number; skip: number } | null },
+    ) => {
+      if (pagination && (pagination.take < 0 || pagination.skip < 0)) {
+        throw badInput('Pagination invalide.', 'pagination');
+      }
+      const sorted = [...ratings].sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+      const page = pagination ? sorted.slice(pagination.skip, pagination.skip + pagination.take) : sorted;
+      return {
+        nb: ratings.length,
+        average: average(ratings.map((r) => r.rate_keeper)),
+        data: page,
+        ratingsDistribution: [5, 4, 3, 2, 1].map((rate) => ({
+          rate,
+          percentage: ratings.length
+            ? Math.round((ratings.filter((r) => r.rate_keeper === rate).length / ratings.length) * 1000) / 10
+            : 0,
+        })),
+      };
+    },
+  },
+  Mutation: {
+    updateMeV3(_root, { payload }: UpdateArgs, context) {
+      const keeper = requireKeeper(context);
+      if (payload.email !== undefined) {
+        const email = payload.email?.trim().toLowerCase() ?? '';
+        if (!isEmail(email)) throw badInput('Adresse e-mail invalide.', 'email');
+        if (
+          context.state.keepers.some(
+            (other) => other.id !== keeper.id && !other.deleted && other.email === email,
+          )
+        ) {
+          throw badInput('Cette adresse e-mail est déjà utilisée.', 'email');
+        }
+        keeper.email = email;
+      }
+      if (payload.phone !== undefined && payload.phone !== null) {
+        const phone = payload.phone.replace(/[\s.]/g, '');
+        if (!PHONE.test(phone)) throw badInput('Numéro de téléphone invalide.', 'phone');
+        keeper.phone = phone;
+      }
+      if (payload.birthday !== undefined && payload.birthday !== null) {
+        if (Number.isNaN(new Date(payload.birthday).getTime())) {
+          throw badInput('Date de naissance invalide.', 'birthday');
+        }
+        keeper.birthday = payload.birthday;
+      }
+      for (const field of ['firstName', 'lastName'] as const) {
+        if (payload[field] !== undefined && payload[field] !== null) keeper[field] = payload[field].trim();
+      }
+      for (const flag of ['keeperChartAccepted', 'deliveryServiceActive', 'wantToBeAmbassador'] as const) {
+        if (typeof payload[flag] === 'boolean') keeper[flag] = payload[flag];
+      }
+      advanceStatus(keeper);
+      return keeper;
+    },
+
+    createOrUpdateKeeperProfiling(
+      _root,
+      { payload }: { payload: { employmentStatus: boolean; employmentType: string } },
+      context,
+    ) {
+      const keeper = requireKeeper(context);
+      const allowed = payload.employmentStatus ? WORKING : NOT_WORKING;
+      if (!allowed.includes(payload.employmentType)) {
+        throw badInput('Situation professionnelle invalide.', 'employmentType');
+      }
+      keeper.profiling = { ...payload };
+      return keeper.profiling;
+    },
+
+    keeperCGUAccepted(_root, _args, context) {
+      requireKeeper(context).isLastCGUAccepted = true;
+      return 'OK';
+    },
+
+    keeperAcceptWhatsNew(_root, _args, context) {
+      requireKeeper(context).isLastWhatsNewAccepted = true;
+      return 'OK';
+    },
+
+    keeperOnboardingDone(_root, _args, context) {
+      const keeper = requireKeeper(context);
+      keeper.keeperOnboardingDone = true;
+      return keeper;
+    },
+
+    deletionKeeperStartedV2(
+      _root,
+      { reasons, description }: { reasons: string[]; description?: string | null },
+      context,
+    ) {
+      const keeper = requireKeeper(context);
+      if (reasons.length === 0) throw badInput('Choisissez au moins une raison.', 'reasons');
+      keeper.deletion = { reasons, description: description ?? null };
+      return 'OK';
+    },
+
+    // Agendas live in their own area; an account being deleted simply has nothing left to clean here.
+    cleanKeeperAgenda(_root, _args, context) {
+      requireKeeper(context);
+      return 'OK';
+    },
+
+    deleteKeeper(_root, _args, context) {
+      const keeper = requireKeeper(context);
+      if (keeper.stats.incoming > 0 || keeper.stats.atHome > 0) {
+        throw forbidden('Vous avez encore des colis en cours : votre compte ne peut pas être supprimé.');
+      }
+      keeper.deleted = true;
+      keeper.pushTokens = [];
+      return 'OK';
+    },
+  },
+};

@@ -1,0 +1,24 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { KeeperRecord } from '../seed';
+import type { BackendSettings } from '../settings';
+
+export const hashPassword = (password: string) => {
+  const salt = randomBytes(16).toString('hex');
+  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+};
+
+const sameText = (a: string, b: string) => {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+};
+
+/** Seed keepers have no hash of their own: they share the demo password setting. */
+export function checkPassword(keeper: KeeperRecord, password: string, settings: BackendSettings): boolean {
+  if (!keeper.passwordHash) return sameText(password, settings.demoPassword);
+  const [salt, hash] = keeper.passwordHash.split(':');
+  return sameText(scryptSync(password, salt, 32).toString('hex'), hash);
+}
+
+export const MIN_PASSWORD_LENGTH = 8;

@@ -1,0 +1,1 @@
+export { DropdownWheel as Dropdown } from './DropdownWheel';

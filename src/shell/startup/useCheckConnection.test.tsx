@@ -1,0 +1,58 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ToastProvider, useToast } from '../toast';
+import { useCheckConnection } from './useCheckConnection';
+
+type Listener = (state: { isConnected: boolean | null }) => void;
+
+const captureListener = () => {
+  const listeners: Listener[] = [];
+  const unsubscribe = jest.fn();
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.push(listener as unknown as Listener);
+    return unsubscribe;
+  });
+  return {
+    report: (isConnected: boolean | null) => act(() => listeners.forEach((l) => l({ isConnected }))),
+    unsubscribe,
+  };
+};
+
+function Probe() {
+  const { isAppOffline } = useCheckConnection();
+  const { isVisible, toast } = useToast();
+  return (
+    <Text>{`${isAppOffline ? 'offline' : 'online'} ${isVisible ? (toast?.content ?? '') : 'no toast'}`}</Text>
+  );
+}
+
+describe('useCheckConnection', () => {
+  it('starts online, follows the reports and raises the network toast on each loss', () => {
+    const { report } = captureListener();
+    render(
+      <ToastProvider>
+        <Probe />
+      </ToastProvider>,
+    );
+    expect(screen.getByText('online no toast')).toBeTruthy();
+    report(false);
+    expect(
+      screen.getByText("offline Il semblerait qu'il y ait un problème de connexion Internet 🤔"),
+    ).toBeTruthy();
+    report(true);
+    expect(screen.getByText(/^online/)).toBeTruthy();
+    report(null);
+    expect(screen.getByText(/^offline/)).toBeTruthy();
+  });
+
+  it('outside any toast provider shows nothing and unsubscribes when its user goes away', () => {
+    const { report, unsubscribe } = captureListener();
+    const { result, unmount } = renderHook(() => useCheckConnection());
+    report(false);
+    expect(result.current.isAppOffline).toBe(true);
+    unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,54 @@
+import { createClient } from '@segment/analytics-react-native';
+import { Platform } from 'react-native';
+
+jest.mock('../config/Env', () => ({
+  Env: { name: 'production', analytics_android_write_key: 'android-key', analytics_ios_write_key: 'ios-key' },
+}));
+
+const env = (jest.requireMock('../config/Env') as { Env: { name: string } }).Env;
+const segment = (jest.requireMock('@segment/analytics-react-native') as { __client: { reset: jest.Mock } })
+  .__client;
+
+const load = () => {
+  let module!: typeof import('./analytics');
+  jest.isolateModules(() => {
+    module = jest.requireActual('./analytics');
+  });
+  return module;
+};
+
+beforeEach(() => jest.mocked(createClient).mockClear());
+
+describe('analytics', () => {
+  it.each([
+    ['production', 'ios', 1],
+    ['staging', 'ios', 0],
+    ['development', 'ios', 0],
+    ['production', 'web', 0],
+  ] as const)('in %s on %s starts the client %i time(s)', (name, os, times) => {
+    env.name = name;
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const { default: analytics } = load();
+      analytics.init();
+      analytics.init();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+    expect(createClient).toHaveBeenCalledTimes(times);
+    if (times) expect(createClient).toHaveBeenCalledWith({ writeKey: 'ios-key' });
+  });
+
+  it('sends nothing for events, screens and identities, and resets the client', () => {
+    env.name = 'production';
+    const { default: analytics, analyticsCurrentUserInit } = load();
+    analytics.init();
+    analytics.track('User disconnected');
+    analytics.screen('Dashboard');
+    analytics.identify('keeper-1', { plan: 'x' });
+    analytics.reset();
+    expect(segment.reset).toHaveBeenCalledTimes(1);
+    expect(analyticsCurrentUserInit).toBe(false);
+  });
+});

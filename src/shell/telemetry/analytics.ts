@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+import { Env } from '../config/Env';
+import { raise } from './bugTracking';
+import { productAnalytics } from './productAnalytics';
+
+/** Nothing identifies the keeper to product analytics: `identify` sends nothing. */
+export let analyticsCurrentUserInit = false;
+let started = false;
+
+function init(): void {
+  if (Env.name !== 'production' || started || Platform.OS === 'web') return;
+  try {
+    productAnalytics.start({ android: Env.analytics_android_write_key, ios: Env.analytics_ios_write_key });
+    started = true;
+  } catch (error) {
+    raise(error);
+  }
+}
+
+function reset(): void {
+  try {
+    productAnalytics.reset();
+    analyticsCurrentUserInit = false;
+  } catch (error) {
+    raise(error);
+    console.error(error);
+  }
+}
+
+// Screens name their events and screens; none of these reaches a service.
+const track = (_event: string): void => undefined;
+const screen = (_name: string): void => undefined;
+const identify = (_userId: string, _traits: Record<string, unknown> = {}): void => undefined;
+
+const analytics = { init, reset, track, screen, identify };
+
+export default analytics;

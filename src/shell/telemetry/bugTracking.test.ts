@@ -1,0 +1,228 @@
+import * as Sentry from '@sentry/react-native';
+import { gql } from '@apollo/client';
+
+import { AsyncStorageKeys, storage } from '../storage';
+import { ignoreError } from './ignoreError';
+import { scrubSecrets } from './scrub';
+
+jest.mock('../config/Env', () => ({
+  Env: {
+    name: 'production',
+    bundleId: 'fr.tavelo.keeper',
+    version: { formatted: '1.2.0', buildNumber: '42' },
+    bug_tracking_dsn: 'https://key@crash.example/1',
+    bug_tracking_user_email: 'tech@tavelo.test',
+  },
+}));
+
+const env = (jest.requireMock('../config/Env') as { Env: { name: string } }).Env;
+
+/** A fresh copy of the module, with its started and user flags reset. */
+const load = () => {
+  let module!: typeof import('./bugTracking');
+  jest.isolateModules(() => {
+    module = jest.requireActual('./bugTracking');
+  });
+  return module;
+};
+
+const LOGIN = gql`
+  mutation login($payload: LoginInput!) {
+    login(payload: $payload) {
+      id
+    }
+  }
+`;
+
+beforeEach(() => {
+  env.name = 'production';
+  jest.mocked(Sentry.captureException).mockClear();
+  jest.mocked(Sentry.init).mockClear();
+  jest.mocked(Sentry.setUser).mockClear();
+});
+
+describe('raise', () => {
+  const reports = () => jest.mocked(Sentry.captureException).mock.calls;
+
+  it('reports each GraphQL error of a list with its details and the operation', () => {
+    const errors = [
+      { message: 'Boom', locations: [{ line: 2, column: 3 }], path: ['login'], extensions: { code: 'BAD' } },
+      { extensions: { exception: { stacktrace: ['at x'] } } },
+    ];
+    const operation = { operationName: 'login', variables: { payload: { email: 'a@b.fr' } }, query: LOGIN };
+    load().raise(errors, operation);
+    expect(reports()).toHaveLength(2);
+    const [[first, { extra }], [second, secondHint]] = reports() as [
+      unknown,
+      { extra: Record<string, unknown> },
+    ][];
+    expect(first).toBe('Boom');
+    expect(extra).toMatchObject({
+      error: errors[0],
+      locations: '[{"line":2,"column":3}]',
+      message: 'Boom',
+      path: 'login',
+      gqlOperation1: { operationName: 'login', variables: { payload: { email: 'a@b.fr' } } },
+    });
+    expect(extra.gqlOperationA).toContain('"operationName":"login"');
+    expect(second).toBe('GraphQL Exception');
+    expect(secondHint.extra).toMatchObject({ stacktrace: ['at x'], path: '' });
+  });
+
+  it('keeps the expected scan error out of reports and prints the list once', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const scan = {
+      message: 'Check scanned parcel error',
+      extensions: { code: 'No active parcel found with parcelNo 123' },
+    };
+    const list = [scan, { message: 'Other' }, scan];
+    load().raise(list);
+    expect(reports().map(([exception]) => exception)).toEqual(['Other']);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith(list);
+    error.mockRestore();
+  });
+
+  it.each([
+    ['an error', new Error('disk'), new Error('disk'), 'gqlOperation3'],
+    ['a text', 'lost', new Error('lost'), 'gqlOperation2'],
+    ['an empty list', [], new Error(''), 'gqlOperation2'],
+    ['no value', undefined, new Error(''), 'gqlOperation2'],
+  ])('reports %s once', (_label, value, exception, field) => {
+    load().raise(value, { operationName: 'op', variables: {} });
+    expect(reports()).toHaveLength(1);
+    expect(reports()[0][0]).toEqual(exception);
+    expect(Object.keys((reports()[0][1] as { extra: object }).extra)).toEqual([
+      field,
+      field.replace(/\d/, (d) => 'ABC'[Number(d) - 1]),
+    ]);
+  });
+
+  it('attaches no operation fields when none is given', () => {
+    load().raise(new Error('x'));
+    expect(reports()[0][1]).toEqual({ extra: {} });
+  });
+
+  it('sends a failed login without its password', () => {
+    const payload = { email: 'a@b.fr', password: 'secret', device: { pushToken: 'ExponentPushToken[x]' } };
+    load().raise([{ message: 'E-mail ou mot de passe incorrect.' }], {
+      operationName: 'login',
+      variables: { payload },
+      query: LOGIN,
+    });
+    const { extra } = reports()[0][1] as { extra: Record<string, unknown> };
+    expect(extra.gqlOperation1).toMatchObject({ variables: { payload: { email: 'a@b.fr', device: {} } } });
+    expect(String(extra.gqlOperationA)).not.toMatch(/secret|ExponentPushToken/);
+    expect(payload.password).toBe('secret');
+  });
+
+  it('only prints in development', () => {
+    env.name = 'development';
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    load().raise(new Error('dev'), {
+      operationName: 'login',
+      variables: { payload: { password: 'secret' } },
+    });
+    expect(reports()).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('[raise]', new Error('dev'), '(login)');
+    warn.mockRestore();
+  });
+
+  it('never throws, even when the report fails', () => {
+    jest.mocked(Sentry.captureException).mockImplementationOnce(() => {
+      throw new Error('offline');
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => load().raise('x')).not.toThrow();
+    error.mockRestore();
+  });
+});
+
+describe('scrubSecrets', () => {
+  it('drops every secret field and file record at any depth, leaving the rest', () => {
+    const file = { uri: 'file:///recipient-id.jpg', name: 'RECIPIENTIDCARD', type: 'image/jpeg' };
+    const variables = {
+      payload: {
+        email: 'a@b.fr',
+        password: 'p',
+        oldPassword: 'o',
+        newPassword: 'n',
+        passwordConfirmation: 'c',
+        bank: { iban: 'FR76', bic: 'AGRI', entitled: 'Camille' },
+        device: { pushToken: 't' },
+        session: { token: 't', accessToken: 'a', deliveryCode: 1234, securityCode: '99' },
+        lists: [{ password: 'x', keep: 1 }, file],
+      },
+      file,
+      parcelId: 'p1',
+    };
+    expect(scrubSecrets(variables)).toEqual({
+      payload: {
+        email: 'a@b.fr',
+        bank: { entitled: 'Camille' },
+        device: {},
+        session: {},
+        lists: [{ keep: 1 }],
+      },
+      parcelId: 'p1',
+    });
+  });
+
+  it('survives cycles', () => {
+    const looped: Record<string, unknown> = { a: 1 };
+    looped.self = looped;
+    expect(scrubSecrets(looped)).toEqual({ a: 1, self: undefined });
+  });
+});
+
+describe('ignoreError', () => {
+  it.each([
+    ['Check scanned parcel error', 'No active parcel found with parcelNo 6A123', true],
+    ['Check scanned parcel error', 'No active parcel found with parcelNo JJD0001 DHL', false],
+    ['Check scanned parcel error', 'No active parcel found with parcelNo 1\nmore', false],
+    ['Check scanned parcel error', 'no active parcel found with parcelNo 1', false],
+    ['Other error', 'No active parcel found with parcelNo 6A123', false],
+    ['', '', false],
+  ])('(%j, %j) → %s', (message, code, expected) => {
+    expect(ignoreError(message, code)).toBe(expected);
+  });
+});
+
+describe('bugTracking service', () => {
+  it.each([
+    ['development', 0],
+    ['staging', 1],
+    ['production', 1],
+  ])('in %s starts the client %i time(s), however often asked', (name, times) => {
+    env.name = name;
+    const { default: bugTracking } = load();
+    bugTracking.init();
+    bugTracking.init();
+    expect(Sentry.init).toHaveBeenCalledTimes(times);
+    if (times) {
+      expect(Sentry.init).toHaveBeenCalledWith({
+        dsn: 'https://key@crash.example/1',
+        environment: name,
+        release: 'fr.tavelo.keeper@1.2.0-(42)',
+      });
+    }
+  });
+
+  it.each([
+    ['tracking allowed', false, true],
+    ['tracking refused', true, false],
+    ['never answered', undefined, false],
+  ])('identifies the keeper only with %s', async (_label, anonymous, identified) => {
+    if (anonymous !== undefined) await storage.setJSON(AsyncStorageKeys.ANONYMOUS_ANALYTICS, anonymous);
+    const module = load();
+    module.default.identify('keeper-1', 'tech@tavelo.test');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(jest.mocked(Sentry.setUser).mock.calls).toEqual(
+      identified ? [[{ id: 'keeper-1', email: 'tech@tavelo.test' }]] : [],
+    );
+    expect(module.bugTrackingCurrentUserInit).toBe(identified);
+    module.default.reset();
+    expect(module.bugTrackingCurrentUserInit).toBe(false);
+    expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
+  });
+});

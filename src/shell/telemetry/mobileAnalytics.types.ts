@@ -1,0 +1,5 @@
+/** The named events the screens send to the mobile analytics service. */
+export interface MobileAnalytics {
+  logEvent(name: string, params?: Record<string, string | number | boolean>): Promise<void>;
+  logTutorialBegin(): Promise<void>;
+}

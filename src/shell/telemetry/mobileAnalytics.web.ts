@@ -1,0 +1,7 @@
+import type { MobileAnalytics } from './mobileAnalytics.types';
+
+// The mobile analytics service has no web build here.
+export const mobileAnalytics = {
+  logEvent: async () => undefined,
+  logTutorialBegin: async () => undefined,
+} satisfies MobileAnalytics;

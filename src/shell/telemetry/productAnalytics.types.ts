@@ -1,0 +1,5 @@
+export interface ProductAnalyticsClient {
+  /** Starts the client with the write key of the platform it runs on. */
+  start(writeKeys: { android: string | undefined; ios: string | undefined }): void;
+  reset(): void;
+}

@@ -1,0 +1,7 @@
+import type { ProductAnalyticsClient } from './productAnalytics.types';
+
+// No product analytics on the web build.
+export const productAnalytics = {
+  start: () => undefined,
+  reset: () => undefined,
+} satisfies ProductAnalyticsClient;
