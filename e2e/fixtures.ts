@@ -7,6 +7,8 @@ export interface Backend {
   log(): Promise<{ operationName: string | null; headers: Record<string, string>; variables: unknown }[]>;
   fault(operationName: string, fault: object): Promise<void>;
   token(id: string, expiredAt: number): Promise<string>;
+  // --- Session: the oldest app version the server still accepts ---
+  minimumAppVersion(minimum: string): Promise<void>;
 }
 
 const post = async (path: string, body?: unknown) => {
@@ -25,6 +27,7 @@ const backend: Backend = {
   fault: async (operationName, fault) => void (await post('/__test/faults', { operationName, fault })),
   token: async (id, expiredAt) =>
     ((await post('/__test/token', { id, expiredAt })) as { token: string }).token,
+  minimumAppVersion: async (minimum) => void (await post('/__test/app-version', { minimum })),
 };
 
 /** Each test starts from a reset backend and a clean profile, and fails on any console error. */

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test('the app loads with its fonts and no console error', async ({ page }) => {
   await page.goto('/');
-  const root = page.getByText('Tavelo', { exact: true });
+  const root = page.getByText('Vous êtes déjà Keeper ?', { exact: true });
   await expect(root).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Poppins-Regular"'))).toBe(true);
   expect(await root.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Poppins-Regular"?$/);

@@ -3,6 +3,11 @@ import * as Font from 'expo-font';
 
 import { AppRoot, FONT_FILES } from './AppRoot';
 
+jest.mock('./navigation/PublicNavigatorRoutes', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PublicNavigatorRoutes: () => <Text>root navigator</Text> };
+});
+
 jest.mock('./marketing/startup', () => ({
   sponsorListener: jest.fn(),
   initNetworks: jest.fn(async () => undefined),
@@ -30,7 +35,7 @@ describe('AppRoot', () => {
     expect(view.toJSON()).toBeNull();
     useFonts.mockReturnValue([true, null]);
     view.rerender(<AppRoot />);
-    expect(screen.getByText('Tavelo')).toBeTruthy();
+    expect(screen.getByText('root navigator')).toBeTruthy();
     expect(sponsorListener).toHaveBeenCalledTimes(1);
     expect(initNetworks).toHaveBeenCalledTimes(1);
   });

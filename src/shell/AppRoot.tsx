@@ -5,7 +5,7 @@ import 'dayjs/locale/fr';
 import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { LogBox, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FONT } from '../kit/theme/fonts';
@@ -14,6 +14,7 @@ import { SystemAlertHost } from './alert';
 import { devTools } from './devTools';
 import { apolloClient } from './graphql/apolloClient';
 import { initNetworks, sponsorListener } from './marketing/startup';
+import { PublicNavigatorRoutes } from './navigation/PublicNavigatorRoutes';
 
 dayjs.locale('fr');
 if (Env.name === 'development') devTools.init();
@@ -50,9 +51,7 @@ export function AppRoot() {
           animated
           showHideTransition="fade"
         />
-        <View style={styles.placeholder} testID="app-root">
-          <Text style={styles.placeholderText}>Tavelo</Text>
-        </View>
+        <PublicNavigatorRoutes />
         {/* Draws system alerts where the platform has none with buttons (the web). */}
         <SystemAlertHost />
       </GestureHandlerRootView>
@@ -62,6 +61,4 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { fontFamily: FONT.REGULAR, fontSize: 18 },
 });

@@ -4,19 +4,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { privateLinkingConfig } from './linking';
-import { MainStack } from './PrivateNavigatorRoutes';
+import { PrivateNavigatorRoutes } from './PrivateNavigatorRoutes';
+import { AsyncStorageKeys, storage } from '../storage';
+import { handlerClient, tokenExpiringAt, WithClient } from './testing';
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 function renderAt(path: string) {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+  const { client } = handlerClient();
   render(
-    <NavigationContainer ref={ref} initialState={getStateFromPath(path, privateLinkingConfig) as never}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={MainStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <WithClient client={client}>
+      <NavigationContainer ref={ref} initialState={getStateFromPath(path, privateLinkingConfig) as never}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Main" component={PrivateNavigatorRoutes} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </WithClient>,
   );
   return ref;
 }
@@ -24,16 +29,20 @@ function renderAt(path: string) {
 const focusedRoute = (ref: ReturnType<typeof renderAt>) => ref.current?.getCurrentRoute();
 
 describe('logged-in navigator', () => {
-  it('holds the 29 routes of the stack, the tab bar first', () => {
+  beforeEach(() => storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 86_400_000)));
+
+  it('holds the 29 routes of the stack, the tab bar first', async () => {
     const ref = renderAt('/dashboard');
+    await screen.findByText('Bonjour Camille 👋');
     const main = ref.current?.getRootState()?.routes[0].state;
     expect(main?.routeNames).toHaveLength(29);
     expect(main?.routeNames?.[0]).toBe('MainTabbar');
     expect(focusedRoute(ref)?.name).toBe('Dashboard');
   });
 
-  it('switches tabs from the bar and ignores a press on the active one', () => {
+  it('switches tabs from the bar and ignores a press on the active one', async () => {
     const ref = renderAt('/dashboard');
+    await screen.findByText('Bonjour Camille 👋');
     fireEvent.press(screen.getByTestId('nav-bar-Tracking'));
     expect(focusedRoute(ref)?.name).toBe('Coming');
     fireEvent.press(screen.getByTestId('nav-bar-Tracking'));
@@ -48,16 +57,18 @@ describe('logged-in navigator', () => {
     expect(screen.getByText('Mes colis')).toBeTruthy();
   });
 
-  it('opens the order page above the tab bar with the order id it was given', () => {
+  it('opens the order page above the tab bar with the order id it was given', async () => {
     const ref = renderAt('/OrderDetail?orderId=42');
     expect(screen.getByTestId('route-param-orderId')).toHaveTextContent('orderId : 42');
     fireEvent.press(screen.getByTestId('header-arrow'));
     expect(focusedRoute(ref)?.name).toBe('Dashboard');
+    await screen.findByText('Bonjour Camille 👋');
   });
 
-  it('leaves a conversation opened without its id at once', () => {
+  it('leaves a conversation opened without its id at once', async () => {
     const ref = renderAt('/Chat');
     expect(focusedRoute(ref)?.name).toBe('Dashboard');
+    await screen.findByText('Bonjour Camille 👋');
     act(() => ref.current?.navigate('Main', { screen: 'Chat', params: { chatId: 'c-1' } }));
     expect(screen.getByTestId('route-param-chatId')).toHaveTextContent('chatId : c-1');
   });

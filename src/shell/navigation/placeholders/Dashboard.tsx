@@ -1,30 +1,65 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { FONT, text } from '../../../kit/theme';
+import { Card } from '../../../kit/controls';
+import { LogoutReason } from '../../graphql/types';
+import { isSessionExpired } from '../../session/accessToken';
+import { useProfile } from '../../session/useProfile';
+import { AppVersionErrorModal } from '../../startup/AppVersionErrorModal';
+import { LoadingScreen } from '../../startup/LoadingScreen';
+import { useCheckAppVersionAuthorized } from '../../startup/useCheckAppVersionAuthorized';
+import { useCheckConnection } from '../../startup/useCheckConnection';
+import { AsyncStorageKeys, storage } from '../../storage';
 import type { MainStackParamList } from '../types';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /** Stands for the home tab until its own version lands; keeps what the shell relies on it to do. */
 export function Dashboard() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const { me, loadingMe, logout } = useProfile();
+  const { isAppOffline } = useCheckConnection();
+  const { appVersionAuthorized } = useCheckAppVersionAuthorized();
+
+  // Once the app runs, the session ends when its token is missing or past its expiry, with no margin.
+  useFocusEffect(
+    useCallback(() => {
+      if (isAppOffline) return;
+      storage
+        .getItem(AsyncStorageKeys.API_TOKEN)
+        .then((token) => {
+          if (isSessionExpired(token)) void logout(LogoutReason.SESSION_EXPIRED);
+        })
+        .catch(() => undefined);
+    }, [isAppOffline, logout]),
+  );
+
+  // The welcome overlay of the tab bar shows at most once.
+  useEffect(() => {
+    storage
+      .getItem(AsyncStorageKeys.DISPLAY_FIRST_WELCOME_MODAL)
+      .then((value) =>
+        value === 'true' ? storage.removeItem(AsyncStorageKeys.DISPLAY_FIRST_WELCOME_MODAL) : null,
+      )
+      .catch(() => undefined);
+  }, []);
+
+  if (loadingMe && !me) return <LoadingScreen />;
+
   return (
-    <RoutePlaceholder title="Tableau de bord" noBack>
-      <Pressable
-        onPress={() => navigation.navigate('ProfileOverview')}
-        accessibilityRole="button"
-        accessibilityLabel="Mon profil"
-        testID="dashboard-profile"
-        style={styles.link}
-      >
-        <Text style={styles.linkText}>Mon profil</Text>
-      </Pressable>
-    </RoutePlaceholder>
+    <>
+      <RoutePlaceholder title={me?.firstName ? `Bonjour ${me.firstName} 👋` : 'Bonjour 👋'} noBack>
+        <Card
+          text="Mon profil"
+          smallIcon="👤"
+          navigation={() => navigation.navigate('ProfileOverview')}
+          style={styles.card}
+        />
+      </RoutePlaceholder>
+      <AppVersionErrorModal open={!appVersionAuthorized} />
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  link: { paddingVertical: 12 },
-  linkText: { fontFamily: FONT.SEMIBOLD, fontSize: 14, color: text, textDecorationLine: 'underline' },
-});
+const styles = StyleSheet.create({ card: { marginTop: 8 } });

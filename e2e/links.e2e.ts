@@ -1,0 +1,50 @@
+import { expect, test } from './fixtures';
+import { dashboard, followLinkInPage, homeScreen, logIn, openLoginFromHome, seedSession } from './session';
+
+test('links open their screens, also after a logout and a new login in the same page', async ({
+  page,
+  backend,
+}) => {
+  await seedSession(page, backend);
+  await page.goto('/Tracking/AtHome');
+  await expect(page.getByRole('tab', { name: 'Chez moi' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.goto('/OrderDetail?orderId=order-42');
+  await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-42');
+  await page.getByTestId('header-arrow').click();
+  await expect(dashboard(page)).toBeVisible();
+
+  await page.getByTestId('dashboard-profile').click();
+  await page.getByText('Se déconnecter').click();
+  await expect(homeScreen(page)).toBeVisible();
+  await openLoginFromHome(page);
+  await logIn(page);
+  await expect(dashboard(page)).toBeVisible();
+
+  await followLinkInPage(page, '/OrderDetail?orderId=order-7');
+  await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-7');
+  await followLinkInPage(page, '/Tracking/Delivered');
+  await expect(page.getByRole('tab', { name: 'Livrés' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('logout from the profile lands on home; an expired token on the Dashboard focus too, with a toast', async ({
+  page,
+  backend,
+}) => {
+  await seedSession(page, backend);
+  await page.goto('/');
+  await page.getByTestId('dashboard-profile').click();
+  await page.getByText('Se déconnecter').click();
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByText('Votre session a expiré, merci de vous reconnecter 🙂')).toHaveCount(0);
+
+  await openLoginFromHome(page);
+  await logIn(page);
+  await expect(dashboard(page)).toBeVisible();
+  await page.getByTestId('dashboard-profile').click();
+  const expired = await backend.token('keeper-validated', Date.now() - 1000);
+  await page.evaluate((token) => localStorage.setItem('token', token), expired);
+  await page.getByTestId('header-arrow').click();
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByText('Votre session a expiré, merci de vous reconnecter 🙂')).toBeVisible();
+});

@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures';
+import { dashboard, DEMO_EMAIL, logIn, openLoginFromHome, operations } from './session';
+
+test('a visitor logs in with the demo keeper and stays logged in', async ({ page, backend }) => {
+  await page.goto('/');
+  await openLoginFromHome(page);
+  await logIn(page);
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByTestId('nav-bar')).toBeVisible();
+  const login = (await backend.log()).find((entry) => entry.operationName === 'login');
+  expect(login?.variables).toEqual({
+    payload: { email: DEMO_EMAIL, password: expect.any(String), device: { pushToken: null } },
+  });
+
+  await page.reload();
+  await expect(dashboard(page)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('input-signin-email')).toHaveCount(0);
+});
+
+test('empty fields are refused before anything is sent, a wrong password keeps the fields', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await openLoginFromHome(page);
+  await page.getByTestId('button-signin-submit').click();
+  await expect(page.getByText('Ce champ est obligatoire')).toHaveCount(2);
+  expect(await operations(backend)).not.toContain('login');
+
+  await logIn(page, DEMO_EMAIL, 'mauvais-mot-de-passe');
+  await expect(page.getByText("Le mot de passe ou l'email est erroné")).toBeVisible();
+  await expect(page.getByTestId('input-signin-email')).toHaveValue(DEMO_EMAIL);
+  await expect(page.getByTestId('input-signin-password')).toHaveValue('mauvais-mot-de-passe');
+  await expect(dashboard(page)).toHaveCount(0);
+});
+
+test('a forgotten-password request for the demo e-mail succeeds and returns to login', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await openLoginFromHome(page);
+  await page.getByTestId('button-signin-forgot-pswd').click();
+  await expect(page.getByTestId('title-forgot-pswd')).toBeVisible();
+  await page.getByTestId('input-forgot-pswd-email').fill(DEMO_EMAIL);
+  await page.getByTestId('button-forgot-pswd-submit').click();
+  await expect(page.getByText("C'est en chemin 📨")).toBeVisible();
+  await page.getByText('Compris').click();
+  await expect(page.getByTestId('input-signin-email')).toBeVisible();
+  await expect(page.getByTestId('title-forgot-pswd')).toHaveCount(0);
+  const request = (await backend.log()).find((entry) => entry.operationName === 'forgotPassword');
+  expect(request?.variables).toEqual({ email: DEMO_EMAIL });
+});

@@ -1,0 +1,72 @@
+import { expect, test } from './fixtures';
+import { dashboard, homeScreen, HOUR, operations, seedSession, seedStorage, DEMO_ID } from './session';
+
+const LOGOUT_KEYS = [
+  'token',
+  'pushToken',
+  'PUSH_TOKEN_REGISTERED',
+  'SCAN_SESSION',
+  'DELETION_KEEPER_STARTED',
+];
+
+test('a token in its last hour at start ends the session and keeps the anonymous id', async ({
+  page,
+  backend,
+}) => {
+  const token = await backend.token(DEMO_ID, Date.now() + HOUR / 2);
+  await seedStorage(page, {
+    token,
+    pushToken: 'ExponentPushToken[e2e]',
+    PUSH_TOKEN_REGISTERED: 'true',
+    SCAN_SESSION: '{}',
+    DELETION_KEEPER_STARTED: 'true',
+    ANONYMOUS_ID: 'anon-e2e',
+    APP_ALREADY_OPENED: 'anon-e2e',
+  });
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible();
+  const stored = await page.evaluate(
+    (keys) => keys.map((key) => localStorage.getItem(key)),
+    [...LOGOUT_KEYS, 'ANONYMOUS_ID'],
+  );
+  expect(stored).toEqual([null, null, null, null, null, 'anon-e2e']);
+  const logout = (await backend.log()).find((entry) => entry.operationName === 'logout');
+  expect(logout?.variables).toEqual({ payload: { device: { pushToken: 'ExponentPushToken[e2e]' } } });
+  expect(logout?.headers.authorization ?? '').not.toContain(token);
+});
+
+test('offline at start, the loading screen waits and the app goes on once back online', async ({
+  page,
+  context,
+}) => {
+  // The fonts must arrive before the connection drops; it drops before the last one is handed over.
+  let fonts = 0;
+  await page.route('**/*.ttf', async (route) => {
+    const response = await route.fetch();
+    fonts += 1;
+    if (fonts === 7) await context.setOffline(true);
+    await route.fulfill({ response });
+  });
+  await page.goto('/');
+  await expect(page.getByText("Vous n'êtes pas connecté à Internet, tentative en cours...")).toBeVisible();
+  await context.setOffline(false);
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByText("Vous n'êtes pas connecté à Internet, tentative en cours...")).toHaveCount(0);
+});
+
+test('a blocked app version keeps the update modal up', async ({ page, backend }) => {
+  await backend.minimumAppVersion('99.0.0');
+  await page.goto('/');
+  const modal = page.getByText('Nouvelle version disponible !');
+  await expect(modal).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.mouse.click(20, 20);
+  await expect(modal).toBeVisible();
+  expect(await operations(backend)).toContain('appVersionAuthorized');
+});
+
+test('with a valid session the app opens on the Dashboard tab', async ({ page, backend }) => {
+  await seedSession(page, backend);
+  await page.goto('/');
+  await expect(dashboard(page)).toBeVisible();
+});

@@ -1,0 +1,130 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
+
+import { Button } from '../../kit/controls';
+import { Pager, type PagerHandle } from '../../kit/modals';
+import { CORAIL } from '../../kit/theme';
+import { saveUserEvent } from '../../shell/graphql/mutations';
+import { LogoutReason } from '../../shell/graphql/types';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { AppVersionErrorModal } from '../../shell/startup/AppVersionErrorModal';
+import { EnvChip } from '../../shell/startup/EnvChip';
+import { useCheckAppVersionAuthorized } from '../../shell/startup/useCheckAppVersionAuthorized';
+import { useCheckConnection } from '../../shell/startup/useCheckConnection';
+import { useScreenAnalyticsOnNavigationFocus } from '../../shell/telemetry/useScreenAnalyticsOnNavigationFocus';
+import { toastType, useToast } from '../../shell/toast';
+import { styles } from './Home.styles';
+import { AUTOPLAY_MS, SLIDES } from './slides';
+import {
+  manageAppFirstLaunch,
+  saveUserSigninStartedEvent,
+  saveUserSignupStartedEvent,
+  type SendVisitorEvent,
+} from './visitorEvents';
+
+const useFadeIn = (delay: number) => {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: 1, duration: 500, delay, useNativeDriver: true });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, delay]);
+  return opacity;
+};
+
+/** The visitor's first screen: the keeper role in four slides, then signup or sign-in. */
+export function Home() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Home'>>();
+  const client = useApolloClient();
+  const { triggerToast } = useToast();
+  const { appVersionAuthorized } = useCheckAppVersionAuthorized();
+  useCheckConnection();
+  useScreenAnalyticsOnNavigationFocus('App Home (anonymous)');
+
+  const [slide, setSlide] = useState(0);
+  const pager = useRef<PagerHandle>(null);
+  const bottomOpacity = useFadeIn(1450);
+  const dotsOpacity = useFadeIn(1950);
+
+  const send: SendVisitorEvent = (payload) =>
+    client.mutate({ mutation: saveUserEvent, variables: { payload } });
+  const sendRef = useRef(send);
+
+  useEffect(() => {
+    manageAppFirstLaunch(sendRef.current).catch(() => undefined);
+  }, []);
+
+  const redirectReason = route.params?.redirectReason;
+  useEffect(() => {
+    if (redirectReason === LogoutReason.SESSION_EXPIRED) triggerToast(toastType.SESSION_EXPIRED);
+  }, [route, redirectReason, triggerToast]);
+
+  useEffect(() => {
+    const timer = setInterval(() => pager.current?.setPage((slide + 1) % SLIDES.length), AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [slide]);
+
+  const startSignup = () => {
+    saveUserSignupStartedEvent(send, slide).catch(() => undefined);
+    navigation.navigate('Register');
+  };
+  const startSignin = () => {
+    saveUserSigninStartedEvent(send, slide).catch(() => undefined);
+    navigation.navigate('Login');
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Home">
+      <EnvChip />
+      <Image
+        source={require('../../resources/images/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Tavelo"
+      />
+      <View style={styles.carousel}>
+        <Pager ref={pager} onPageSelected={setSlide} testID="home-carousel">
+          {SLIDES.map((item) => (
+            <View key={item.title} style={styles.slide}>
+              <Image source={item.swiperImg} style={styles.slideImage} resizeMode="contain" />
+              <View style={styles.slideTextContent}>
+                <Text style={styles.slideTitle}>{item.title}</Text>
+                <Text style={styles.slideContent}>{item.content}</Text>
+              </View>
+            </View>
+          ))}
+        </Pager>
+        <Animated.View style={[styles.dots, { opacity: dotsOpacity }]} pointerEvents="none">
+          {SLIDES.map((item, index) => (
+            <View key={item.title} style={[styles.dot, index === slide && styles.activeDot]} />
+          ))}
+        </Animated.View>
+      </View>
+      <Animated.View style={[styles.bottom, { opacity: bottomOpacity }]}>
+        <Button
+          text="Commencez l'aventure"
+          backgroundColor={CORAIL}
+          style={styles.startButton}
+          onPress={startSignup}
+          testID="button-home-signup"
+        />
+        <Pressable
+          onPress={startSignin}
+          accessibilityRole="link"
+          accessibilityLabel="Vous êtes déjà Keeper ? Connectez-vous"
+          style={styles.alreadyKeeper}
+          hitSlop={8}
+          testID="button-home-signin"
+        >
+          <Text style={styles.alreadyKeeperText}>Vous êtes déjà Keeper ?</Text>
+          <Text style={styles.alreadyKeeperLink}> Connectez-vous</Text>
+        </Pressable>
+      </Animated.View>
+      <AppVersionErrorModal open={!appVersionAuthorized} />
+    </View>
+  );
+}

@@ -1,0 +1,132 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Button, Input } from '../../kit/controls';
+import { useInAppNotification } from '../../kit/notifications';
+import { HeaderArrow, HeaderTitle } from '../../kit/page';
+import { Paragraph } from '../../kit/theme';
+import { inputsValidation, loginSchema } from '../../kit/validation';
+import { login } from '../../shell/graphql/mutations';
+import type { RootStackParamList } from '../../shell/navigation/types';
+import { registerForPushNotificationsAsync } from '../../shell/push/registerForPushNotificationsAsync';
+import { sessionState } from '../../shell/session/sessionState';
+import { AsyncStorageKeys, storage } from '../../shell/storage';
+import { useScreenAnalyticsOnNavigationFocus } from '../../shell/telemetry/useScreenAnalyticsOnNavigationFocus';
+import trackingConsent from '../../shell/telemetry/trackingConsent';
+import { LOGIN_FAILED_NOTIF } from './notifications';
+import { ScreenFrame } from './ScreenFrame';
+
+interface LoginErrors {
+  email: string;
+  password: string;
+}
+
+const NO_ERRORS: LoginErrors = { email: '', password: '' };
+
+/** Sign-in with e-mail and password; success replaces the whole stack by the logged-in navigator. */
+export function Login() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const client = useApolloClient();
+  const { notifyInApp } = useInAppNotification();
+  useScreenAnalyticsOnNavigationFocus('Login');
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<LoginErrors>(NO_ERRORS);
+  const [loading, setLoading] = useState(false);
+
+  const inputValidation = async (values: { email: string; password: string }, show: boolean) => {
+    const found = await inputsValidation(loginSchema, values);
+    setErrors(show ? { ...NO_ERRORS, ...(found ?? {}) } : NO_ERRORS);
+    return !found || Object.keys(found).length === 0;
+  };
+
+  const onEmailChange = (next: string) => {
+    setEmail(next);
+    void inputValidation({ email: next, password }, false);
+  };
+
+  const signIn = async () => {
+    if (!(await inputValidation({ email, password }, true))) return;
+    setLoading(true);
+
+    let pushToken: string | null = null;
+    try {
+      pushToken = (await registerForPushNotificationsAsync(client)).token ?? null;
+    } catch (error) {
+      console.warn('[PUSH REGISTRATION ERROR]', error);
+    }
+
+    try {
+      const { data } = await client.mutate({
+        mutation: login,
+        variables: { payload: { email, password, device: { pushToken } } },
+      });
+      setLoading(false);
+      const accessToken = data?.login?.accessToken;
+      if (!accessToken) throw new Error('Login answer without a token');
+      await storage.setItem(AsyncStorageKeys.API_TOKEN, accessToken);
+      await trackingConsent.canTrackUser(data.login.id);
+      sessionState.setLogged(true);
+      navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    } catch {
+      setLoading(false);
+      notifyInApp(LOGIN_FAILED_NOTIF);
+    }
+  };
+
+  return (
+    <ScreenFrame>
+      <HeaderArrow onPress={() => navigation.goBack()} />
+      <HeaderTitle text="Se connecter 👋" />
+      <Paragraph style={styles.intro}>Entrez vos identifiants Tavelo</Paragraph>
+      <Input
+        label="Email de connexion"
+        value={email}
+        onChangeText={onEmailChange}
+        error={errors.email}
+        testID="input-signin-email"
+        otherProps={{
+          keyboardType: 'email-address',
+          spellCheck: false,
+          autoCorrect: false,
+          autoCapitalize: 'none',
+          autoComplete: 'email',
+          textContentType: 'emailAddress',
+          autoFocus: true,
+        }}
+      />
+      <Input
+        label="Mot de passe"
+        value={password}
+        onChangeText={setPassword}
+        error={errors.password}
+        testID="input-signin-password"
+        otherProps={{ secureTextEntry: true, autoComplete: 'password', textContentType: 'password' }}
+      />
+      <Button
+        text="Connexion"
+        onPress={() => void signIn()}
+        loading={loading}
+        testID="button-signin-submit"
+      />
+      <Pressable
+        onPress={() => navigation.navigate('ForgotPassword')}
+        accessibilityRole="link"
+        accessibilityLabel="Mot de passe oublié ?"
+        hitSlop={10}
+        testID="button-signin-forgot-pswd"
+      >
+        <Text style={styles.forgot}>Mot de passe oublié ?</Text>
+      </Pressable>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { marginTop: 5, marginBottom: 20 },
+  forgot: { color: '#c5c5c5', textAlign: 'center', marginTop: 10 },
+});

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
+
+import { Padded, Page } from '../../kit/page';
+import { backgroundColor } from '../../kit/theme';
+
+// Full screens outside the tab bar start below the status bar; 40 when the device reports no height.
+const STATUS_BAR_HEIGHT = StatusBar.currentHeight || 40;
+
+/** The page frame of the sign-in screens; the focused field stays above the keyboard. */
+export function ScreenFrame({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <Page noPadTop>
+        <Padded>{children}</Padded>
+      </Page>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor, paddingTop: STATUS_BAR_HEIGHT } });

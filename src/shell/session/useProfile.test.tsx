@@ -1,0 +1,123 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Observable } from 'rxjs';
+
+import { viewerFixture } from '../graphql/testing';
+import { LogoutReason } from '../graphql/types';
+import { AsyncStorageKeys, LogoutStorageKeys, storage } from '../storage';
+import analytics from '../telemetry/analytics';
+import bugTracking from '../telemetry/bugTracking';
+import { sessionState } from './sessionState';
+import { useProfile } from './useProfile';
+
+type Step = string;
+
+/** A link that answers the viewer and `logout`, and notes what the phone held when `logout` left. */
+function recordingClient(steps: Step[], { failLogout = false } = {}) {
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        void (async () => {
+          if (operation.operationName === 'logout') {
+            const token = await storage.getItem(AsyncStorageKeys.API_TOKEN);
+            const scan = await storage.getItem(AsyncStorageKeys.SCAN_SESSION);
+            steps.push(`logout(${JSON.stringify(operation.variables)}) token=${token} scan=${scan}`);
+            if (failLogout) return observer.error(new Error('Network request failed'));
+            observer.next({ data: { logout: 'OK' } });
+          } else {
+            observer.next({ data: { me: viewerFixture({ address: null }) } });
+          }
+          observer.complete();
+        })();
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const clearStore = client.clearStore.bind(client);
+  jest.spyOn(client, 'clearStore').mockImplementation(async () => {
+    const left = await Promise.all(Object.values(LogoutStorageKeys).map((key) => storage.getItem(key)));
+    steps.push(`clearCache keys=${left.filter(Boolean).length}`);
+    return clearStore();
+  });
+  return client;
+}
+
+function ProfileProbe({ reason }: { reason?: LogoutReason }) {
+  const { me, logout, scanButtonActivated } = useProfile();
+  return (
+    <>
+      <Text>{me ? `${me.firstName} ${scanButtonActivated ? 'scan' : 'no scan'}` : 'loading'}</Text>
+      <Pressable accessibilityRole="button" onPress={() => void logout(reason)}>
+        <Text>Se déconnecter</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function HomeProbe({ route }: { route: { params?: { redirectReason?: string } } }) {
+  return <Text>{`Home ${route.params?.redirectReason ?? 'none'}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function renderProfile(client: ApolloClient, reason?: LogoutReason) {
+  const ref = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  render(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Main">
+          <Stack.Screen name="Home" component={HomeProbe} />
+          <Stack.Screen name="Main">{() => <ProfileProbe reason={reason} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  return ref;
+}
+
+describe('useProfile logout', () => {
+  beforeEach(async () => {
+    sessionState.setLogged(true);
+    await storage.setItem(AsyncStorageKeys.API_TOKEN, 'jwt');
+    await storage.setItem(AsyncStorageKeys.PUSH_TOKEN, 'push-1');
+    await storage.setItem(AsyncStorageKeys.SCAN_SESSION, '{}');
+    await storage.setItem(AsyncStorageKeys.ANONYMOUS_ID, 'anon');
+    jest.spyOn(bugTracking, 'reset');
+    jest.spyOn(analytics, 'track');
+    jest.spyOn(analytics, 'reset');
+  });
+
+  it('removes the token before logout, then the keys, then the cache, and lands on Home alone', async () => {
+    const steps: Step[] = [];
+    const ref = renderProfile(recordingClient(steps), LogoutReason.SESSION_EXPIRED);
+    expect(await screen.findByText('Camille scan')).toBeTruthy();
+    fireEvent.press(screen.getByText('Se déconnecter'));
+    expect(await screen.findByText('Home SESSION_EXPIRED')).toBeTruthy();
+    expect(steps).toEqual([
+      'logout({"payload":{"device":{"pushToken":"push-1"}}}) token=null scan={}',
+      'clearCache keys=0',
+    ]);
+    expect(ref.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(bugTracking.reset).toHaveBeenCalled();
+    expect(analytics.track).toHaveBeenCalledWith('User disconnected');
+    expect(analytics.reset).toHaveBeenCalled();
+    expect(await storage.getItem(AsyncStorageKeys.ANONYMOUS_ID)).toBe('anon');
+    expect(sessionState.isLogged()).toBe(false);
+  });
+
+  it('logs out on the phone with a null push token even when the server cannot be reached', async () => {
+    await storage.removeItem(AsyncStorageKeys.PUSH_TOKEN);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const steps: Step[] = [];
+    renderProfile(recordingClient(steps, { failLogout: true }));
+    await screen.findByText('Camille scan');
+    await act(async () => fireEvent.press(screen.getByText('Se déconnecter')));
+    await waitFor(() => expect(screen.getByText('Home none')).toBeTruthy());
+    expect(steps[0]).toContain('"pushToken":null');
+    expect(steps[1]).toBe('clearCache keys=0');
+  });
+});
