@@ -20,10 +20,19 @@ const median = (values) => {
 };
 
 function exportWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', HOST: `http://127.0.0.1:${BACKEND_PORT}`, APP_ENV: 'testing' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        HOST: `http://127.0.0.1:${BACKEND_PORT}`,
+        APP_ENV: 'testing',
+      },
+    },
+  );
   if (result.status !== 0) throw new Error('web export failed');
 }
 
