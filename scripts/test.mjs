@@ -16,6 +16,7 @@ const steps = [
   ['ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['TypeScript', 'npx', ['tsc', '--noEmit']],
   ['Jest', 'npx', ['jest', '--ci', '--json', '--outputFile', '.bench/jest.json']],
+  // --clear: the bundler's cache would keep the backend address of an earlier build.
   [
     'Web export',
     'npx',

@@ -9,3 +9,15 @@ export { OrderParcelChip } from './results/OrderParcelChip';
 export { ScanResults } from './results/ScanResults';
 export { ScannedOrders, ScannedParcels } from './results/ScannedParcels';
 export { ErrorModal } from './results/ErrorModal';
+export { RefusedParcelModal } from './texts/RefusedParcelModal';
+export { HelpScanModal } from './help/HelpScanModal';
+export { HowToScan } from './help/HowToScan';
+export { ScanButton } from './help/ScanButton';
+export {
+  startScanSession,
+  getScanSession,
+  updateScanSession,
+  addScanSessionData,
+  updateScanSessionLastData,
+  endScanSession,
+} from './scanSession/scanSessionLog';

@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FONT } from '../kit/theme/fonts';
 import { Env } from './config/Env';
+import { SystemAlertHost } from './alert';
 import { devTools } from './devTools';
 import { apolloClient } from './graphql/apolloClient';
 import { initNetworks, sponsorListener } from './marketing/startup';
@@ -51,6 +52,8 @@ export function AppRoot() {
           showHideTransition="fade"
         />
         <PublicNavigatorRoutes />
+        {/* Draws system alerts where the platform has none with buttons (the web). */}
+        <SystemAlertHost />
       </GestureHandlerRootView>
     </ApolloProvider>
   );

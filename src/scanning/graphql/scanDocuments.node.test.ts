@@ -7,7 +7,6 @@ import { getCompleteOrderById, getKeeperOrders } from './orderQueries';
 import { getParcelForDelivery } from './parcelLookup';
 import {
   checkScannedParcels,
-  scanCompletedRefetch,
   scanCompletedV3190,
   type CurrentKeeperScanSession3190Input,
 } from './scanMutations';
@@ -252,9 +251,5 @@ describe('scan documents against the local backend', () => {
       variables: { parcelNo: 'GLS12345678' },
     });
     expect(data!.getParcelForDelivery!.recipientIdCardUrl).toMatch(/parcel-gls-1\.jpg$/);
-  });
-
-  it('sends the completion with the lists named for a reload', () => {
-    expect(scanCompletedRefetch).toEqual({ refetchQueries: ['getKeeperOrders'], awaitRefetchQueries: false });
   });
 });

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ObservableQuery, type TypedDocumentNode } from '@apollo/client';
 
 import type { ScannedParcelInputStatus } from '../model/parcel';
 import type { CounterScanData, Order, OrderRecipient, Parcel, Selected } from '../model/types';
@@ -152,9 +152,12 @@ export const uploadRecipientIdCard: TypedDocumentNode<
 
 /**
  * Options the completion is sent with: every `getKeeperOrders` a mounted screen has run loads again with its
- * own variables (none is fetched when no list is mounted), and the completion does not wait for those loads.
+ * own variables, whatever its fetch policy; none is fetched when no list is mounted (naming the query instead
+ * would warn of an unknown query then). The completion does not wait for those loads.
  */
 export const scanCompletedRefetch = {
-  refetchQueries: ['getKeeperOrders'],
+  refetchQueries: 'active' as const,
+  onQueryUpdated: (query: ObservableQuery<unknown>) =>
+    query.queryName === 'getKeeperOrders' ? query.refetch() : false,
   awaitRefetchQueries: false,
 };

@@ -18,7 +18,7 @@ function fakeAppState() {
   return { source, listeners, emit: (state: string) => listeners.forEach((listener) => listener(state)) };
 }
 
-function setup(send: (copy: ScanSessionInput) => Promise<unknown> = async () => 'ok') {
+function setup(send: (copy: ScanSessionInput) => Promise<boolean> = async () => true) {
   const appState = fakeAppState();
   const sent: ScanSessionInput[] = [];
   let ids = 0;
@@ -152,7 +152,7 @@ describe('starting and ending', () => {
   });
 
   it('makes a version-1 id by default', async () => {
-    const log = createScanSessionLog({ send: async () => null, appState: fakeAppState().source });
+    const log = createScanSessionLog({ send: async () => true, appState: fakeAppState().source });
     await log.startScanSession();
     expect((await stored())!.appSessionId).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -233,7 +233,9 @@ describe('updates fired without waiting', () => {
     await log.startScanSession();
     appState.emit('background');
     await settle();
-    expect(raise).toHaveBeenCalledWith(expect.objectContaining({ message: 'no client' }));
+    expect(raise).toHaveBeenCalledWith(expect.objectContaining({ message: 'no client' }), {
+      scanSession: 'session-1',
+    });
     await log.addScanSessionData({ action: ScanSessionDataAction.CLOSE_MODAL, eventDate: at, success: true });
     expect((await stored())!.data.map((entry) => entry.action)).toEqual([
       'INIT_SCAN',
@@ -319,16 +321,13 @@ describe('what the log keeps and sends', () => {
 
   it('keeps a log whose final send failed, and sends it with the next session', async () => {
     let online = false;
-    const { log, sent, settle } = setup(async () => {
-      if (!online) throw new Error('Network request failed');
-    });
+    // The client reports its own failures; the log only learns the copy did not arrive.
+    const { log, sent, settle } = setup(async () => online);
     await log.startScanSession();
     await log.addScanSessionData({ action: ScanSessionDataAction.CLOSE_MODAL, eventDate: at, success: true });
     await log.endScanSession();
     await settle();
-    expect(raise).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }), {
-      scanSessionKept: 'session-1',
-    });
+    expect(raise).not.toHaveBeenCalled();
     const kept = await stored();
     expect(kept).toMatchObject({ appSessionId: 'session-1', eventEnd: sent[0].eventEnd });
     expect(kept!.data.map((entry) => entry.action)).toEqual(['INIT_SCAN', 'CLOSE_MODAL']);
@@ -347,9 +346,14 @@ describe('what the log keeps and sends', () => {
     let online = false;
     const { log, sent, settle } = setup(async () => {
       if (!online) throw new Error('Network request failed');
+      return true;
     });
     await log.startScanSession();
     await log.endScanSession();
+    await settle();
+    expect(raise).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }), {
+      scanSession: 'session-1',
+    });
     await settle();
     online = true;
     await log.addScanSessionData({

@@ -30,8 +30,11 @@ export interface AppStateSource {
 }
 
 export interface ScanSessionLogDeps {
-  /** Sends one copy with `upsertScanSession`; a rejection means the copy did not reach the server. */
-  send: (scanSession: ScanSessionInput) => Promise<unknown>;
+  /**
+   * Sends one copy with `upsertScanSession`: true once the server has it, false when the client failed and
+   * reported it already. A rejection is a failure before the request left, reported here.
+   */
+  send: (scanSession: ScanSessionInput) => Promise<boolean>;
   appState: AppStateSource;
   now?: () => Date;
   newId?: () => string;
@@ -76,18 +79,22 @@ export function createScanSessionLog({
   const write = (record: ScanSession) =>
     storage.setJSON(KEY, { ...record, data: record.data.map(loggableEntry) } satisfies ScanSession);
 
-  const dispatch = (record: ScanSession) => {
+  /** True when the copy reached the server; every failure is reported once. */
+  const dispatch = (record: ScanSession): Promise<boolean> => {
     const copy = toScanSessionInput(record, formatLogDate(now()));
     return Promise.resolve()
       .then(() => send(copy))
-      .then(() => true);
+      .catch((error: unknown) => {
+        raise(error, { scanSession: copy.appSessionId });
+        return false;
+      });
   };
 
   /** A final send that fails is kept under the key, its end date set, for the next send to carry. */
   const sendFinal = (record: ScanSession) => {
     const ended: ScanSession = { ...record, eventEnd: record.eventEnd ?? formatLogDate(now()) };
-    dispatch(ended).catch((error: unknown) => {
-      raise(error, { scanSessionKept: ended.appSessionId });
+    void dispatch(ended).then((sent) => {
+      if (sent) return;
       void enqueue(async () => {
         if (!(await read())) await write(ended);
       }, undefined);
@@ -103,7 +110,7 @@ export function createScanSessionLog({
     });
     void enqueue(async () => {
       const record = await read();
-      if (record) dispatch(record).catch((error: unknown) => raise(error));
+      if (record) void dispatch(record);
     }, undefined);
   };
 

@@ -21,7 +21,7 @@ export interface ScanTextRecord {
 }
 
 export type ErrorCardText = ScanTextRecord & { message: string };
-export type RefusalText = ScanTextRecord & { placeholder: string };
+export type RefusalText = Omit<ScanTextRecord, 'text'> & { placeholder: string; text?: string };
 export type NotificationText = ScanTextRecord & InAppNotification;
 
 export const WARNING_RECEPTION_DEFAULT_MODAL_DATA = (): ErrorCardText => ({

@@ -2,11 +2,11 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
 import type { MobileAnalytics } from './mobileAnalytics.types';
 
-export const mobileAnalytics = {
+export const mobileAnalytics: MobileAnalytics = {
   logEvent: async (name, params) => {
     await logEvent(getAnalytics(), name as never, params as never);
   },
   logTutorialBegin: async () => {
     await logEvent(getAnalytics(), 'tutorial_begin');
   },
-} satisfies MobileAnalytics;
+};

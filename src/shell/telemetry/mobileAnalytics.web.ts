@@ -1,7 +1,7 @@
 import type { MobileAnalytics } from './mobileAnalytics.types';
 
 // The mobile analytics service has no web build here.
-export const mobileAnalytics = {
+export const mobileAnalytics: MobileAnalytics = {
   logEvent: async () => undefined,
   logTutorialBegin: async () => undefined,
-} satisfies MobileAnalytics;
+};

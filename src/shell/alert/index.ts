@@ -1,0 +1,2 @@
+export { showAlert, SystemAlertHost } from './systemAlert';
+export type { AlertButton, AlertOptions } from './systemAlert.types';

@@ -1,0 +1,230 @@
+import { InMemoryCache } from '@apollo/client';
+import type { MockedResponse } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Picker from 'expo-image-picker';
+import { Alert, Pressable, Text, type AlertButton } from 'react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { createCache } from '../graphql/cache';
+import { uploadDocument as uploadDocumentMutation } from '../graphql/mutations';
+import { getViewer } from '../graphql/queries';
+import { viewerFixture } from '../graphql/testing';
+import type { DocumentType, KeeperDocument } from '../graphql/types';
+import {
+  updateDocumentCacheHandler,
+  updateProfilePictureCacheHandler,
+  withNewDocument,
+} from './cacheHandlers';
+import { selectDocument } from './selectDocument';
+import { UploadDocumentModal } from './UploadDocumentModal';
+import { useDocumentUpload } from './useDocumentUpload';
+
+const picked = { canceled: false, assets: [{ uri: 'file:///crop.jpg', mimeType: 'image/png' }] };
+const denied = { granted: false, status: 'denied' };
+
+/** Presses a button of the last system alert. */
+const answerAlert = (text: string) => {
+  const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('selectDocument', () => {
+  it.each([
+    ['Depuis la caméra', 'the camera', Picker.launchCameraAsync],
+    ['Depuis la galerie', 'the gallery', Picker.launchImageLibraryAsync],
+  ] as const)('"%s" opens %s and names the file after its kind', async (button, _source, launcher) => {
+    jest.mocked(launcher).mockResolvedValueOnce(picked as never);
+    const result = selectDocument({ type: 'PROOFOFADDRESS' });
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(jest.mocked(Alert.alert).mock.calls[0].slice(0, 2)).toEqual([
+      'Faites un choix',
+      'Par quel moyen souhaitez-vous ajouter une image ?',
+    ]);
+    answerAlert(button);
+    expect(await result).toEqual({
+      error: false,
+      file: { uri: 'file:///crop.jpg', name: 'PROOFOFADDRESS', type: 'image/png' },
+    });
+    expect(launcher).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, quality: 0.7, mediaTypes: ['images'] }),
+    );
+  });
+
+  it.each([
+    ['Annuler', null, 'User cancelled image selection'],
+    ['Depuis la caméra', 'camera', 'PERMISSIONS CAMERA NOK'],
+    ['Depuis la galerie', 'gallery', 'PERMISSIONS GALLERY NOK'],
+  ] as const)('"%s" with %s refused answers %s', async (button, refused, message) => {
+    if (refused === 'camera') {
+      jest.mocked(Picker.getCameraPermissionsAsync).mockResolvedValueOnce(denied as never);
+      jest.mocked(Picker.requestCameraPermissionsAsync).mockResolvedValueOnce(denied as never);
+    }
+    if (refused === 'gallery') {
+      jest.mocked(Picker.getMediaLibraryPermissionsAsync).mockResolvedValueOnce(denied as never);
+      jest.mocked(Picker.requestMediaLibraryPermissionsAsync).mockResolvedValueOnce(denied as never);
+    }
+    const result = selectDocument({ type: 'IDCARD' });
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    answerAlert(button);
+    expect(await result).toEqual({ error: true, errorMessage: message, file: null });
+    expect(Picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('photographs a recipient document at once with the back camera, and the front one for a portrait', async () => {
+    jest
+      .mocked(Picker.launchCameraAsync)
+      .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///r.jpg' }] } as never);
+    expect(await selectDocument({ type: 'RECIPIENTIDCARD' })).toEqual({
+      error: false,
+      file: { uri: 'file:///r.jpg', name: 'RECIPIENTIDCARD', type: 'image/jpeg' },
+    });
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(Picker.launchCameraAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({ cameraType: 'back' }),
+    );
+    const portrait = selectDocument({ type: 'PROFILEPICTURE' });
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    answerAlert('Depuis la caméra');
+    await portrait;
+    expect(Picker.launchCameraAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({ cameraType: 'front' }),
+    );
+  });
+});
+
+describe('cached viewer after an upload', () => {
+  const doc = (
+    id: string,
+    type: KeeperDocument['type'],
+    status: KeeperDocument['status'],
+  ): KeeperDocument => ({
+    __typename: 'KeeperDocument',
+    id,
+    type,
+    status,
+  });
+
+  it('puts a re-sent document before the older ones of its type', () => {
+    const documents = [doc('a1', 'PROOFOFADDRESS', 'VALIDATED'), doc('i1', 'IDCARD', 'REJECTED')];
+    const cache = createCache();
+    cache.writeQuery({ query: getViewer, data: { me: viewerFixture({ documents }) } });
+    updateDocumentCacheHandler(cache, { data: { uploadDocumentV3: doc('i2', 'IDCARD', 'NEW') } });
+    expect(cache.readQuery({ query: getViewer })?.me.documents.map((d) => d.id)).toEqual(['a1', 'i2', 'i1']);
+    expect(withNewDocument(documents, doc('p1', 'PROFILEPICTURE', 'NEW')).map((d) => d.id)).toEqual([
+      'a1',
+      'i1',
+      'p1',
+    ]);
+  });
+
+  it('writes the new picture address, and nothing without a cached viewer', () => {
+    const cache = createCache();
+    updateProfilePictureCacheHandler(cache, { data: { uploadProfilePicture: 'https://cdn/p.jpg' } });
+    expect(cache.extract()).toEqual({});
+    cache.writeQuery({ query: getViewer, data: { me: viewerFixture() } });
+    updateProfilePictureCacheHandler(cache, { data: { uploadProfilePicture: 'https://cdn/p.jpg' } });
+    expect(cache.readQuery({ query: getViewer })?.me.pictureUrl).toBe('https://cdn/p.jpg');
+  });
+});
+
+function Harness({ type }: { type: DocumentType }) {
+  const { uploadDocumentModalState, openUploadDocumentModal, closeUploadDocumentModal } = useDocumentUpload();
+  return (
+    <>
+      <Pressable onPress={() => openUploadDocumentModal(type)} accessibilityRole="button">
+        <Text>Ouvrir</Text>
+      </Pressable>
+      <UploadDocumentModal
+        open={uploadDocumentModalState.opened}
+        type={uploadDocumentModalState.type}
+        cancel={closeUploadDocumentModal}
+      />
+    </>
+  );
+}
+
+function renderHarness(type: DocumentType, documents: KeeperDocument[] = [], mocks: MockedResponse[] = []) {
+  const cache: InMemoryCache = createCache();
+  cache.writeQuery({ query: getViewer, data: { me: viewerFixture({ documents }) } });
+  renderWithProviders(
+    <MockedProvider mocks={mocks} cache={cache}>
+      <Harness type={type} />
+    </MockedProvider>,
+  );
+  fireEvent.press(screen.getByText('Ouvrir'));
+  return cache;
+}
+
+describe('upload modal', () => {
+  it.each([
+    ['IDCARD', "Votre pièce d'identité a été validée par nos équipes."],
+    ['PROOFOFADDRESS', 'Votre justificatif de domicile a été validé par nos équipes.'],
+  ] as const)('refuses to replace a validated %s before any picker opens', (type, sentence) => {
+    renderHarness(type, [
+      { __typename: 'KeeperDocument', id: 'd1', type, status: 'VALIDATED' },
+      { __typename: 'KeeperDocument', id: 'd0', type, status: 'REJECTED' },
+    ]);
+    expect(screen.getByText('Action impossible')).toBeTruthy();
+    expect(screen.getByText(new RegExp(sentence))).toBeTruthy();
+    expect(screen.queryByTestId('upload-document-modal')).toBeNull();
+  });
+
+  it('always opens for a profile picture', () => {
+    renderHarness('PROFILEPICTURE', [
+      { __typename: 'KeeperDocument', id: 'p', type: 'PROFILEPICTURE', status: 'VALIDATED' },
+    ]);
+    expect(screen.getByText('Photo de profil')).toBeTruthy();
+    expect(screen.getByText('Choisir une photo')).toBeTruthy();
+  });
+
+  it('stays at the tip when the keeper cancels, shows a refused permission, and tries again', async () => {
+    renderHarness('IDCARD');
+    fireEvent.press(screen.getByText('Choisir un document'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    answerAlert('Annuler');
+    await waitFor(() => expect(screen.getByText('Choisir un document')).toBeTruthy());
+
+    jest.mocked(Picker.getCameraPermissionsAsync).mockResolvedValueOnce(denied as never);
+    jest.mocked(Picker.requestCameraPermissionsAsync).mockResolvedValueOnce(denied as never);
+    fireEvent.press(screen.getByText('Choisir un document'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+    answerAlert('Depuis la caméra');
+    expect(await screen.findByText(/L'application ne peut pas utiliser la caméra\./)).toBeTruthy();
+    expect(screen.queryByText('Oups')).toBeNull();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(screen.getByText('Choisir un document')).toBeTruthy();
+  });
+
+  it('sends a chosen document, then shows it as done', async () => {
+    jest.mocked(Picker.launchImageLibraryAsync).mockResolvedValueOnce(picked as never);
+    const file = { uri: 'file:///crop.jpg', name: 'IDCARD', type: 'image/png' };
+    const cache = renderHarness(
+      'IDCARD',
+      [],
+      [
+        {
+          request: { query: uploadDocumentMutation, variables: { file, type: 'IDCARD' } },
+          result: {
+            data: {
+              uploadDocumentV3: { __typename: 'KeeperDocument', id: 'new', type: 'IDCARD', status: 'NEW' },
+            },
+          },
+        },
+      ],
+    );
+    fireEvent.press(screen.getByText('Choisir un document'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    answerAlert('Depuis la galerie');
+    expect(await screen.findByTestId('upload-document-done')).toBeTruthy();
+    expect(cache.readQuery({ query: getViewer })?.me.documents.map((d) => d.id)).toEqual(['new']);
+    fireEvent.press(screen.getByText('Fermer'));
+    await waitFor(() => expect(screen.queryByTestId('upload-document-done')).toBeNull());
+  });
+});

@@ -1,0 +1,17 @@
+export {
+  updateDocumentCacheHandler,
+  updateProfilePictureCacheHandler,
+  withNewDocument,
+} from './cacheHandlers';
+export { chooseUploadFunction, selectDocument, toFormData } from './selectDocument';
+export {
+  DocumentStatus,
+  DocumentType,
+  getDimensions,
+  UploadSource,
+  type SelectDocumentResult,
+  type UploadDocumentModalState,
+} from './types';
+export { UploadDocumentModal, type UploadDocumentModalProps } from './UploadDocumentModal';
+export { useDocumentUpload, type EditableProfile } from './useDocumentUpload';
+export { useUploadRecipientCard } from './useUploadRecipientCard';

@@ -1,0 +1,5 @@
+/** The store's in-app review facility. */
+export interface StoreReview {
+  isAvailable(): Promise<boolean>;
+  request(): Promise<void>;
+}
