@@ -56,6 +56,23 @@ describe('PublicNavigatorRoutes', () => {
     expect(sessionState.isLogged()).toBe(true);
   });
 
+  it('a connection regained with a token in its last hour ends the session while the screen stays', async () => {
+    await storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 86_400_000));
+    const { report, sent } = start();
+    await report(true);
+    expect(await screen.findByText('Bonjour Camille 👋')).toBeTruthy();
+    await storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 30 * 60_000));
+    await storage.setItem(AsyncStorageKeys.SCAN_SESSION, '{}');
+    await report(false);
+    await report(true);
+    await settle();
+    expect(sent.filter((operation) => operation.name === 'logout')).toHaveLength(1);
+    expect(await storage.getItem(AsyncStorageKeys.API_TOKEN)).toBeNull();
+    expect(await storage.getItem(AsyncStorageKeys.SCAN_SESSION)).toBeNull();
+    expect(sessionState.isLogged()).toBe(false);
+    expect(screen.getByText('Bonjour Camille 👋')).toBeTruthy();
+  });
+
   it('shows the update caption while an update downloads, and goes no further', async () => {
     jest.mocked(Updates.checkForUpdateAsync).mockResolvedValueOnce({ isAvailable: true } as never);
     jest.mocked(Updates.reloadAsync).mockImplementationOnce(() => new Promise(() => undefined));
