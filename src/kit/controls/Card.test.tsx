@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Card, CardMissingData, type CardProps } from './Card';
 
@@ -43,6 +43,22 @@ describe('Card', () => {
     expect(Boolean(tile)).toBe(shown.tile);
     expect(Boolean(screen.queryByTestId('emoji-background-image'))).toBe(shown.picture);
     if (tile) expect(StyleSheet.flatten(tile.props.style).width).toBe(shown.width);
+  });
+
+  it('draws a text element in its text style', () => {
+    render(
+      <Card
+        text={
+          <>
+            Vous avez <Text style={{ fontWeight: 'bold' }}>3 colis</Text>
+          </>
+        }
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Vous avez 3 colis').props.style)).toMatchObject({
+      fontFamily: 'Poppins-Medium',
+      fontSize: 14,
+    });
   });
 
   it('colours its text and lets the caller restyle it', () => {

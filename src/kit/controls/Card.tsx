@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -25,7 +25,8 @@ const SHADOW = {
 } as const;
 
 export interface CardProps {
-  text?: string;
+  /** A text, or a text element (runs in other faces or colours) drawn in the card's text style. */
+  text?: string | ReactElement;
   smallIcon?: string;
   bigIcon?: string;
   onPress?: () => void;
@@ -66,7 +67,7 @@ export function Card({
     <Pressable
       testID={testID}
       accessibilityRole={action ? 'button' : undefined}
-      accessibilityLabel={text}
+      accessibilityLabel={typeof text === 'string' ? text : undefined}
       accessibilityState={{ disabled: Boolean(disabled || !action) }}
       disabled={Boolean(disabled || !action)}
       onPress={action}

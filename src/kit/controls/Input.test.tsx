@@ -79,6 +79,32 @@ describe('Input', () => {
     expect(screen.getByTestId('f').parent?.parent?.props.pointerEvents).toBe('none');
   });
 
+  it('hands further settings to the field without letting them replace its own', () => {
+    render(
+      <Input
+        testID="f"
+        placeholder="Email"
+        otherProps={{
+          keyboardType: 'email-address',
+          secureTextEntry: true,
+          autoFocus: true,
+          placeholder: 'autre',
+          caretHidden: true,
+          multiline: true,
+          testID: 'autre',
+        }}
+      />,
+    );
+    expect(screen.getByTestId('f').props).toMatchObject({
+      keyboardType: 'email-address',
+      secureTextEntry: true,
+      autoFocus: true,
+      placeholder: 'Email',
+      caretHidden: false,
+      multiline: false,
+    });
+  });
+
   it('dims a disabled box', () => {
     render(<Input label="Étage" disable testID="f" />);
     expect(StyleSheet.flatten(screen.getByTestId('f-box').props.style).opacity).toBe(0.4);

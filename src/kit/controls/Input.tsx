@@ -149,6 +149,9 @@ export function Input<V extends InputValue = string>({
         {label ? <Text style={styles.label}>{label}</Text> : null}
         <View pointerEvents={boxTakesTouches ? 'none' : 'auto'}>
           <TextInput
+            autoFocus={Platform.OS === 'android' ? focus : undefined}
+            // Further settings may replace the automatic focus, never what the field sets below.
+            {...otherProps}
             ref={field}
             testID={testID}
             value={displayedText(value)}
@@ -160,8 +163,6 @@ export function Input<V extends InputValue = string>({
             multiline={multiline}
             scrollEnabled={!multiline}
             caretHidden={caretHiddenFor(Platform.OS, deviceBrand(), caretHidden)}
-            autoFocus={Platform.OS === 'android' ? focus : undefined}
-            {...otherProps}
             style={[styles.field, inputStyle]}
           />
         </View>

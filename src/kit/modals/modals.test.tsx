@@ -94,6 +94,20 @@ describe('PagesModal', () => {
     expect(screen.getAllByTestId('pager-view')[0].props.scrollEnabled).toBe(swipeable);
   });
 
+  it('moves through pages holding a carrousel with its button', () => {
+    const onChangeIndex = jest.fn();
+    render(
+      <PagesModal
+        open
+        pages={[{ title: 'Un', carrousel: [PICTURE, PICTURE] }, { title: 'Deux' }]}
+        onChangeIndex={onChangeIndex}
+      />,
+    );
+    fireEvent.press(mainButton());
+    expect(screen.getByText('Fermer')).toBeOnTheScreen();
+    expect(onChangeIndex.mock.calls).toEqual([[0], [1]]);
+  });
+
   it('ignores the backdrop, offers the not-interested button and hides its dots on demand', () => {
     const notInterested = jest.fn();
     const onClose = jest.fn();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../controls/Button';
@@ -54,27 +54,26 @@ const LOOKS: Record<InAppNotificationType, NotificationLook> = {
 export const notificationLook = (notification: InAppNotification | null): NotificationLook =>
   (notification && LOOKS[notification.type]) || ERROR_LOOK;
 
-/** Locks the button for a while each time the notification's type switches to "BARCODE". */
+/**
+ * Locks the button for a while each time the notification's type switches to "BARCODE": at once, in
+ * the same draw, and for the full time from the latest switch even when an earlier lock is running.
+ */
 function useBarcodeLock(type: string | undefined) {
-  const [locked, setLocked] = useState(false);
-  const previousType = useRef<string | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [seenType, setSeenType] = useState<string | undefined>(undefined);
+  // Each switch to "BARCODE" starts a new lock; the lock ends when its own timer has run.
+  const [lock, setLock] = useState(0);
+  const [unlocked, setUnlocked] = useState(0);
+  if (type !== seenType) {
+    setSeenType(type);
+    if (type === InAppNotificationType.BARCODE) setLock(lock + 1);
+  }
 
   useEffect(() => {
-    if (type === InAppNotificationType.BARCODE && previousType.current !== InAppNotificationType.BARCODE) {
-      setLocked(true);
-      timer.current = setTimeout(() => setLocked(false), BARCODE_BUTTON_LOCK_MS);
-    }
-    previousType.current = type;
-  }, [type]);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return locked;
+    if (!lock) return;
+    const timer = setTimeout(() => setUnlocked(lock), BARCODE_BUTTON_LOCK_MS);
+    return () => clearTimeout(timer);
+  }, [lock]);
+  return lock !== unlocked;
 }
 
 /** Draws the nearest provider's notification in a bottom sheet that only its button closes. */

@@ -121,6 +121,24 @@ describe('InAppNotificationModal', () => {
     expect(sheetStyle()).toMatchObject({ backgroundColor: color, height });
   });
 
+  it.each([
+    ['ERROR', { title: '#fff', button: '#fff', label: '#fa5656' }],
+    ['WARNING', { title: '#fff', button: '#fff', label: '#fac356' }],
+    ['SUCCESS', { title: '#fff', button: '#fff', label: '#6acc6d' }],
+    ['BARCODE', { title: '#424242', button: '#424242', label: '#FFF' }],
+    ['OTHER', { title: '#fff', button: '#fff', label: '#fa5656' }],
+  ])('colours the title and button of a %s notification', (type, look) => {
+    jest.useFakeTimers();
+    const notification = notif('Titre', { type: type as InAppNotification['type'], buttonText: 'OK' });
+    renderWithProviders(<Raise notification={notification} />);
+    fireEvent.press(screen.getByTestId('raise'));
+    expect(StyleSheet.flatten(screen.getByText('Titre').props.style).color).toBe(look.title);
+    const button = StyleSheet.flatten(screen.getByTestId('in-app-notification-button').props.style);
+    expect(button.backgroundColor).toBe(look.button);
+    expect(StyleSheet.flatten(screen.getByText('OK').props.style).color).toBe(look.label);
+    jest.useRealTimers();
+  });
+
   it('draws a plain text in white and runs the callback from its button', () => {
     const onClose = jest.fn();
     renderWithProviders(<Raise notification={SERVER_ERROR_NOTIF} onClose={onClose} />);
@@ -169,6 +187,33 @@ describe('InAppNotificationModal', () => {
       expect(button()).toBeEnabled();
       fireEvent.press(button());
       expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('locks a barcode raised again after another type for its own full 3 s', () => {
+      const onClose = jest.fn();
+      function Flow() {
+        const { notifyInApp } = useInAppNotification();
+        return (
+          <>
+            <Text onPress={() => notifyInApp(notif('Code', { type: 'BARCODE' }), onClose)}>code</Text>
+            <Text onPress={() => notifyInApp(notif('Bravo'), onClose)}>bravo</Text>
+          </>
+        );
+      }
+      renderWithProviders(<Flow />);
+      const button = () => screen.getByTestId('in-app-notification-button');
+      fireEvent.press(screen.getByText('code'));
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByText('bravo'));
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByText('code'));
+      expect(button()).toBeDisabled();
+      // The first lock's timer ends here: the second lock must hold.
+      act(() => jest.advanceTimersByTime(2999));
+      fireEvent.press(button());
+      expect(onClose).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(button()).toBeEnabled();
     });
   });
 });
