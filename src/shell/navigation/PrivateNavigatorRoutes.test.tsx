@@ -73,4 +73,13 @@ describe('logged-in navigator', () => {
     act(() => ref.current?.navigate('Main', { screen: 'Chat', params: { chatId: 'c-1' } }));
     expect(screen.getByTestId('route-param-chatId')).toHaveTextContent('chatId : c-1');
   });
+
+  it('opens the scan help of a carrier above the tab bar', async () => {
+    const ref = await renderAt('/dashboard');
+    await act(async () =>
+      ref.current?.navigate('Main', { screen: 'HowToScan', params: { carrierName: 'DHL' } }),
+    );
+    expect(screen.getByTestId('how-to-scan')).toBeTruthy();
+    expect(screen.getByText('Scanner un colis de DHL')).toBeTruthy();
+  });
 });
