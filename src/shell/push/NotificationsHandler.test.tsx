@@ -28,7 +28,10 @@ function mount(saveEvent: () => unknown = () => ({ saveEvent: 'OK' })) {
 }
 
 describe('NotificationsHandler', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
 
   it('logs the tap and opens the order of an OrderDetail push in the app', async () => {
     const { press, open, sent } = mount();
@@ -44,6 +47,17 @@ describe('NotificationsHandler', () => {
         }),
       },
     });
+  });
+
+  it('handles once the tap that launched the app', async () => {
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce({
+      notification: { request: { content: { title: 'T', body: 'B', data: { redirectTo: 'ChatList' } } } },
+    } as never);
+    const { open } = mount();
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('tavelo://ChatList');
+    expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
   });
 
   it('still opens the address when the event fails, and stops listening when it goes away', async () => {
