@@ -14,7 +14,7 @@ test('links open their screens, also after a logout and a new login in the same 
   await page.getByTestId('header-arrow').click();
   await expect(dashboard(page)).toBeVisible();
 
-  await page.getByTestId('dashboard-profile').click();
+  await page.getByText('Mon profil').click();
   await page.getByText('Se déconnecter').click();
   await expect(homeScreen(page)).toBeVisible();
   await openLoginFromHome(page);
@@ -27,13 +27,31 @@ test('links open their screens, also after a logout and a new login in the same 
   await expect(page.getByRole('tab', { name: 'Livrés' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test('a visitor who logs in inside the page follows a link at once; after logging out, visitor links work', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openLoginFromHome(page);
+  await logIn(page);
+  await expect(dashboard(page)).toBeVisible();
+  await followLinkInPage(page, '/OrderDetail?orderId=order-9');
+  await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-9');
+  await page.getByTestId('header-arrow').click();
+
+  await page.getByText('Mon profil').click();
+  await page.getByText('Se déconnecter').click();
+  await expect(homeScreen(page)).toBeVisible();
+  await followLinkInPage(page, '/login');
+  await expect(page.getByTestId('input-signin-email')).toBeVisible();
+});
+
 test('logout from the profile lands on home; an expired token on the Dashboard focus too, with a toast', async ({
   page,
   backend,
 }) => {
   await seedSession(page, backend);
   await page.goto('/');
-  await page.getByTestId('dashboard-profile').click();
+  await page.getByText('Mon profil').click();
   await page.getByText('Se déconnecter').click();
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByText('Votre session a expiré, merci de vous reconnecter 🙂')).toHaveCount(0);
@@ -41,7 +59,7 @@ test('logout from the profile lands on home; an expired token on the Dashboard f
   await openLoginFromHome(page);
   await logIn(page);
   await expect(dashboard(page)).toBeVisible();
-  await page.getByTestId('dashboard-profile').click();
+  await page.getByText('Mon profil').click();
   const expired = await backend.token('keeper-validated', Date.now() - 1000);
   await page.evaluate((token) => localStorage.setItem('token', token), expired);
   await page.getByTestId('header-arrow').click();

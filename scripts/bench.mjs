@@ -20,10 +20,19 @@ const median = (values) => {
 };
 
 function exportWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', HOST: `http://127.0.0.1:${BACKEND_PORT}`, APP_ENV: 'testing' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        HOST: `http://127.0.0.1:${BACKEND_PORT}`,
+        APP_ENV: 'testing',
+      },
+    },
+  );
   if (result.status !== 0) throw new Error('web export failed');
 }
 
@@ -59,8 +68,31 @@ async function coldLoad(browser) {
   return ms;
 }
 
+/** Time from pressing the login button to the Dashboard drawn, from a fresh profile each run. */
+async function loginToDashboard(browser) {
+  await fetch(`http://127.0.0.1:${BACKEND_PORT}/__test/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  await page.getByText('Vous êtes déjà Keeper ?').click();
+  await page.getByTestId('input-signin-email').fill('demo.keeper@tavelo.test');
+  await page.getByTestId('input-signin-password').fill(process.env.DEMO_PASSWORD ?? 'Keeper2027!');
+  const pressedAt = await page.evaluate(() => performance.now());
+  await page.getByTestId('button-signin-submit').click();
+  await page
+    .getByTestId('screen-Dashboard')
+    .getByText(/^Bonjour/)
+    .waitFor();
+  const drawnAt = await page.evaluate(() => performance.now());
+  await context.close();
+  return drawnAt - pressedAt;
+}
+
 // Each road adds a bench here: { name, run(browser, appUrl) => ms }.
-const ROADS = [{ name: 'cold load to first drawn screen', run: (browser) => coldLoad(browser) }];
+const ROADS = [
+  { name: 'cold load to first drawn screen', run: (browser) => coldLoad(browser) },
+  { name: 'login button to Dashboard drawn', run: (browser) => loginToDashboard(browser) },
+];
 
 async function main() {
   ensureDeps();

@@ -16,10 +16,11 @@ const steps = [
   ['ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['TypeScript', 'npx', ['tsc', '--noEmit']],
   ['Jest', 'npx', ['jest', '--ci', '--json', '--outputFile', '.bench/jest.json']],
+  // --clear: the bundler's cache would keep the backend address of an earlier build.
   [
     'Web export',
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     { EXPO_OFFLINE: '1', HOST: `http://127.0.0.1:${E2E_BACKEND_PORT}`, APP_ENV: 'testing' },
   ],
   ['Browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: '.bench/e2e.json' }],

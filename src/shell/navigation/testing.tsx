@@ -15,6 +15,7 @@ export const defaultHandlers = (): Record<string, OperationHandler> => ({
   logout: () => ({ logout: 'OK' }),
   saveUserEvent: () => ({ saveUserEvent: 'OK' }),
   saveEvent: () => ({ saveEvent: 'OK' }),
+  prepareSelfLocalizationRequest: () => ({ prepareSelfLocalizationRequest: null }),
 });
 
 const addressFixture: KeeperAddress = {
