@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Button, Input } from '../../kit/controls';
 import { useInAppNotification } from '../../kit/notifications';
 import { HeaderArrow, HeaderTitle } from '../../kit/page';
-import { Paragraph } from '../../kit/theme';
+import { FONT, Paragraph } from '../../kit/theme';
 import { inputsValidation, loginSchema } from '../../kit/validation';
 import { login } from '../../shell/graphql/mutations';
 import type { RootStackParamList } from '../../shell/navigation/types';
@@ -128,5 +128,5 @@ export function Login() {
 
 const styles = StyleSheet.create({
   intro: { marginTop: 5, marginBottom: 20 },
-  forgot: { color: '#c5c5c5', textAlign: 'center', marginTop: 10 },
+  forgot: { color: '#c5c5c5', textAlign: 'center', marginTop: 10, fontFamily: FONT.REGULAR },
 });

@@ -11,7 +11,7 @@ import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
-function renderAt(path: string) {
+async function renderAt(path: string) {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
   const { client } = handlerClient();
   render(
@@ -23,16 +23,17 @@ function renderAt(path: string) {
       </NavigationContainer>
     </WithClient>,
   );
+  await act(async () => undefined);
   return ref;
 }
 
-const focusedRoute = (ref: ReturnType<typeof renderAt>) => ref.current?.getCurrentRoute();
+const focusedRoute = (ref: Awaited<ReturnType<typeof renderAt>>) => ref.current?.getCurrentRoute();
 
 describe('logged-in navigator', () => {
   beforeEach(() => storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 86_400_000)));
 
   it('holds the 29 routes of the stack, the tab bar first', async () => {
-    const ref = renderAt('/dashboard');
+    const ref = await renderAt('/dashboard');
     await screen.findByText('Bonjour Camille 👋');
     const main = ref.current?.getRootState()?.routes[0].state;
     expect(main?.routeNames).toHaveLength(29);
@@ -41,7 +42,7 @@ describe('logged-in navigator', () => {
   });
 
   it('switches tabs from the bar and ignores a press on the active one', async () => {
-    const ref = renderAt('/dashboard');
+    const ref = await renderAt('/dashboard');
     await screen.findByText('Bonjour Camille 👋');
     fireEvent.press(screen.getByTestId('nav-bar-Tracking'));
     expect(focusedRoute(ref)?.name).toBe('Coming');
@@ -51,14 +52,14 @@ describe('logged-in navigator', () => {
     expect(focusedRoute(ref)?.name).toBe('Agenda');
   });
 
-  it('opens a top tab of the parcel lists from its link', () => {
-    const ref = renderAt('/Tracking/Delivered');
+  it('opens a top tab of the parcel lists from its link', async () => {
+    const ref = await renderAt('/Tracking/Delivered');
     expect(focusedRoute(ref)?.name).toBe('Delivered');
     expect(screen.getByText('Mes colis')).toBeTruthy();
   });
 
   it('opens the order page above the tab bar with the order id it was given', async () => {
-    const ref = renderAt('/OrderDetail?orderId=42');
+    const ref = await renderAt('/OrderDetail?orderId=42');
     expect(screen.getByTestId('route-param-orderId')).toHaveTextContent('orderId : 42');
     fireEvent.press(screen.getByTestId('header-arrow'));
     expect(focusedRoute(ref)?.name).toBe('Dashboard');
@@ -66,10 +67,19 @@ describe('logged-in navigator', () => {
   });
 
   it('leaves a conversation opened without its id at once', async () => {
-    const ref = renderAt('/Chat');
+    const ref = await renderAt('/Chat');
     expect(focusedRoute(ref)?.name).toBe('Dashboard');
     await screen.findByText('Bonjour Camille 👋');
     act(() => ref.current?.navigate('Main', { screen: 'Chat', params: { chatId: 'c-1' } }));
     expect(screen.getByTestId('route-param-chatId')).toHaveTextContent('chatId : c-1');
+  });
+
+  it('opens the scan help of a carrier above the tab bar', async () => {
+    const ref = await renderAt('/dashboard');
+    await act(async () =>
+      ref.current?.navigate('Main', { screen: 'HowToScan', params: { carrierName: 'DHL' } }),
+    );
+    expect(screen.getByTestId('how-to-scan')).toBeTruthy();
+    expect(screen.getByText('Scanner un colis de DHL')).toBeTruthy();
   });
 });

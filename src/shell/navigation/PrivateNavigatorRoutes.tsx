@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { InAppNotificationModal, InAppNotificationProvider } from '../../kit/notifications';
+import { HowToScan } from '../../scanning';
 import { TopToast } from '../../kit/pickers/TopToast';
 import { ToastProvider } from '../toast';
 import { MainTabbar } from './MainTabbar';
@@ -41,7 +42,7 @@ export function MainStack() {
       <Stack.Screen name="OrderDetail" component={Screens.OrderDetail} />
       <Stack.Screen name="ParcelPresence" component={Screens.ParcelPresence} />
       <Stack.Screen name="RefusedParcelForm" component={Screens.RefusedParcelForm} />
-      <Stack.Screen name="HowToScan" component={Screens.HowToScan} />
+      <Stack.Screen name="HowToScan" component={HowToScan} />
       <Stack.Screen name="KeeperRecipientAppointment" component={Screens.KeeperRecipientAppointmentPage} />
       <Stack.Screen name="ProductFeedback" component={Screens.ProductFeedback} />
       <Stack.Screen name="ChatList" component={Screens.ChatListPage} />

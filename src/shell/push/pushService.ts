@@ -27,9 +27,14 @@ export const pushService = {
     });
   },
   onNotificationTapped(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(contentOf(response.notification)),
-    );
+    // A tap is handled once, whether it came while the app ran or launched it before anyone listened.
+    const handle = (response: Notifications.NotificationResponse) => {
+      Notifications.clearLastNotificationResponse();
+      listener(contentOf(response.notification));
+    };
+    const launching = Notifications.getLastNotificationResponse();
+    if (launching) handle(launching);
+    const subscription = Notifications.addNotificationResponseReceivedListener(handle);
     return () => subscription.remove();
   },
   onNotificationReceived(listener) {

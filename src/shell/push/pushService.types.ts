@@ -20,6 +20,7 @@ export interface PushServiceApi {
   getPushToken(projectId: string | undefined): Promise<string | null | undefined>;
   /** Creates or updates the Android channel; does nothing elsewhere. */
   prepareDefaultChannel(): Promise<void>;
+  /** Also reports, once, the tap that launched the app. */
   onNotificationTapped(listener: (content: PushContent) => void): Unsubscribe;
   onNotificationReceived(listener: (content: PushContent) => void): Unsubscribe;
 }

@@ -121,3 +121,55 @@ describe('useProfile logout', () => {
     expect(steps[1]).toBe('clearCache keys=0');
   });
 });
+
+describe('useProfile editable copy', () => {
+  function EditProbe() {
+    const { values, onChange, refetchMe, loadingFields, setLoading } = useProfile();
+    return (
+      <>
+        <Text>{`name ${values.firstName ?? '—'} phone ${values.phone ?? '—'} busy ${loadingFields.IDCARD}`}</Text>
+        <Pressable onPress={() => onChange('firstName')('Léa')}>
+          <Text>edit</Text>
+        </Pressable>
+        <Pressable onPress={() => onChange('phone')('06 12 34 56 78')}>
+          <Text>phone</Text>
+        </Pressable>
+        <Pressable onPress={() => setLoading('IDCARD', true)}>
+          <Text>busy</Text>
+        </Pressable>
+        <Pressable onPress={() => void refetchMe()}>
+          <Text>refetch</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('keeps edits until a new answer of the server replaces them', async () => {
+    let firstName = 'Camille';
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          observer.next({ data: { me: viewerFixture({ firstName }) } });
+          observer.complete();
+        }),
+    );
+    const client = new ApolloClient({ link, cache: new InMemoryCache() });
+    render(
+      <ApolloProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Main" component={EditProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+    );
+    expect(await screen.findByText('name Camille phone — busy false')).toBeTruthy();
+    fireEvent.press(screen.getByText('edit'));
+    fireEvent.press(screen.getByText('phone'));
+    fireEvent.press(screen.getByText('busy'));
+    expect(screen.getByText('name Léa phone 0612345678 busy true')).toBeTruthy();
+    firstName = 'Hugo';
+    fireEvent.press(screen.getByText('refetch'));
+    expect(await screen.findByText('name Hugo phone — busy true')).toBeTruthy();
+  });
+});

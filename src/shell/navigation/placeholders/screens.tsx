@@ -30,7 +30,6 @@ export const UpdateAddress = placeholder('Nouvelle adresse');
 export const OrderDetail = placeholder('Détail du colis', ['orderId']);
 export const ParcelPresence = placeholder('Étiez-vous chez vous ?');
 export const RefusedParcelForm = placeholder('Colis refusé ?', ['orderId']);
-export const HowToScan = placeholder('Comment scanner ce colis ?', ['carrierName']);
 export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le destinataire', [
   'orderId',
   'appointmentDate',

@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { handlerClient, WithClient, type OperationHandler } from '../../shell/navigation/testing';
+import { AsyncStorageKeys, storage } from '../../shell/storage';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { Home } from './Home';
+
+const Stack = createNativeStackNavigator();
+const Register = () => <Text>Inscription</Text>;
+const Login = () => <Text>Connexion</Text>;
+const SESSION_EXPIRED_TOAST = 'Votre session a expiré, merci de vous reconnecter 🙂';
+
+async function renderHome(params?: object, overrides: Record<string, OperationHandler> = {}) {
+  const { client, sent } = handlerClient(overrides);
+  renderWithProviders(
+    <WithClient client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} initialParams={params} />
+          <Stack.Screen name="Register" component={Register} />
+          <Stack.Screen name="Login" component={Login} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WithClient>,
+  );
+  await act(async () => undefined);
+  return sent;
+}
+
+const visitorEvents = (sent: { name: string; variables: Record<string, unknown> }[]) =>
+  sent
+    .filter((operation) => operation.name === 'saveUserEvent')
+    .map((operation) => operation.variables.payload as { eventCode: string; detailValues: string[] });
+
+describe('Home', () => {
+  it('on a fresh install records the first launch once', async () => {
+    const sent = await renderHome();
+    await waitFor(() => expect(visitorEvents(sent)).toHaveLength(1));
+    const id = await storage.getItem(AsyncStorageKeys.ANONYMOUS_ID);
+    expect(visitorEvents(sent)[0]).toMatchObject({
+      eventCode: 'APP_FIRST_LAUNCH',
+      detailValues: [id, 'adid-test'],
+    });
+  });
+
+  it('sends the slide shown when signup starts, and opens the signup', async () => {
+    await storage.setItem(AsyncStorageKeys.APP_ALREADY_OPENED, 'anon-1');
+    await storage.setItem(AsyncStorageKeys.ANONYMOUS_ID, 'anon-1');
+    const sent = await renderHome();
+    fireEvent(screen.getByTestId('home-carousel'), 'pageSelected', { nativeEvent: { position: 2 } });
+    fireEvent.press(screen.getByText("Commencez l'aventure"));
+    expect(await screen.findByText('Inscription')).toBeTruthy();
+    await waitFor(() =>
+      expect(visitorEvents(sent)).toEqual([
+        expect.objectContaining({ eventCode: 'USER_SIGNUP_STARTED', detailValues: ['anon-1', '2'] }),
+      ]),
+    );
+  });
+
+  it('opens the login from the link row', async () => {
+    await renderHome();
+    expect(screen.queryByText('Nouvelle version disponible !')).toBeNull();
+    fireEvent.press(screen.getByText('Vous êtes déjà Keeper ?'));
+    expect(await screen.findByText('Connexion')).toBeTruthy();
+  });
+
+  it.each([
+    ['SESSION_EXPIRED', true],
+    ['USER_LOGOUT', false],
+  ])('after a logout with %s the session toast shows: %s', async (redirectReason, shown) => {
+    await renderHome({ redirectReason });
+    expect(screen.queryByText(SESSION_EXPIRED_TOAST) !== null).toBe(shown);
+  });
+
+  it('blocks an outdated version with the update modal', async () => {
+    await renderHome(undefined, { appVersionAuthorized: () => ({ isAppVersionAuthorized: false }) });
+    expect(await screen.findByText('Nouvelle version disponible !')).toBeTruthy();
+  });
+});

@@ -1,0 +1,85 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Updates from 'expo-updates';
+
+import { sessionState } from '../session/sessionState';
+import { OFFLINE_CAPTION, UPDATING_CAPTION } from '../startup/LoadingScreen';
+import { AsyncStorageKeys, storage } from '../storage';
+import { PublicNavigatorRoutes } from './PublicNavigatorRoutes';
+import { handlerClient, tokenExpiringAt, WithClient } from './testing';
+
+type Report = (state: { isConnected: boolean }) => void;
+
+function start() {
+  const reports: Report[] = [];
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    reports.push(listener as unknown as Report);
+    return () => undefined;
+  });
+  const { client, sent } = handlerClient();
+  render(
+    <WithClient client={client}>
+      <PublicNavigatorRoutes />
+    </WithClient>,
+  );
+  const report = (isConnected: boolean) =>
+    act(async () => reports.forEach((listener) => listener({ isConnected })));
+  return { report, sent };
+}
+
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  sessionState.setLogged(false);
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('PublicNavigatorRoutes', () => {
+  it('offline at start waits on the loading screen, then opens Home once connected', async () => {
+    const { report, sent } = start();
+    await report(false);
+    expect(screen.getByText(OFFLINE_CAPTION)).toBeTruthy();
+    expect(sent).toEqual([]);
+    await report(true);
+    await settle();
+    expect(await screen.findByText("Commencez l'aventure")).toBeTruthy();
+    expect(screen.queryByText(OFFLINE_CAPTION)).toBeNull();
+  });
+
+  it('with a valid session opens the Dashboard tab', async () => {
+    await storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 86_400_000));
+    const { report } = start();
+    await report(true);
+    expect(await screen.findByText('Bonjour Camille 👋')).toBeTruthy();
+    expect(screen.getByTestId('nav-bar')).toBeTruthy();
+    expect(sessionState.isLogged()).toBe(true);
+  });
+
+  it('a connection regained with a token in its last hour ends the session while the screen stays', async () => {
+    await storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 86_400_000));
+    const { report, sent } = start();
+    await report(true);
+    expect(await screen.findByText('Bonjour Camille 👋')).toBeTruthy();
+    await storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 30 * 60_000));
+    await storage.setItem(AsyncStorageKeys.SCAN_SESSION, '{}');
+    await report(false);
+    await report(true);
+    await settle();
+    expect(sent.filter((operation) => operation.name === 'logout')).toHaveLength(1);
+    expect(await storage.getItem(AsyncStorageKeys.API_TOKEN)).toBeNull();
+    expect(await storage.getItem(AsyncStorageKeys.SCAN_SESSION)).toBeNull();
+    expect(sessionState.isLogged()).toBe(false);
+    expect(screen.getByText('Bonjour Camille 👋')).toBeTruthy();
+  });
+
+  it('shows the update caption while an update downloads, and goes no further', async () => {
+    jest.mocked(Updates.checkForUpdateAsync).mockResolvedValueOnce({ isAvailable: true } as never);
+    jest.mocked(Updates.reloadAsync).mockImplementationOnce(() => new Promise(() => undefined));
+    const { report, sent } = start();
+    await report(true);
+    await settle();
+    expect(screen.getByText(UPDATING_CAPTION)).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import analytics from '../telemetry/analytics';
+import { AppVersionErrorModal, storePageUrl } from './AppVersionErrorModal';
+
+jest.mock('../config/Env', () => ({
+  Env: { android_package_id: 'fr.tavelo.keeper', ios_store_page_url: 'https://store.example/tavelo' },
+}));
+
+describe('AppVersionErrorModal', () => {
+  it('names itself for analytics when it opens and leads to the store without closing', () => {
+    const screenView = jest.spyOn(analytics, 'screen');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<AppVersionErrorModal open />);
+    expect(screenView).toHaveBeenCalledWith('Check app version error');
+    expect(screen.getByText('Nouvelle version disponible !')).toBeTruthy();
+    fireEvent.press(screen.getByText('Mettre à jour'));
+    expect(open).toHaveBeenCalledWith(storePageUrl());
+    expect(screen.getByText('Nouvelle version disponible !')).toBeTruthy();
+  });
+
+  it('points to the store page of the platform', () => {
+    // The tests run as iOS.
+    expect(storePageUrl()).toBe('https://store.example/tavelo');
+  });
+});
