@@ -94,14 +94,17 @@ describe('keepers', () => {
     expect(me.returningParcels.parcels).toHaveLength(me.returningParcels.nb);
   });
 
-  it('refuses a malformed e-mail and keeps the profile unchanged', async () => {
+  it.each([
+    [{ email: 'pas-un-mail' }, 'Adresse e-mail invalide.'],
+    [{ phone: '12 34' }, 'Numéro de téléphone invalide.'],
+    [{ birthday: 'hier' }, 'Date de naissance invalide.'],
+    [{ birthday: '2999-01-01' }, 'Date de naissance invalide.'],
+  ])('refuses %j and keeps the profile unchanged', async (payload, message) => {
+    const before = await viewerOf('keeper-new');
     const token = await backend.tokens.sign('keeper-new');
-    const { errors } = await send(print(updateUserV3), { payload: { email: 'pas-un-mail' } }, token);
-    expect(errors?.[0]).toMatchObject({
-      message: 'Adresse e-mail invalide.',
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
-    expect((await viewerOf('keeper-new')).email).toBe('nouveau.keeper@tavelo.test');
+    const { errors } = await send(print(updateUserV3), { payload }, token);
+    expect(errors?.[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
+    expect(await viewerOf('keeper-new')).toEqual(before);
   });
 
   it('answers the deletion check under the viewer id', async () => {

@@ -80,6 +80,32 @@ describe('local backend', () => {
     expect(await backend.tokens.verify(`${valid}x`)).toBeNull();
   });
 
+  it('puts the seed state back and forgets the log and faults on reset', async () => {
+    backend.state().keepers[0].firstName = 'Changé';
+    await gql('query Ping { ping }', 'Ping');
+    backend.controls.queueFault('Ping', { kind: 'http', status: 500 });
+    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+    expect(backend.state().keepers[0].firstName).not.toBe('Changé');
+    expect(await (await fetch(`${backend.url}/__test/log`)).json()).toEqual([]);
+    expect((await gql('query Ping { ping }', 'Ping')).status).toBe(200);
+  });
+
+  it.each([
+    ['an id and an expiry', { id: 'keeper-validated', expiredAt: Date.now() + 60_000 }, 200],
+    ['no expiry', { id: 'keeper-validated' }, 400],
+    ['an id that is not a text', { id: 7, expiredAt: 0 }, 400],
+  ])('answers a test token request with %s with status %i', async (_label, body, status) => {
+    const response = await fetch(`${backend.url}/__test/token`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      const { token } = (await response.json()) as { token: string };
+      expect(await backend.tokens.verify(token)).toMatchObject({ id: 'keeper-validated' });
+    }
+  });
+
   it('offers no test controls outside test mode', async () => {
     const plain = await startBackend({ ...readSettings({}, []), port: 0, testMode: false });
     try {

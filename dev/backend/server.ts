@@ -115,7 +115,11 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
     } else if (path === '/__test/token' && req.method === 'POST') {
       // Signs a token with a chosen expiry, for tests of expiring sessions.
       const body = (await readJson(req).catch(() => null)) as { id?: unknown; expiredAt?: unknown } | null;
-      if (typeof body?.id !== 'string' || typeof body.expiredAt !== 'number') {
+      if (
+        typeof body?.id !== 'string' ||
+        typeof body.expiredAt !== 'number' ||
+        !Number.isFinite(body.expiredAt)
+      ) {
         send(res, 400, { error: 'expected { id, expiredAt }' });
         return;
       }

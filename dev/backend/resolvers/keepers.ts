@@ -125,7 +125,8 @@ export const keeperResolvers: ResolverMap = {
         keeper.phone = phone;
       }
       if (payload.birthday !== undefined && payload.birthday !== null) {
-        if (Number.isNaN(new Date(payload.birthday).getTime())) {
+        const born = new Date(payload.birthday).getTime();
+        if (Number.isNaN(born) || born > Date.now()) {
           throw badInput('Date de naissance invalide.', 'birthday');
         }
         keeper.birthday = payload.birthday;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DownModalHeightSize } from '../../kit/modals';
 import { InAppNotificationType, type InAppNotification } from '../../kit/notifications';
 import { Paragraph, WhiteLinkTitle } from '../../kit/theme';
+import { generateZendeskUrl, openZendeskUrl, ZENDESK_SCAN_PROBLEM } from '../../shell/helpCenter';
 
 /** A scan text: the fields each view reads (notification sheet, error card, warning or refusal sheet). */
 export interface ScanTextRecord {
@@ -103,6 +104,29 @@ export const SUCCESS_RETURNING_MODAL_DATA: NotificationText = {
   text: "Merci d'avoir pris soin de ce colis ! 🥰",
   modalSize: 'small',
 };
+
+/** The completion failed; the link opens the scan-problem form prefilled with the keeper's e-mail. */
+export const ERROR_MODAL_DATA = (email?: string | null): NotificationText => ({
+  type: InAppNotificationType.ERROR,
+  title: 'Il y a eu un problème',
+  text: (
+    <Paragraph white>
+      Il y a eu un problème lors du traitement de votre livraison.{'\n\n'}Veuillez réessayer. Si le problème
+      persiste,{' '}
+      <Paragraph
+        white
+        underline
+        accessibilityRole="link"
+        onPress={() => openZendeskUrl(generateZendeskUrl(ZENDESK_SCAN_PROBLEM(email)))}
+        style={scanTextStyles.link}
+        testID="link-scan-problem-contact"
+      >
+        contactez nous
+      </Paragraph>
+    </Paragraph>
+  ),
+  modalSize: 'large',
+});
 
 export const INPUT_RECEPTION_MODAL_DATA = (): RefusalText => ({
   type: InAppNotificationType.ERROR,

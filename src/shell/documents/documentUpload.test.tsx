@@ -1,13 +1,15 @@
 import { InMemoryCache } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Picker from 'expo-image-picker';
+import type { ReactNode } from 'react';
 import { Alert, Pressable, Text, type AlertButton } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { AppProviders, renderWithProviders } from '../../test/renderWithProviders';
 import { createCache } from '../graphql/cache';
-import { uploadDocument as uploadDocumentMutation } from '../graphql/mutations';
+import { uploadDocument as uploadDocumentMutation, uploadProfilePicture } from '../graphql/mutations';
 import { getViewer } from '../graphql/queries';
 import { viewerFixture } from '../graphql/testing';
 import type { DocumentType, KeeperDocument } from '../graphql/types';
@@ -18,7 +20,10 @@ import {
 } from './cacheHandlers';
 import { selectDocument } from './selectDocument';
 import { UploadDocumentModal } from './UploadDocumentModal';
-import { useDocumentUpload } from './useDocumentUpload';
+import { raise } from '../telemetry/bugTracking';
+import { useDocumentUpload, type EditableProfile } from './useDocumentUpload';
+
+jest.mock('../telemetry/bugTracking', () => ({ raise: jest.fn() }));
 
 const picked = { canceled: false, assets: [{ uri: 'file:///crop.jpg', mimeType: 'image/png' }] };
 const denied = { granted: false, status: 'denied' };
@@ -226,5 +231,93 @@ describe('upload modal', () => {
     expect(cache.readQuery({ query: getViewer })?.me.documents.map((d) => d.id)).toEqual(['new']);
     fireEvent.press(screen.getByText('Fermer'));
     await waitFor(() => expect(screen.queryByTestId('upload-document-done')).toBeNull());
+  });
+});
+
+describe('uploadDocument by kind', () => {
+  const choose = async (run: Promise<void>) => {
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    answerAlert('Depuis la galerie');
+    await act(() => run);
+  };
+
+  function setup(mocks: MockedResponse[], editable?: EditableProfile) {
+    const cache = createCache();
+    cache.writeQuery({ query: getViewer, data: { me: viewerFixture() } });
+    const hook = renderHook(() => useDocumentUpload(undefined, editable), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <MockedProvider mocks={mocks} cache={cache}>
+          <AppProviders>{children}</AppProviders>
+        </MockedProvider>
+      ),
+    });
+    return { cache, hook };
+  }
+
+  it('sends a profile picture, shows the local image at once and keeps the server address in the cache', async () => {
+    jest.mocked(Picker.launchImageLibraryAsync).mockResolvedValueOnce(picked as never);
+    const file = { uri: 'file:///crop.jpg', name: 'PROFILEPICTURE', type: 'image/png' };
+    const onChange = jest.fn();
+    const editable: EditableProfile = { onChange: (field) => (value) => onChange(field, value) };
+    const { cache, hook } = setup(
+      [
+        {
+          request: { query: uploadProfilePicture, variables: { file } },
+          result: { data: { uploadProfilePicture: 'https://cdn/new.jpg' } },
+        },
+      ],
+      editable,
+    );
+    const onPicked = jest.fn();
+    const onUploaded = jest.fn();
+    await choose(hook.result.current.uploadDocument('PROFILEPICTURE', onPicked, onUploaded, false));
+    expect(onPicked).toHaveBeenCalledWith(true);
+    expect(onUploaded).toHaveBeenCalledWith(true);
+    expect(onChange).toHaveBeenCalledWith('pictureUrl', 'file:///crop.jpg');
+    expect(cache.readQuery({ query: getViewer })?.me.pictureUrl).toBe('https://cdn/new.jpg');
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('sends the two analytics events after a document upload', async () => {
+    jest.mocked(Picker.launchImageLibraryAsync).mockResolvedValueOnce(picked as never);
+    const file = { uri: 'file:///crop.jpg', name: 'PROOFOFADDRESS', type: 'image/png' };
+    const { hook } = setup([
+      {
+        request: { query: uploadDocumentMutation, variables: { file, type: 'PROOFOFADDRESS' } },
+        result: {
+          data: {
+            uploadDocumentV3: {
+              __typename: 'KeeperDocument',
+              id: 'a2',
+              type: 'PROOFOFADDRESS',
+              status: 'NEW',
+            },
+          },
+        },
+      },
+    ]);
+    await choose(hook.result.current.uploadDocument('PROOFOFADDRESS'));
+    expect(jest.mocked(logEvent).mock.calls.map((call) => call[1])).toEqual([
+      'document_uploaded',
+      'tutorial_begin',
+    ]);
+  });
+
+  it('tells of a failed upload and reports it, without the analytics events', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(Picker.launchImageLibraryAsync).mockResolvedValueOnce(picked as never);
+    const file = { uri: 'file:///crop.jpg', name: 'IDCARD', type: 'image/png' };
+    const failure = new Error('offline');
+    const { hook } = setup([
+      { request: { query: uploadDocumentMutation, variables: { file, type: 'IDCARD' } }, error: failure },
+    ]);
+    const onUploaded = jest.fn();
+    await choose(hook.result.current.uploadDocument('IDCARD', undefined, onUploaded, false));
+    expect(onUploaded).toHaveBeenCalledWith(
+      false,
+      "🙁\nIl y a eu une erreur lors de l'envoi de votre document. \n\nMerci de réessayer !",
+    );
+    expect(raise).toHaveBeenCalledWith(failure);
+    expect(logEvent).not.toHaveBeenCalled();
   });
 });

@@ -62,6 +62,17 @@ describe('recipient identity document', () => {
     expect(deleteAsync).toHaveBeenLastCalledWith('file:///second.jpg', { idempotent: true });
   });
 
+  it('lets an upload still on its way finish before removing the photo of a screen that went away', async () => {
+    jest.mocked(Picker.launchCameraAsync).mockResolvedValueOnce(photo('file:///leaving.jpg') as never);
+    const hook = setup([sent('file:///leaving.jpg', 'parcel-2')]);
+    await act(() => hook.result.current.startUploadDocument(jest.fn()));
+    const upload = hook.result.current.finishUploadDocument('parcel-2');
+    hook.unmount();
+    expect(deleteAsync).not.toHaveBeenCalled();
+    await expect(upload).resolves.toMatchObject({ data: { uploadRecipientIdCard: true } });
+    expect(deleteAsync).toHaveBeenCalledWith('file:///leaving.jpg', { idempotent: true });
+  });
+
   it('closes the flow through the callback, without a word, when the camera is refused', async () => {
     jest.mocked(Picker.getCameraPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
     jest.mocked(Picker.requestCameraPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);

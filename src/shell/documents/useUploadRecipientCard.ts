@@ -12,8 +12,8 @@ const noop = () => undefined;
 
 /**
  * The recipient's identity-document photo of a hand-over: taken first, sent once the parcel is accepted.
- * The photo is someone else's document: it is removed from the phone once the session is over and its
- * uploads have settled, when a new photo replaces it, and when the screen goes away.
+ * The photo is someone else's document: it is removed from the phone once the session is over (or the
+ * screen goes away) and its uploads have settled, and when a new photo replaces it.
  */
 export function useUploadRecipientCard(onNoFile?: () => void) {
   const { uploadDocument } = useDocumentUpload(onNoFile);
@@ -64,14 +64,13 @@ export function useUploadRecipientCard(onNoFile?: () => void) {
     dropIfDone();
   }, [dropIfDone]);
 
+  // Leaving the screen ends the session; an upload still on its way keeps its file until it settles.
   useEffect(
     () => () => {
       ended.current = true;
-      pending.current = 0;
-      remove(kept.current);
-      kept.current = null;
+      dropIfDone();
     },
-    [remove],
+    [dropIfDone],
   );
 
   return { startUploadDocument, finishUploadDocument, discardUploadDocument };

@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -82,14 +82,48 @@ describe('getRandomVariant', () => {
 });
 
 describe('Experiment', () => {
-  it('shows the stored variant and sends no event', async () => {
+  it('shows the first option until the stored variant is read, then that one, and sends no event', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await storage.setItem(KEY, 'ID_CARD_LAST');
     render(
       <MockedProvider mocks={[]}>
         <Checklist />
       </MockedProvider>,
     );
+    expect(shown()).toEqual(['ACTUAL']);
     await waitFor(() => expect(shown()).toEqual(['ID_CARD_LAST']));
+    // An event sent here would find no answer and be warned about.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('shows the first option and stores nothing when the shares cannot be drawn', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = {
+      name: 'EXPERIMENT_BROKEN',
+      options: [
+        { name: 'A', repartition: 0.5 },
+        { name: 'B', repartition: 0.4 },
+      ],
+    };
+    render(
+      <MockedProvider mocks={[]}>
+        <Experiment experiment={broken}>
+          <Variant name="A">
+            <Text>A</Text>
+          </Variant>
+          <Variant name="B">
+            <Text>B</Text>
+          </Variant>
+        </Experiment>
+      </MockedProvider>,
+    );
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.queryByText('B')).toBeNull();
+    expect(await storage.getItem(experimentKey('EXPERIMENT_BROKEN'))).toBeNull();
+    warn.mockRestore();
   });
 
   it('draws once, stores the variant, reports it and shows the same one afterwards', async () => {
@@ -101,13 +135,17 @@ describe('Experiment', () => {
     await waitFor(() => expect(shown()).toEqual(['ID_CARD_FIRST']));
     expect(await storage.getItem(KEY)).toBe('ID_CARD_FIRST');
     view.unmount();
-    // No event is mocked any more: a second send would fail the query.
+    // No event is mocked any more: a second send would fail and be warned about.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <MockedProvider mocks={[]}>
         <Checklist random={() => 0.9} />
       </MockedProvider>,
     );
     await waitFor(() => expect(shown()).toEqual(['ID_CARD_FIRST']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('keeps the drawn variant when its event fails', async () => {

@@ -1,4 +1,5 @@
 import { createClient } from '@segment/analytics-react-native';
+import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
 
 jest.mock('../config/Env', () => ({
@@ -50,5 +51,19 @@ describe('analytics', () => {
     analytics.reset();
     expect(segment.reset).toHaveBeenCalledTimes(1);
     expect(analyticsCurrentUserInit).toBe(false);
+  });
+
+  it('reports a reset that fails later', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('storage locked');
+    segment.reset.mockRejectedValueOnce(failure);
+    env.name = 'production';
+    const { default: analytics } = load();
+    analytics.init();
+    analytics.reset();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure, { extra: {} });
+    expect(error).toHaveBeenCalledWith(failure);
+    error.mockRestore();
   });
 });

@@ -18,13 +18,18 @@ function init(): void {
   }
 }
 
+const resetFailed = (error: unknown) => {
+  raise(error);
+  console.error(error);
+};
+
 function reset(): void {
   try {
-    productAnalytics.reset();
+    // The client forgets its user asynchronously: a late failure is reported too.
+    productAnalytics.reset().catch(resetFailed);
     analyticsCurrentUserInit = false;
   } catch (error) {
-    raise(error);
-    console.error(error);
+    resetFailed(error);
   }
 }
 

@@ -10,7 +10,7 @@ export const productAnalytics = {
     const writeKey = Platform.OS === 'ios' ? ios : android;
     client = createClient({ writeKey: writeKey ?? '' });
   },
-  reset() {
-    void client?.reset();
+  async reset() {
+    await client?.reset();
   },
 } satisfies ProductAnalyticsClient;

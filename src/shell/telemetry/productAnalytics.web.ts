@@ -3,5 +3,5 @@ import type { ProductAnalyticsClient } from './productAnalytics.types';
 // No product analytics on the web build.
 export const productAnalytics = {
   start: () => undefined,
-  reset: () => undefined,
+  reset: async () => undefined,
 } satisfies ProductAnalyticsClient;

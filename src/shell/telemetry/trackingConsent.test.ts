@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createClient } from '@segment/analytics-react-native';
 import * as Sentry from '@sentry/react-native';
 import { isAvailable, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
@@ -52,6 +53,14 @@ describe('askOrGetValue', () => {
     expect(await load().consent.askOrGetValue()).toBe(true);
     expect(await storage.getItem(AsyncStorageKeys.ANONYMOUS_ANALYTICS)).toBeNull();
     expect(Sentry.captureException).toHaveBeenCalledWith(new Error('no permission module'), { extra: {} });
+  });
+
+  it('still answers when the answer cannot be stored', async () => {
+    answer('granted');
+    const failure = new Error('disk full');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+    await expect(load().consent.askOrGetValue()).resolves.toBe(false);
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure, { extra: {} });
   });
 });
 

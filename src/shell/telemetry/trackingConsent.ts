@@ -13,14 +13,23 @@ async function askOrGetValue(): Promise<boolean> {
     raise(error);
   }
   if (answer === 'authorized' || answer === 'unavailable') {
-    await storage.setJSON(AsyncStorageKeys.ANONYMOUS_ANALYTICS, false);
+    await remember(false);
     return false;
   }
   if (answer === 'denied' || answer === 'restricted') {
-    await storage.setJSON(AsyncStorageKeys.ANONYMOUS_ANALYTICS, true);
+    await remember(true);
     return true;
   }
   return true;
+}
+
+/** A failed write is reported; the answer still holds for this call. */
+async function remember(anonymous: boolean): Promise<void> {
+  try {
+    await storage.setJSON(AsyncStorageKeys.ANONYMOUS_ANALYTICS, anonymous);
+  } catch (error) {
+    raise(error);
+  }
 }
 
 /** Identifies the keeper to both services when tracking is allowed, else makes both anonymous. */
