@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dashboard, DEMO_EMAIL, logIn, openLoginFromHome, operations } from './session';
+import { dashboard, DEMO_EMAIL, homeScreen, logIn, openLoginFromHome, operations } from './session';
 
 test('a visitor logs in with the demo keeper and stays logged in', async ({ page, backend }) => {
   await page.goto('/');
@@ -11,6 +11,11 @@ test('a visitor logs in with the demo keeper and stays logged in', async ({ page
   expect(login?.variables).toEqual({
     payload: { email: DEMO_EMAIL, password: expect.any(String), device: { pushToken: null } },
   });
+
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByTestId('input-signin-email')).toHaveCount(0);
+  await expect(homeScreen(page)).toHaveCount(0);
 
   await page.reload();
   await expect(dashboard(page)).toBeVisible();

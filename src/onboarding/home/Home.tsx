@@ -10,6 +10,7 @@ import { CORAIL } from '../../kit/theme';
 import { saveUserEvent } from '../../shell/graphql/mutations';
 import { LogoutReason } from '../../shell/graphql/types';
 import type { RootStackParamList } from '../../shell/navigation/types';
+import { useVisitorOnly } from '../../shell/navigation/useVisitorOnly';
 import { AppVersionErrorModal } from '../../shell/startup/AppVersionErrorModal';
 import { EnvChip } from '../../shell/startup/EnvChip';
 import { useCheckAppVersionAuthorized } from '../../shell/startup/useCheckAppVersionAuthorized';
@@ -44,6 +45,7 @@ export function Home() {
   const { appVersionAuthorized } = useCheckAppVersionAuthorized();
   useCheckConnection();
   useScreenAnalyticsOnNavigationFocus('App Home (anonymous)');
+  useVisitorOnly();
 
   const [slide, setSlide] = useState(0);
   const pager = useRef<PagerHandle>(null);

@@ -107,6 +107,15 @@ describe('Login', () => {
   });
 });
 
+describe('visitor screens', () => {
+  it('send a keeper who is logged in back to the logged-in navigator', async () => {
+    sessionState.setLogged(true);
+    const { ref } = renderLogin();
+    expect(await screen.findByText('Tableau de bord')).toBeTruthy();
+    expect(ref.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+});
+
 describe('ForgotPassword', () => {
   const open = (answer: OperationHandler) => {
     const result = renderLogin({ forgotPassword: answer });

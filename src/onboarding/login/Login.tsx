@@ -11,6 +11,7 @@ import { FONT, Paragraph } from '../../kit/theme';
 import { inputsValidation, loginSchema } from '../../kit/validation';
 import { login } from '../../shell/graphql/mutations';
 import type { RootStackParamList } from '../../shell/navigation/types';
+import { useVisitorOnly } from '../../shell/navigation/useVisitorOnly';
 import { registerForPushNotificationsAsync } from '../../shell/push/registerForPushNotificationsAsync';
 import { sessionState } from '../../shell/session/sessionState';
 import { AsyncStorageKeys, storage } from '../../shell/storage';
@@ -32,6 +33,7 @@ export function Login() {
   const client = useApolloClient();
   const { notifyInApp } = useInAppNotification();
   useScreenAnalyticsOnNavigationFocus('Login');
+  useVisitorOnly();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

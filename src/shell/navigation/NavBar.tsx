@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TouchableScale } from '../../kit/page';
 import type { MainTabParamList } from './types';
 
 const ACTIVE = '#f76b73';
@@ -27,18 +28,21 @@ export function NavBar({ state, navigation }: NavBarProps) {
           return (
             <Fragment key={tab.name}>
               {position > 0 && <View style={styles.divider} />}
-              <Pressable
-                onPress={() => {
-                  if (!active) navigation.navigate(tab.name);
-                }}
-                accessibilityRole="tab"
-                accessibilityLabel={tab.label}
-                accessibilityState={{ selected: active }}
-                testID={`nav-bar-${tab.name}`}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Feather name={tab.icon} size={20} color={active ? ACTIVE : INACTIVE} />
-              </Pressable>
+              <View style={styles.button}>
+                <TouchableScale
+                  onPress={() => {
+                    if (!active) navigation.navigate(tab.name);
+                  }}
+                  accessibilityRole="tab"
+                  accessibilityLabel={tab.label}
+                  accessibilityState={{ selected: active }}
+                  testID={`nav-bar-${tab.name}`}
+                >
+                  <View style={styles.icon}>
+                    <Feather name={tab.icon} size={20} color={active ? ACTIVE : INACTIVE} />
+                  </View>
+                </TouchableScale>
+              </View>
             </Fragment>
           );
         })}
@@ -57,7 +61,7 @@ const styles = StyleSheet.create({
     elevation: 20,
   },
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },
-  button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  pressed: { transform: [{ scale: 0.9 }] },
+  button: { flex: 1, height: '100%' },
+  icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, height: '60%', backgroundColor: '#eeeded' },
 });

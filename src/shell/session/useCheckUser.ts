@@ -7,7 +7,7 @@ import { getViewer } from '../graphql/queries';
 import type { KeeperProfile } from '../graphql/types';
 import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
 import analytics from '../telemetry/analytics';
-import bugTracking from '../telemetry/bugTracking';
+import bugTracking, { raise } from '../telemetry/bugTracking';
 import trackingConsent from '../telemetry/trackingConsent';
 import type { EndSessionServices } from './endSession';
 import { runSessionCheck, type SessionCheckServices } from './sessionCheck';
@@ -50,11 +50,17 @@ export function useCheckUser(enabled: boolean): CheckUserState {
     const turnedOn = enabled && !wasEnabled.current;
     wasEnabled.current = enabled;
     if (!turnedOn) return;
-    void runSessionCheck(sessionServices(client)).then((result) => {
-      sessionState.setLogged(result.logged);
-      setUser(result.user);
-      setReady(true);
-    });
+    runSessionCheck(sessionServices(client))
+      .catch((error: unknown) => {
+        // Start-up always ends: an unexpected failure leaves the session as the phone last knew it.
+        raise(error);
+        return { logged: sessionState.isLogged(), user: null };
+      })
+      .then((result) => {
+        sessionState.setLogged(result.logged);
+        setUser(result.user);
+        setReady(true);
+      });
   }, [enabled, client]);
 
   return { logged, user, ready };
