@@ -42,6 +42,7 @@ describe('CounterScanContainer', () => {
   it.each([
     ['an unknown format', { format: 'PDF417', data: 'ABC', securityCode: 'S-1' }],
     ['a null Code 128', { format: 'CODE128', data: null, securityCode: 'S-1' }],
+    ['a Code 128 of characters it cannot hold', { format: 'CODE128', data: '€42', securityCode: 'S-1' }],
     ['an empty QR code', { format: 'QRCODE', data: '', securityCode: 'S-1' }],
   ])('shows only the security code for %s', (_case, counterScan) => {
     render(<CounterScanContainer counterScan={counterScan} />);
@@ -70,7 +71,7 @@ describe('Code 128 drawing', () => {
     expect(Number(last[1]) + Number(last[2])).toBe(width);
   });
 
-  it.each([[null], ['']])('draws nothing for %j', (data) => {
+  it.each([[null], [''], ['📦 6A12345678905'], ['Ā1']])('draws nothing for %j', (data) => {
     expect(code128Svg(data, 296)).toEqual({ xml: '', width: 0, height: 100 });
   });
 

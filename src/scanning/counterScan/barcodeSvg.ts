@@ -6,6 +6,7 @@ export const CODE128_BAR_HEIGHT = 100;
 export const CODE128_MODULE_WIDTH = 2;
 const INK = '#000000';
 const PAPER = '#ffffff';
+const CODE128_ENCODABLE = /^[\u0000-\u00ff]*$/;
 
 export interface DrawnCode {
   xml: string;
@@ -29,7 +30,9 @@ export function qrCodeSvg(data: string | null | undefined): string | null {
  */
 export function code128Svg(data: string | null | undefined, maxWidth: number): DrawnCode {
   const empty = { xml: '', width: 0, height: CODE128_BAR_HEIGHT };
-  if (!data) return empty;
+  // Code 128 holds single bytes (Latin-1 at most); the renderer would silently encode other characters as
+  // something else, a code that reads wrong.
+  if (!data || !CODE128_ENCODABLE.test(data)) return empty;
   let widths: number[];
   try {
     // The default export's raw() gives the bar widths; the named `raw` is a symbology of the same name.

@@ -3,7 +3,7 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { startBackend, type RunningBackend } from '../../../dev/backend/server';
 import { readSettings } from '../../../dev/backend/settings';
 import { checkDeliveryCode } from './orderMutations';
-import { getCompleteOrderById, getKeeperOrders } from './orderQueries';
+import { getCompleteOrderById, getKeeperOrders, getOrderById } from './orderQueries';
 import { getParcelForDelivery } from './parcelLookup';
 import {
   checkScannedParcels,
@@ -86,6 +86,17 @@ describe('order documents against the local backend', () => {
       expect.objectContaining({ format: 'CODE128', data: '6A12345678905', securityCode: '4821' }),
       expect.objectContaining({ format: 'QRCODE', securityCode: null, barcodeEnabled: true }),
     ]);
+  });
+
+  it('fills the tracking block from the order page, the two queries sharing one operation name', async () => {
+    const client = await clientFor('keeper-validated');
+    const page = await client.query({ query: getCompleteOrderById, variables: { id: 'order-home-gls' } });
+    const cached = client.readQuery({ query: getOrderById, variables: { id: 'order-home-gls' } });
+    expect(cached?.orderById?.tracking.map((event) => event.eventCode)).toEqual([
+      'PARCEL_CREATED',
+      'KEEPER_RECEPTION_SUCCESS',
+    ]);
+    expect(cached?.orderById?.tracking).toEqual(page.data!.orderById!.tracking);
   });
 
   it('refuses a request without a session', async () => {

@@ -125,6 +125,8 @@ describe('error cards', () => {
 
 describe('chips', () => {
   it.each([
+    // The dashboard's and the order page's chips give no flag: always green.
+    [undefined, '#33cc99'],
     [false, '#33cc99'],
     [true, '#fa5656'],
   ])('refused %s is %s, with the parcel emoji and number', (isRefused, color) => {

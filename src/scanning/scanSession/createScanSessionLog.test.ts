@@ -308,6 +308,27 @@ describe('what the log keeps and sends', () => {
     }
   });
 
+  it('gives a code typed with leading zeros its four digits, not the length of the number sent', async () => {
+    const { log, sent, settle } = setup();
+    await log.startScanSession();
+    // 0042 travels as 42.
+    await log.addScanSessionData({
+      action: ScanSessionDataAction.CHECK_DELIVERY_CODE,
+      eventDate: at,
+      parameters: { deliveryCode: 42 },
+    });
+    expect((await stored())!.data[1].parameters).toEqual({
+      deliveryCodeChecked: true,
+      deliveryCodeLength: 4,
+    });
+    await log.endScanSession();
+    await settle();
+    expect(JSON.parse(sent[0].data[1].parameters)).toEqual({
+      deliveryCodeChecked: true,
+      deliveryCodeLength: 4,
+    });
+  });
+
   it('keeps the code out of the stored record too', async () => {
     const { log } = setup();
     await log.startScanSession();
@@ -364,7 +385,32 @@ describe('what the log keeps and sends', () => {
     await log.endScanSession();
     await settle();
     expect(sent).toHaveLength(2);
-    expect(sent[1].data.map((entry) => entry.action)).toEqual(['INIT_SCAN', 'SCAN_SESSION_UNFINISHED']);
+    // The kept log went as it ended: it was finished, only its send was not.
+    expect(sent[1]).toEqual(sent[0]);
     expect(await stored()).toBeNull();
+  });
+
+  it('lets no later flow write into a kept log', async () => {
+    let online = false;
+    const { log, sent, settle } = setup(async () => online);
+    await log.startScanSession();
+    await log.endScanSession();
+    await settle();
+    const kept = await stored();
+    expect(kept).toMatchObject({ appSessionId: 'session-1' });
+
+    // A flow that appends and ends without starting (the order page's direct scan).
+    await log.addScanSessionData({
+      action: ScanSessionDataAction.CHOICE_SESSION_TYPE,
+      eventDate: at,
+      response: { type: 'RETURNING' },
+      success: true,
+    });
+    await log.updateScanSessionLastData({ success: false });
+    expect(await stored()).toEqual(kept);
+    online = true;
+    await log.endScanSession();
+    await settle();
+    expect(sent[1].data.map((entry) => [entry.action, entry.success])).toEqual([['INIT_SCAN', true]]);
   });
 });

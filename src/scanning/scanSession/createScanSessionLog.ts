@@ -76,6 +76,12 @@ export function createScanSessionLog({
     const stored = await storage.getJSON<unknown>(KEY, null);
     return isScanSession(stored) ? stored : null;
   };
+  // A record with an end date is a finished log kept only to be sent again: later flows never write into it.
+  const readRunning = async () => {
+    const record = await read();
+    return record && !record.eventEnd ? record : null;
+  };
+
   const write = (record: ScanSession) =>
     storage.setJSON(KEY, { ...record, data: record.data.map(loggableEntry) } satisfies ScanSession);
 
@@ -116,7 +122,7 @@ export function createScanSessionLog({
 
   function addScanSessionData(entry: NewScanSessionEntry) {
     return enqueue(async () => {
-      const record = await read();
+      const record = await readRunning();
       if (!record) return;
       record.data.push({ ...EMPTY_FIELDS, ...entry });
       await write(record);
@@ -152,7 +158,7 @@ export function createScanSessionLog({
 
     updateScanSessionLastData: (patch) =>
       enqueue(async () => {
-        const record = await read();
+        const record = await readRunning();
         if (!record || record.data.length === 0) return;
         const last = record.data[record.data.length - 1];
         record.data[record.data.length - 1] = deepMerge(

@@ -69,6 +69,12 @@ export function toPlainError(error: Error): PlainError {
 }
 
 const DELIVERY_CODE_KEY = 'deliveryCode';
+const DELIVERY_CODE_DIGITS = 4;
+
+// A code travels as a number, so 0042 arrives as 42: its length is that of the four digits typed, which also
+// keeps its leading zeros from showing.
+const deliveryCodeLength = (code: unknown) =>
+  typeof code === 'number' ? String(code).padStart(DELIVERY_CODE_DIGITS, '0').length : String(code).length;
 
 /** Made fit to keep and send: errors become plain records, and a delivery code only says it was checked. */
 export function toLoggable(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
@@ -83,7 +89,7 @@ export function toLoggable(value: unknown, seen: WeakSet<object> = new WeakSet()
     if (key === DELIVERY_CODE_KEY) {
       // The recipient's code opens their parcel: it is never stored nor sent in the clear.
       result.deliveryCodeChecked = item !== null && item !== undefined;
-      result.deliveryCodeLength = item === null || item === undefined ? 0 : String(item).length;
+      result.deliveryCodeLength = item === null || item === undefined ? 0 : deliveryCodeLength(item);
     } else {
       result[key] = toLoggable(item, seen);
     }
