@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ContactType } from '../model/parcel';
 import type { Order, OrderRecipient, Parcel, Selected } from '../model/types';
+import { RECIPIENT_CONTACT } from './fragments';
 
 type Recipient = OrderRecipient & { __typename?: string };
 type StatusParcel = Selected<Parcel, 'id' | 'parcelNo' | 'status'>;
@@ -23,10 +24,7 @@ export const checkDeliveryCode: TypedDocumentNode<
       status
       clientId
       recipient {
-        firstName
-        lastName
-        email
-        phone
+        ...RecipientContact
       }
       parcels {
         id
@@ -35,6 +33,7 @@ export const checkDeliveryCode: TypedDocumentNode<
       }
     }
   }
+  ${RECIPIENT_CONTACT}
 `;
 
 export interface OrderIdInput {
@@ -84,10 +83,7 @@ export const orderNotReceived: TypedDocumentNode<
       progressionStatus
       createdAt
       recipient {
-        firstName
-        lastName
-        email
-        phone
+        ...RecipientContact
       }
       parcels {
         id
@@ -96,6 +92,7 @@ export const orderNotReceived: TypedDocumentNode<
       }
     }
   }
+  ${RECIPIENT_CONTACT}
 `;
 
 export const flagIncomingOrdersToReassign: TypedDocumentNode<

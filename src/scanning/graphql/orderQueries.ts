@@ -13,6 +13,7 @@ import type {
   Selected,
   TrackingEvent,
 } from '../model/types';
+import { NEXT_MEETING, ORDER_LIST_FIELDS, RECIPIENT_CONTACT } from './fragments';
 
 /** Result of a presence check. */
 export const PresenceStatus = {
@@ -91,22 +92,8 @@ export const getKeeperOrders: TypedDocumentNode<GetKeeperOrdersData, GetKeeperOr
       total
       data {
         coming {
-          id
-          orderNo
-          deliveryCodeAlreadyResent
-          status
-          deliveryCarrierName
-          returningCarrierName
+          ...OrderListFields
           announcedDeliveryDate
-          type
-          progressionStatus
-          createdAt
-          recipient {
-            firstName
-            lastName
-            email
-            phone
-          }
           parcels {
             id
             parcelNo
@@ -114,56 +101,22 @@ export const getKeeperOrders: TypedDocumentNode<GetKeeperOrdersData, GetKeeperOr
             flag
           }
           nextMeeting {
-            id
-            eventStart
-            eventEnd
-            type
+            ...NextMeeting
           }
         }
         atHome {
-          id
-          orderNo
-          deliveryCodeAlreadyResent
-          status
-          deliveryCarrierName
-          returningCarrierName
-          type
-          progressionStatus
-          createdAt
-          recipient {
-            firstName
-            lastName
-            email
-            phone
-          }
+          ...OrderListFields
           parcels {
             id
             parcelNo
             status
           }
           nextMeeting {
-            id
-            eventStart
-            eventEnd
-            type
+            ...NextMeeting
           }
         }
         delivered {
-          id
-          orderNo
-          deliveryCodeAlreadyResent
-          status
-          deliveryCarrierName
-          returningCarrierName
-          type
-          progressionStatus
-          createdAt
-          recipient {
-            firstName
-            lastName
-            email
-            phone
-          }
+          ...OrderListFields
           parcels {
             id
             parcelNo
@@ -173,6 +126,8 @@ export const getKeeperOrders: TypedDocumentNode<GetKeeperOrdersData, GetKeeperOr
       }
     }
   }
+  ${ORDER_LIST_FIELDS}
+  ${NEXT_MEETING}
 `;
 
 export interface GetOrderByIdData {
@@ -229,22 +184,8 @@ export interface GetCompleteOrderByIdData {
 export const getCompleteOrderById: TypedDocumentNode<GetCompleteOrderByIdData, OrderIdVariables> = gql`
   query getOrderById($id: String!) {
     orderById(id: $id) {
-      id
-      orderNo
-      deliveryCodeAlreadyResent
-      status
-      deliveryCarrierName
-      returningCarrierName
+      ...OrderListFields
       announcedDeliveryDate
-      type
-      progressionStatus
-      createdAt
-      recipient {
-        firstName
-        lastName
-        email
-        phone
-      }
       parcels {
         id
         rescuedCO2
@@ -266,10 +207,7 @@ export const getCompleteOrderById: TypedDocumentNode<GetCompleteOrderByIdData, O
         eventDate
       }
       nextMeeting {
-        id
-        eventStart
-        eventEnd
-        type
+        ...NextMeeting
       }
       keeperDelivery {
         deliveryAddress
@@ -293,6 +231,8 @@ export const getCompleteOrderById: TypedDocumentNode<GetCompleteOrderByIdData, O
       }
     }
   }
+  ${ORDER_LIST_FIELDS}
+  ${NEXT_MEETING}
 `;
 
 export type DashboardOrder = Selected<Order, 'id' | 'orderNo' | 'status' | 'type' | 'createdAt'> & {
@@ -311,13 +251,11 @@ export const getOrdersWithRecipientNotContacted: TypedDocumentNode<
       type
       createdAt
       recipient {
-        firstName
-        lastName
-        email
-        phone
+        ...RecipientContact
       }
     }
   }
+  ${RECIPIENT_CONTACT}
 `;
 
 export const getOrdersToDeliver: TypedDocumentNode<
@@ -332,13 +270,11 @@ export const getOrdersToDeliver: TypedDocumentNode<
       type
       createdAt
       recipient {
-        firstName
-        lastName
-        email
-        phone
+        ...RecipientContact
       }
     }
   }
+  ${RECIPIENT_CONTACT}
 `;
 
 export interface SelfLocalizationRequest {
@@ -384,10 +320,7 @@ export const prepareSelfLocalizationRequest: TypedDocumentNode<
         type
         createdAt
         recipient {
-          firstName
-          lastName
-          email
-          phone
+          ...RecipientContact
         }
         client {
           name
@@ -399,6 +332,7 @@ export const prepareSelfLocalizationRequest: TypedDocumentNode<
       }
     }
   }
+  ${RECIPIENT_CONTACT}
 `;
 
 export type { ShortRecipient };

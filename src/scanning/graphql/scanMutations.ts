@@ -3,6 +3,7 @@ import { gql, type ObservableQuery, type TypedDocumentNode } from '@apollo/clien
 import type { ScannedParcelInputStatus } from '../model/parcel';
 import type { CounterScanData, Order, OrderRecipient, Parcel, Selected } from '../model/types';
 import type { MethodScanParcel, ScanSessionType } from '../scanSession/types';
+import { RECIPIENT_CONTACT } from './fragments';
 
 export interface ScannedParcelInput {
   parcelNo: string;
@@ -111,10 +112,7 @@ export const scanCompletedV3190: TypedDocumentNode<
         status
         deliveryCarrierName
         recipient {
-          firstName
-          lastName
-          email
-          phone
+          ...RecipientContact
         }
         parcels {
           id
@@ -132,6 +130,7 @@ export const scanCompletedV3190: TypedDocumentNode<
       }
     }
   }
+  ${RECIPIENT_CONTACT}
 `;
 
 /** An image part of a multipart request. */
