@@ -83,6 +83,8 @@ describe('logged-in navigator', () => {
     await screen.findByText('Bonjour Camille 👋');
     fireEvent.press(screen.getByTestId('nav-bar-Tracking'));
     expect(focusedRoute(ref)?.name).toBe('Coming');
+    expect(screen.getByTestId('nav-bar-Tracking')).toBeSelected();
+    expect(screen.getByTestId('nav-bar-Dashboard')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('nav-bar-Tracking'));
     expect(focusedRoute(ref)?.name).toBe('Coming');
     fireEvent.press(screen.getByTestId('nav-bar-Agenda'));
