@@ -7,6 +7,7 @@ test('a visitor logs in with the demo keeper and stays logged in', async ({ page
   await logIn(page);
   await expect(dashboard(page)).toBeVisible();
   await expect(page.getByTestId('nav-bar')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveAttribute('aria-selected', 'true');
   const login = (await backend.log()).find((entry) => entry.operationName === 'login');
   expect(login?.variables).toEqual({
     payload: { email: DEMO_EMAIL, password: expect.any(String), device: { pushToken: null } },

@@ -62,6 +62,10 @@ test('a blocked app version keeps the update modal up', async ({ page, backend }
   await page.keyboard.press('Escape');
   await page.mouse.click(20, 20);
   await expect(modal).toBeVisible();
+  // Its button leads to the store and leaves it up too.
+  await page.getByText('Mettre à jour').click();
+  await expect(modal).toBeVisible();
+  await expect(page.getByText("Commencez l'aventure")).toBeVisible();
   expect(await operations(backend)).toContain('appVersionAuthorized');
 });
 

@@ -7,6 +7,7 @@ import { handlerClient, WithClient, type OperationHandler } from '../../shell/na
 import { AsyncStorageKeys, storage } from '../../shell/storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Home } from './Home';
+import { homeLayout } from './Home.styles';
 
 const Stack = createNativeStackNavigator();
 const Register = () => <Text>Inscription</Text>;
@@ -78,5 +79,19 @@ describe('Home', () => {
   it('blocks an outdated version with the update modal', async () => {
     await renderHome(undefined, { appVersionAuthorized: () => ({ isAppVersionAuthorized: false }) });
     expect(await screen.findByText('Nouvelle version disponible !')).toBeTruthy();
+  });
+});
+
+describe('Home layout', () => {
+  it.each([
+    [700, 0, 70],
+    [701, 70.1, 70],
+    [844, 84.4, 84],
+    [667, 0, 67],
+  ])('a window %i high gives the logo a top margin of %d and the link row %i below', (height, logo, link) => {
+    const layout = homeLayout(height);
+    expect(layout.logoTop).toBeCloseTo(logo);
+    expect(layout.linkBottom).toBe(link);
+    expect(layout.slideHeight).toBeCloseTo(0.6 * height);
   });
 });

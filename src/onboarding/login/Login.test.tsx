@@ -86,6 +86,22 @@ describe('Login', () => {
     expect(sessionState.isLogged()).toBe(true);
   });
 
+  it('on a device, registers for push first and sends its token with the credentials', async () => {
+    Object.assign(Device, { isDevice: true });
+    const { sent } = renderLogin({
+      addPushToken: () => ({ addPushToken: 'OK' }),
+      login: () => ({ login: { id: 'keeper-1', accessToken: 'jwt-1' } }),
+    });
+    type('input-signin-email', 'demo.keeper@tavelo.test');
+    type('input-signin-password', 'Keeper2027!');
+    await submit();
+    expect(await screen.findByText('Tableau de bord')).toBeTruthy();
+    expect(names(sent)).toEqual(['addPushToken', 'login']);
+    expect(sent[1].variables).toMatchObject({
+      payload: { device: { pushToken: 'ExponentPushToken[test]' } },
+    });
+  });
+
   it.each([
     ['an answer without a token', () => ({ login: { id: 'keeper-1', accessToken: null } })],
     [

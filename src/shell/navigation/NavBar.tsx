@@ -35,7 +35,7 @@ export function NavBar({ state, navigation }: NavBarProps) {
                   }}
                   accessibilityRole="tab"
                   accessibilityLabel={tab.label}
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   testID={`nav-bar-${tab.name}`}
                 >
                   <View style={styles.icon}>

@@ -3,13 +3,50 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { privateLinkingConfig } from './linking';
+import { linkingFor, privateLinkingConfig } from './linking';
 import { PrivateNavigatorRoutes } from './PrivateNavigatorRoutes';
+import { sessionState } from '../session/sessionState';
 import { AsyncStorageKeys, storage } from '../storage';
 import { handlerClient, tokenExpiringAt, WithClient } from './testing';
 import type { RootStackParamList } from './types';
 
+jest.mock('../config/Env', () => ({
+  Env: { scheme: 'tavelo', deeplinkPrefix: 'https://keeper.tavelo.test/', version: { formatted: '1.0.0' } },
+}));
+
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+const MAIN_ROUTES = [
+  'MainTabbar',
+  'Wallet',
+  'WalletAssociation',
+  'WalletDonate',
+  'ProfileOverview',
+  'ProfileInformations',
+  'ProfileAddress',
+  'ProfileCapacity',
+  'ProfilePassword',
+  'Sponsorship',
+  'DeleteKeeperStart',
+  'DeleteKeeperConfirmation',
+  'InviteFriends',
+  'ProfileBankAccount',
+  'PendingIDCard',
+  'PendingAddress',
+  'Bonus',
+  'MyRatings',
+  'UnreceivedParcelForm',
+  'UpdateAddress',
+  'OrderDetail',
+  'ParcelPresence',
+  'RefusedParcelForm',
+  'HowToScan',
+  'KeeperRecipientAppointment',
+  'ProductFeedback',
+  'ChatList',
+  'Chat',
+  'HelloMyBot',
+];
 
 async function renderAt(path: string) {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
@@ -31,13 +68,13 @@ const focusedRoute = (ref: Awaited<ReturnType<typeof renderAt>>) => ref.current?
 
 describe('logged-in navigator', () => {
   beforeEach(() => storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 86_400_000)));
+  afterEach(() => sessionState.setLogged(false));
 
   it('holds the 29 routes of the stack, the tab bar first', async () => {
     const ref = await renderAt('/dashboard');
     await screen.findByText('Bonjour Camille 👋');
     const main = ref.current?.getRootState()?.routes[0].state;
-    expect(main?.routeNames).toHaveLength(29);
-    expect(main?.routeNames?.[0]).toBe('MainTabbar');
+    expect(main?.routeNames).toEqual(MAIN_ROUTES);
     expect(focusedRoute(ref)?.name).toBe('Dashboard');
   });
 
@@ -46,6 +83,8 @@ describe('logged-in navigator', () => {
     await screen.findByText('Bonjour Camille 👋');
     fireEvent.press(screen.getByTestId('nav-bar-Tracking'));
     expect(focusedRoute(ref)?.name).toBe('Coming');
+    expect(screen.getByTestId('nav-bar-Tracking')).toBeSelected();
+    expect(screen.getByTestId('nav-bar-Dashboard')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('nav-bar-Tracking'));
     expect(focusedRoute(ref)?.name).toBe('Coming');
     fireEvent.press(screen.getByTestId('nav-bar-Agenda'));
@@ -65,6 +104,29 @@ describe('logged-in navigator', () => {
     expect(focusedRoute(ref)?.name).toBe('Dashboard');
     await screen.findByText('Bonjour Camille 👋');
   });
+
+  it.each(['tavelo://OrderDetail?orderId=42', 'https://keeper.tavelo.test/OrderDetail?orderId=42'])(
+    'a link %s opens the order page above the tab bar',
+    async (url) => {
+      sessionState.setLogged(true);
+      const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+      const { client } = handlerClient();
+      render(
+        <WithClient client={client}>
+          <NavigationContainer ref={ref} linking={{ ...linkingFor(true), getInitialURL: async () => url }}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Main" component={PrivateNavigatorRoutes} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </WithClient>,
+      );
+      expect(await screen.findByTestId('route-param-orderId')).toHaveTextContent('orderId : 42');
+      expect(ref.current?.getRootState()?.routes[0].state?.routes.map((route) => route.name)).toEqual([
+        'MainTabbar',
+        'OrderDetail',
+      ]);
+    },
+  );
 
   it('leaves a conversation opened without its id at once', async () => {
     const ref = await renderAt('/Chat');

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
 import { sessionState } from '../session/sessionState';
@@ -56,12 +56,15 @@ describe('PublicNavigatorRoutes', () => {
     expect(sessionState.isLogged()).toBe(true);
   });
 
-  it('a connection regained with a token in its last hour ends the session while the screen stays', async () => {
+  it.each([
+    ['in its last hour', 30 * 60_000],
+    ['already expired', -1000],
+  ])('a connection regained with a token %s ends the session while the screen stays', async (_l, left) => {
     await storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 86_400_000));
     const { report, sent } = start();
     await report(true);
     expect(await screen.findByText('Bonjour Camille 👋')).toBeTruthy();
-    await storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 30 * 60_000));
+    await storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + left));
     await storage.setItem(AsyncStorageKeys.SCAN_SESSION, '{}');
     await report(false);
     await report(true);
@@ -71,6 +74,12 @@ describe('PublicNavigatorRoutes', () => {
     expect(await storage.getItem(AsyncStorageKeys.SCAN_SESSION)).toBeNull();
     expect(sessionState.isLogged()).toBe(false);
     expect(screen.getByText('Bonjour Camille 👋')).toBeTruthy();
+
+    // The dashboard's own check on its next focus takes the keeper home.
+    fireEvent.press(screen.getByTestId('nav-bar-Agenda'));
+    fireEvent.press(screen.getByTestId('nav-bar-Dashboard'));
+    expect(await screen.findByText("Commencez l'aventure")).toBeTruthy();
+    expect(screen.getByText('Votre session a expiré, merci de vous reconnecter 🙂')).toBeTruthy();
   });
 
   it('shows the update caption while an update downloads, and goes no further', async () => {

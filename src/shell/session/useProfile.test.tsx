@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { viewerFixture } from '../graphql/testing';
-import { LogoutReason } from '../graphql/types';
+import { KeeperStatus, LogoutReason, type KeeperProfile } from '../graphql/types';
 import { AsyncStorageKeys, LogoutStorageKeys, storage } from '../storage';
 import analytics from '../telemetry/analytics';
 import bugTracking from '../telemetry/bugTracking';
@@ -172,4 +172,34 @@ describe('useProfile editable copy', () => {
     fireEvent.press(screen.getByText('refetch'));
     expect(await screen.findByText('name Hugo phone — busy true')).toBeTruthy();
   });
+});
+
+describe('useProfile scanning flag', () => {
+  function renderStatus(status: KeeperProfile['status']) {
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          observer.next({ data: { me: viewerFixture({ status }) } });
+          observer.complete();
+        }),
+    );
+    const client = new ApolloClient({ link, cache: new InMemoryCache() });
+    render(
+      <ApolloProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Main">{() => <ProfileProbe />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+    );
+  }
+
+  it.each([KeeperStatus.NEW, KeeperStatus.PENDING, KeeperStatus.IN_VALIDATION])(
+    'is off for a keeper %s',
+    async (status) => {
+      renderStatus(status);
+      expect(await screen.findByText('Camille no scan')).toBeTruthy();
+    },
+  );
 });

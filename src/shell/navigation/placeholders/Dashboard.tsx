@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Card } from '../../../kit/controls';
@@ -22,17 +22,23 @@ export function Dashboard() {
   const { isAppOffline } = useCheckConnection();
   const { appVersionAuthorized } = useCheckAppVersionAuthorized();
 
+  // Read at focus time only: a connection coming back is not a new focus, and the screen then stays.
+  const offline = useRef(isAppOffline);
+  useEffect(() => {
+    offline.current = isAppOffline;
+  }, [isAppOffline]);
+
   // Once the app runs, the session ends when its token is missing or past its expiry, with no margin.
   useFocusEffect(
     useCallback(() => {
-      if (isAppOffline) return;
+      if (offline.current) return;
       storage
         .getItem(AsyncStorageKeys.API_TOKEN)
         .then((token) => {
           if (isSessionExpired(token)) void logout(LogoutReason.SESSION_EXPIRED);
         })
         .catch(() => undefined);
-    }, [isAppOffline, logout]),
+    }, [logout]),
   );
 
   // The welcome overlay of the tab bar shows at most once.
