@@ -1,5 +1,7 @@
 import { RoutePlaceholder } from './RoutePlaceholder';
 
+export { OrderDetail } from './OrderDetail';
+
 // Screens of later versions; each keeps the title and parameters the app already relies on.
 const placeholder = (title: string, reads: readonly string[] = []) => {
   function Placeholder() {
@@ -27,7 +29,6 @@ export const Bonus = placeholder('Mon Bonus de Super-Keeper');
 export const MyRatings = placeholder('Mes notes');
 export const UnreceivedParcelForm = placeholder('Colis non reçu', ['orderId']);
 export const UpdateAddress = placeholder('Nouvelle adresse');
-export const OrderDetail = placeholder('Détail du colis', ['orderId']);
 export const ParcelPresence = placeholder('Étiez-vous chez vous ?');
 export const RefusedParcelForm = placeholder('Colis refusé ?', ['orderId']);
 export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le destinataire', [
