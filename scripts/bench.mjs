@@ -6,7 +6,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { exportWeb } from './web-export.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 const BACKEND_PORT = process.env.BENCH_BACKEND_PORT ?? '4020';
@@ -18,23 +19,6 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
-
-function exportWeb() {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        HOST: `http://127.0.0.1:${BACKEND_PORT}`,
-        APP_ENV: 'testing',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('web export failed');
-}
 
 function bundleSize() {
   const dir = 'dist/_expo/static/js/web';
@@ -96,7 +80,7 @@ const ROADS = [
 
 async function main() {
   ensureDeps();
-  exportWeb();
+  if (exportWeb(BACKEND_PORT, 'ignore') !== 0) throw new Error('web export failed');
   const size = bundleSize();
   console.log(`web bundle: ${size.bytes} bytes, ${size.gzipped} bytes gzipped (${size.files} file(s))`);
   // Pure functions measured in Node, without the browser.
@@ -117,13 +101,7 @@ async function main() {
     await waitFor(APP_URL);
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-      ],
+      args: CHROMIUM_ARGS,
     });
     try {
       for (const road of ROADS) {

@@ -17,3 +17,12 @@ export function findChromium() {
   }
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
+
+// Without these, Chromium keeps trying to reach services this machine cannot reach.
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
 import { ensureDeps } from './ensure-deps.mjs';
+import { exportWeb } from './web-export.mjs';
 
 process.env.TZ = 'Europe/Paris';
 ensureDeps();
@@ -11,19 +12,19 @@ mkdirSync('.bench', { recursive: true });
 const E2E_BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '4010';
 const counts = { passed: 0, failed: 0 };
 
+/** Runs an npx command in the foreground; its exit status. */
+const npx =
+  (args, env = {}) =>
+  () =>
+    spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+
 const steps = [
-  ['Prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['TypeScript', 'npx', ['tsc', '--noEmit']],
-  ['Jest', 'npx', ['jest', '--ci', '--json', '--outputFile', '.bench/jest.json']],
-  // --clear: the bundler's cache would keep the backend address of an earlier build.
-  [
-    'Web export',
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { EXPO_OFFLINE: '1', HOST: `http://127.0.0.1:${E2E_BACKEND_PORT}`, APP_ENV: 'testing' },
-  ],
-  ['Browser tests', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: '.bench/e2e.json' }],
+  ['Prettier', npx(['prettier', '--check', '.', '--log-level', 'warn'])],
+  ['ESLint', npx(['eslint', '.', '--max-warnings', '0'])],
+  ['TypeScript', npx(['tsc', '--noEmit'])],
+  ['Jest', npx(['jest', '--ci', '--json', '--outputFile', '.bench/jest.json'])],
+  ['Web export', () => exportWeb(E2E_BACKEND_PORT)],
+  ['Browser tests', npx(['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: '.bench/e2e.json' })],
 ];
 
 const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);
@@ -44,14 +45,14 @@ function tally(name) {
   }
 }
 
-for (const [name, command, args, env = {}] of steps) {
+for (const [name, run] of steps) {
   console.log(`\n▶ ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const status = run();
   tally(name);
-  if (result.status !== 0) {
+  if (status !== 0) {
     console.error(`\n✖ ${name} failed`);
     console.log(`${counts.passed} passed, ${Math.max(counts.failed, 1)} failed`);
-    process.exit(result.status ?? 1);
+    process.exit(status);
   }
 }
 
