@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { dashboard, followLinkInPage, homeScreen, logIn, openLoginFromHome, seedSession } from './session';
+import {
+  dashboard,
+  followLinkInPage,
+  homeScreen,
+  logIn,
+  logOutFromProfile,
+  openLoginFromHome,
+  seedSession,
+} from './session';
 
 test('links open their screens, also after a logout and a new login in the same page', async ({
   page,
@@ -14,9 +22,7 @@ test('links open their screens, also after a logout and a new login in the same 
   await page.getByTestId('header-arrow').click();
   await expect(dashboard(page)).toBeVisible();
 
-  await page.getByText('Mon profil').click();
-  await page.getByText('Se déconnecter').click();
-  await expect(homeScreen(page)).toBeVisible();
+  await logOutFromProfile(page);
   await openLoginFromHome(page);
   await logIn(page);
   await expect(dashboard(page)).toBeVisible();
@@ -38,9 +44,7 @@ test('a visitor who logs in inside the page follows a link at once; after loggin
   await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-9');
   await page.getByTestId('header-arrow').click();
 
-  await page.getByText('Mon profil').click();
-  await page.getByText('Se déconnecter').click();
-  await expect(homeScreen(page)).toBeVisible();
+  await logOutFromProfile(page);
   await followLinkInPage(page, '/login');
   await expect(page.getByTestId('input-signin-email')).toBeVisible();
 });
@@ -51,9 +55,7 @@ test('logout from the profile lands on home; an expired token on the Dashboard f
 }) => {
   await seedSession(page, backend);
   await page.goto('/');
-  await page.getByText('Mon profil').click();
-  await page.getByText('Se déconnecter').click();
-  await expect(homeScreen(page)).toBeVisible();
+  await logOutFromProfile(page);
   await expect(page.getByText('Votre session a expiré, merci de vous reconnecter 🙂')).toHaveCount(0);
 
   await openLoginFromHome(page);

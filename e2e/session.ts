@@ -37,6 +37,13 @@ export async function openLoginFromHome(page: Page) {
   await expect(page.getByTestId('input-signin-email')).toBeVisible();
 }
 
+/** From the Dashboard: the profile overview's logout card, then the home screen. */
+export async function logOutFromProfile(page: Page) {
+  await page.getByText('Mon profil').click();
+  await page.getByText('Se déconnecter').click();
+  await expect(homeScreen(page)).toBeVisible();
+}
+
 export const operations = async (backend: Backend) =>
   (await backend.log()).map((entry) => entry.operationName);
 

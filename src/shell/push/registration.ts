@@ -23,7 +23,7 @@ const messagesOf = (error: unknown): string[] => {
 };
 
 /** The server refuses a token it already knows; the phone then counts it as registered. */
-export const isAlreadyRegistered = (error: unknown, token: string) =>
+const isAlreadyRegistered = (error: unknown, token: string) =>
   messagesOf(error).includes(`Push token ${token} already registered `);
 
 async function readStored(): Promise<{ token: string | null; registered: boolean }> {

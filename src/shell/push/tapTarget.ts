@@ -23,10 +23,10 @@ const isScreenTarget = (target: string): target is ScreenToRedirect => TARGETS.h
 // The logged-in link table spells the dashboard path in lower case; the push target does not.
 const pathOf = (target: ScreenToRedirect) => (target === ScreensToRedirect.DASHBOARD ? 'dashboard' : target);
 
-export const appAddress = (scheme: string, path: string) => `${scheme}://${path}`;
+const appAddress = (scheme: string, path: string) => `${scheme}://${path}`;
 
 /** Where a push without a target leads: the Dashboard tab. */
-export const defaultPushTarget = (scheme: string) => appAddress(scheme, pathOf(ScreensToRedirect.DASHBOARD));
+const defaultPushTarget = (scheme: string) => appAddress(scheme, pathOf(ScreensToRedirect.DASHBOARD));
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const present = (value: unknown) =>

@@ -3,12 +3,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { viewerFixture } from '../graphql/testing';
-import { KeeperStatus, LogoutReason, type KeeperProfile } from '../graphql/types';
+import { KeeperStatus, LogoutReason } from '../graphql/types';
+import { handlerClient, WithClient } from '../navigation/testing';
 import { AsyncStorageKeys, LogoutStorageKeys, storage } from '../storage';
 import analytics from '../telemetry/analytics';
 import bugTracking from '../telemetry/bugTracking';
@@ -79,6 +80,19 @@ function renderProfile(client: ApolloClient, reason?: LogoutReason) {
   return ref;
 }
 
+/** The hook's user as the only screen, answered by the given client. */
+function renderAlone(client: ApolloClient, drawScreen: () => ReactElement) {
+  render(
+    <WithClient client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main">{drawScreen}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WithClient>,
+  );
+}
+
 describe('useProfile logout', () => {
   beforeEach(async () => {
     sessionState.setLogged(true);
@@ -146,23 +160,9 @@ describe('useProfile editable copy', () => {
 
   it('keeps edits until a new answer of the server replaces them', async () => {
     let firstName = 'Camille';
-    const link = new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          observer.next({ data: { me: viewerFixture({ firstName }) } });
-          observer.complete();
-        }),
-    );
-    const client = new ApolloClient({ link, cache: new InMemoryCache() });
-    render(
-      <ApolloProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Main" component={EditProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>,
-    );
+    renderAlone(handlerClient({ viewer: () => ({ me: viewerFixture({ firstName }) }) }).client, () => (
+      <EditProbe />
+    ));
     expect(await screen.findByText('name Camille phone — busy false')).toBeTruthy();
     fireEvent.press(screen.getByText('edit'));
     fireEvent.press(screen.getByText('phone'));
@@ -175,30 +175,12 @@ describe('useProfile editable copy', () => {
 });
 
 describe('useProfile scanning flag', () => {
-  function renderStatus(status: KeeperProfile['status']) {
-    const link = new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          observer.next({ data: { me: viewerFixture({ status }) } });
-          observer.complete();
-        }),
-    );
-    const client = new ApolloClient({ link, cache: new InMemoryCache() });
-    render(
-      <ApolloProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Main">{() => <ProfileProbe />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>,
-    );
-  }
-
   it.each([KeeperStatus.NEW, KeeperStatus.PENDING, KeeperStatus.IN_VALIDATION])(
     'is off for a keeper %s',
     async (status) => {
-      renderStatus(status);
+      renderAlone(handlerClient({ viewer: () => ({ me: viewerFixture({ status }) }) }).client, () => (
+        <ProfileProbe />
+      ));
       expect(await screen.findByText('Camille no scan')).toBeTruthy();
     },
   );
