@@ -31,6 +31,13 @@ export const seedKeepers = (): SeedKeeper[] => [
     lastName: 'Petit',
     status: 'IN_VALIDATION',
   },
+  {
+    id: 'keeper-pending',
+    email: 'attente.keeper@tavelo.test',
+    firstName: 'Inès',
+    lastName: 'Moreau',
+    status: 'PENDING',
+  },
 ];
 
 // --- Keepers: profile, address, documents, wallet, stats, ratings, options (app shell) ---
@@ -184,14 +191,6 @@ const baseRecord = (keeper: SeedKeeper): KeeperRecord => ({
   deleted: false,
 });
 
-const pendingKeeper: SeedKeeper = {
-  id: 'keeper-pending',
-  email: 'attente.keeper@tavelo.test',
-  firstName: 'Inès',
-  lastName: 'Moreau',
-  status: 'PENDING',
-};
-
 const details: Record<string, Partial<KeeperRecord>> = {
   'keeper-validated': {
     phone: '0612345678',
@@ -317,7 +316,7 @@ const details: Record<string, Partial<KeeperRecord>> = {
 
 /** Every seed keeper with its full record; each call gives fresh copies. */
 export const seedKeeperRecords = (): KeeperRecord[] =>
-  [...seedKeepers(), pendingKeeper].map((keeper) => ({
+  seedKeepers().map((keeper) => ({
     ...baseRecord(keeper),
     ...structuredClone(details[keeper.id] ?? {}),
   }));

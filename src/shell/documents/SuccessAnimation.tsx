@@ -2,6 +2,8 @@ import { Feather } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { green } from '../../kit/theme';
+
 /** A check mark that grows in once. */
 export function SuccessAnimation({ size = 100 }: { size?: number }) {
   // react-native-web has no useAnimatedValue.
@@ -31,7 +33,7 @@ export function SuccessAnimation({ size = 100 }: { size?: number }) {
         transform: [{ scale: progress }],
       }}
     >
-      <Feather name="check-circle" size={size * 0.9} color="#33CC99" />
+      <Feather name="check-circle" size={size * 0.9} color={green} />
     </Animated.View>
   );
 }

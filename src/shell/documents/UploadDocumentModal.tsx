@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { Button } from '../../kit/controls';
 import { CenteredModal, PageText } from '../../kit/modals';
 import { CustomActivityIndicator } from '../../kit/page';
-import { Title } from '../../kit/theme';
+import { FONT, green, Title } from '../../kit/theme';
 import { DocumentType } from '../graphql/types';
 import { IdCardIllustration } from './IdCardIllustration';
 import { SuccessAnimation } from './SuccessAnimation';
@@ -28,7 +28,6 @@ const CONTENT: Partial<Record<DocumentType, { title: string; tip: string }>> = {
 };
 
 const DEFAULT_ERROR = '🙁\nIl y a eu une erreur, merci de réessayer';
-const SENDING_GREEN = '#33CC99';
 
 export interface UploadDocumentModalProps {
   open?: boolean;
@@ -99,7 +98,7 @@ export function UploadDocumentModal({ open = false, type, cancel }: UploadDocume
         ) : null}
         {step === 'sending' ? (
           <View style={styles.centered} testID="upload-document-sending">
-            <CustomActivityIndicator color={SENDING_GREEN} />
+            <CustomActivityIndicator color={green} />
             <Text style={styles.sending}>Envoi en cours...</Text>
           </View>
         ) : null}
@@ -148,7 +147,7 @@ const styles = StyleSheet.create({
   body: { paddingTop: 30, paddingBottom: 10, flexGrow: 1 },
   title: { marginBottom: 10 },
   centered: { alignItems: 'center', justifyContent: 'center', flex: 1, paddingVertical: 10 },
-  sending: { fontSize: 12, marginTop: 10, fontFamily: 'Poppins-Regular' },
+  sending: { fontSize: 12, marginTop: 10, fontFamily: FONT.REGULAR },
   illustration: { alignItems: 'center', marginTop: 10 },
   buttons: { paddingBottom: 20 },
 });

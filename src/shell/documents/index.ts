@@ -1,8 +1,4 @@
-export {
-  updateDocumentCacheHandler,
-  updateProfilePictureCacheHandler,
-  withNewDocument,
-} from './cacheHandlers';
+export { updateDocumentCacheHandler, updateProfilePictureCacheHandler } from './cacheHandlers';
 export { chooseUploadFunction, selectDocument, toFormData } from './selectDocument';
 export {
   DocumentStatus,

@@ -1,9 +1,7 @@
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { Paragraph } from '../../kit/theme';
+import { COLOR, FONT, Paragraph } from '../../kit/theme';
 import { openZendeskUrl, generateZendeskUrl, ZENDESK_UPLOAD_DOCUMENTS } from '../helpCenter';
-
-const RED = '#fa5656';
 
 const openSettings = () => void Linking.openSettings().catch(() => undefined);
 
@@ -56,7 +54,7 @@ export const VALIDATED_PROOF_OF_ADDRESS =
   'Votre justificatif de domicile a été validé par nos équipes. Vous ne pouvez pas le changer. ';
 
 const styles = StyleSheet.create({
-  red: { color: RED, fontFamily: 'Poppins-Regular' },
+  red: { color: COLOR.RED, fontFamily: FONT.REGULAR },
   link: { textDecorationLine: 'underline' },
   whiteLink: { color: 'white', textDecorationLine: 'underline' },
 });

@@ -16,8 +16,8 @@ const assignmentEvent = (experiment: string, variant: string) => ({
 });
 
 /**
- * The variant this device shows, drawn once and kept under the experiment's name; null until settled.
- * A device that cannot settle (unreadable store, shares that do not add up) shows the first option.
+ * The variant this device shows, drawn once and kept under the experiment's name; null until settled,
+ * and null when it cannot settle (unreadable store, shares that do not add up).
  */
 export function useExperiment({
   experiment,
@@ -27,23 +27,21 @@ export function useExperiment({
   random?: () => number;
 }): string | null {
   // Kept with the name it belongs to, so another experiment starts unsettled.
-  const [settled, setSettled] = useState<{ name: string; variant: string | null } | null>(null);
+  const [settled, setSettled] = useState<{ name: string; variant: string } | null>(null);
   const [sendEvent] = useMutation(saveKeeperEvent);
   const { name } = experiment;
 
   useEffect(() => {
     let active = true;
-    const settle = (value: string | null) => {
-      if (active) setSettled({ name, variant: value });
+    const settle = (variant: string) => {
+      if (active) setSettled({ name, variant });
     };
-    const fallback = experiment.options[0]?.name ?? null;
     void (async () => {
       let stored: string | null;
       try {
         stored = await storage.getItem(experimentKey(name));
       } catch (error) {
         console.warn('Failed to get variant from storage', error);
-        settle(fallback);
         return;
       }
       if (stored) {
@@ -55,7 +53,6 @@ export function useExperiment({
         drawn = getRandomVariant(experiment.options, random).name;
       } catch (error) {
         console.warn(error);
-        settle(fallback);
         return;
       }
       try {

@@ -10,7 +10,7 @@ interface SponsoredPage {
 }
 
 /** True when every field of `part`, nested ones included, is in `whole` with the same value. */
-export function containsAll(whole: unknown, part: unknown): boolean {
+function containsAll(whole: unknown, part: unknown): boolean {
   if (part === whole) return true;
   if (!part || !whole || typeof part !== 'object' || typeof whole !== 'object') return false;
   if (Array.isArray(part) !== Array.isArray(whole)) return false;

@@ -19,17 +19,14 @@ function bodyErrors(error: unknown): readonly GraphQLFormattedError[] | undefine
 
 /** Reports every failed operation once, GraphQL errors first, and lets the failure through unchanged. */
 export const createErrorLink = () =>
-  new ErrorLink(({ error, result, operation }) => {
+  new ErrorLink(({ error, operation }) => {
     const reported = {
       operationName: operation.operationName,
       variables: operation.variables,
       query: operation.query,
     };
-    const graphQLErrors = CombinedGraphQLErrors.is(error)
-      ? error.errors
-      : result?.errors?.length
-        ? result.errors
-        : bodyErrors(error);
+    // A response's errors come as CombinedGraphQLErrors; a failed HTTP status may still carry them.
+    const graphQLErrors = CombinedGraphQLErrors.is(error) ? error.errors : bodyErrors(error);
     if (graphQLErrors && graphQLErrors.length > 0) raise([...graphQLErrors], reported);
     else raise(error, reported);
   });

@@ -209,11 +209,12 @@ describe('bugTracking service', () => {
   });
 
   it.each([
-    ['tracking allowed', false, true],
-    ['tracking refused', true, false],
+    ['tracking allowed', 'false', true],
+    ['tracking refused', 'true', false],
     ['never answered', undefined, false],
-  ])('identifies the keeper only with %s', async (_label, anonymous, identified) => {
-    if (anonymous !== undefined) await storage.setJSON(AsyncStorageKeys.ANONYMOUS_ANALYTICS, anonymous);
+    ['an unreadable answer', '{', false],
+  ])('identifies the keeper only with %s', async (_label, stored, identified) => {
+    if (stored !== undefined) await storage.setItem(AsyncStorageKeys.ANONYMOUS_ANALYTICS, stored);
     const module = load();
     module.default.identify('keeper-1', 'tech@tavelo.test');
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -117,12 +117,12 @@ function init(): void {
 function identify(id: string, email: string | undefined): void {
   void (async () => {
     try {
-      const raw = (await storage.getItem(AsyncStorageKeys.ANONYMOUS_ANALYTICS)) ?? 'true';
-      if (JSON.parse(raw) !== false) return;
+      // Nothing stored, or unreadable consent: the keeper stays anonymous.
+      if ((await storage.getJSON<unknown>(AsyncStorageKeys.ANONYMOUS_ANALYTICS, true)) !== false) return;
       crashReporter.setUser({ id, email });
       bugTrackingCurrentUserInit = true;
     } catch {
-      // Unreadable consent: the keeper stays anonymous.
+      // The user stays unset.
     }
   })();
 }

@@ -1,7 +1,7 @@
 import { isFileRecord } from '../graphql/files.types';
 
 /** Fields that hold a secret: they never leave the phone in a crash report. */
-export const SECRET_FIELDS: ReadonlySet<string> = new Set([
+const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'password',
   'oldPassword',
   'newPassword',
