@@ -7,8 +7,8 @@ import type {
   Meeting,
   Order,
   OrderCollectOptions,
-  OrderRecipient,
   Parcel,
+  RecipientContact as Recipient,
   ReturningAddress,
   Selected,
   TrackingEvent,
@@ -34,8 +34,6 @@ export const AccessStatus = {
 } as const;
 export type AccessStatus = (typeof AccessStatus)[keyof typeof AccessStatus];
 
-type Recipient = OrderRecipient & { __typename?: string };
-type ShortRecipient = Pick<OrderRecipient, 'firstName' | 'lastName'> & { __typename?: string };
 type MeetingBlock = { nextMeeting: (Meeting & { __typename?: string }) | null };
 
 type ListFields = Selected<
@@ -334,5 +332,3 @@ export const prepareSelfLocalizationRequest: TypedDocumentNode<
   }
   ${RECIPIENT_CONTACT}
 `;
-
-export type { ShortRecipient };
