@@ -13,7 +13,7 @@ import type {
   Selected,
   TrackingEvent,
 } from '../model/types';
-import { NEXT_MEETING, ORDER_LIST_FIELDS, RECIPIENT_CONTACT } from './fragments';
+import { DASHBOARD_ORDER_FIELDS, NEXT_MEETING, ORDER_LIST_FIELDS, RECIPIENT_CONTACT } from './fragments';
 
 /** Result of a presence check. */
 export const PresenceStatus = {
@@ -243,17 +243,10 @@ export const getOrdersWithRecipientNotContacted: TypedDocumentNode<
 > = gql`
   query {
     getOrdersWithRecipientNotContacted {
-      id
-      orderNo
-      status
-      type
-      createdAt
-      recipient {
-        ...RecipientContact
-      }
+      ...DashboardOrderFields
     }
   }
-  ${RECIPIENT_CONTACT}
+  ${DASHBOARD_ORDER_FIELDS}
 `;
 
 export const getOrdersToDeliver: TypedDocumentNode<
@@ -262,17 +255,10 @@ export const getOrdersToDeliver: TypedDocumentNode<
 > = gql`
   query {
     getOrdersToDeliver {
-      id
-      orderNo
-      status
-      type
-      createdAt
-      recipient {
-        ...RecipientContact
-      }
+      ...DashboardOrderFields
     }
   }
-  ${RECIPIENT_CONTACT}
+  ${DASHBOARD_ORDER_FIELDS}
 `;
 
 export interface SelfLocalizationRequest {
