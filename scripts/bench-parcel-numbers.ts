@@ -15,21 +15,24 @@ const MIX = [
   'https://suivi.example.fr/colis/6A12345678905',
   '',
 ];
+const WARM_UP = 10_000;
 const ROUNDS = 200_000;
 
-export function benchParcelNumbers(): number {
+/** The summed lengths keep the engine from dropping calls whose result nothing reads. */
+function extractMix(rounds: number): number {
   let sink = 0;
-  for (let warm = 0; warm < 10_000; warm += 1)
-    sink += extractParcelNoFromScanInput(MIX[warm % MIX.length]).length;
-  const started = process.hrtime.bigint();
-  for (let round = 0; round < ROUNDS; round += 1) {
+  for (let round = 0; round < rounds; round += 1) {
     sink += extractParcelNoFromScanInput(MIX[round % MIX.length]).length;
   }
-  const seconds = Number(process.hrtime.bigint() - started) / 1e9;
-  if (sink < 0) throw new Error('unreachable');
-  return ROUNDS / seconds;
+  return sink;
 }
 
+extractMix(WARM_UP);
+const started = process.hrtime.bigint();
+const sink = extractMix(ROUNDS);
+const seconds = Number(process.hrtime.bigint() - started) / 1e9;
+if (sink < 0) throw new Error('unreachable');
+
 console.log(
-  `parcel-number extraction: ${Math.round(benchParcelNumbers()).toLocaleString('en')} numbers per second`,
+  `parcel-number extraction: ${Math.round(ROUNDS / seconds).toLocaleString('en')} numbers per second`,
 );

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import type { BackendContext } from '../context';
 import type { SeedOrder, SeedParcel } from '../seedOrders';
 import type { BackendState } from '../state';
+import { badInput, requireKeeper } from './errors';
 import type { ResolverMap } from './types';
 
 type ListName = 'coming' | 'atHome' | 'delivered';
@@ -92,12 +93,9 @@ const isFilled = (file: unknown) =>
   typeof file.size === 'number' &&
   file.size > 0;
 
-const fail = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
+const notFound = (message: string) => new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
 
-function keeperId(context: BackendContext): string {
-  if (!context.session) throw fail('Session absente ou expirée', 'UNAUTHENTICATED');
-  return context.session.id;
-}
+const keeperId = (context: BackendContext) => requireKeeper(context).id;
 
 const ordersOf = (state: BackendState, keeper: string) => state.orders.filter((o) => o.keeperId === keeper);
 
@@ -113,7 +111,7 @@ function findParcel(state: BackendState, keeper: string, parcelNo: string) {
 
 function ownOrder(state: BackendState, keeper: string, orderId: string): SeedOrder {
   const order = ordersOf(state, keeper).find((o) => o.id === orderId);
-  if (!order) throw fail('Commande introuvable', 'NOT_FOUND');
+  if (!order) throw notFound('Commande introuvable');
   return order;
 }
 
@@ -174,7 +172,7 @@ function checkScannedParcels(
 }
 
 function completeScan(state: BackendState, keeper: string, session: ScanSessionInput) {
-  if (!session.scannedParcels.length) throw fail('Aucun colis scanné', 'BAD_USER_INPUT');
+  if (!session.scannedParcels.length) throw badInput('Aucun colis scanné');
   const type = sessionType(session);
   const outcome = OUTCOME[type];
   const hadReception = ordersOf(state, keeper).some((o) =>
@@ -267,7 +265,7 @@ export const ordersResolvers: ResolverMap = {
         (o) =>
           o.deliveryCode === deliveryCode && o.parcels.some((p) => SCANNABLE.DELIVERY.includes(p.status)),
       );
-      if (!order) throw fail('Code inconnu', 'BAD_USER_INPUT');
+      if (!order) throw badInput('Code inconnu');
       return order;
     },
     saveEventContactRecipient: (
@@ -284,7 +282,7 @@ export const ordersResolvers: ResolverMap = {
     },
     sendDeliveryCodeByEmail: (_root: unknown, { orderId }: { orderId: string }, context: BackendContext) => {
       const order = ownOrder(context.state, keeperId(context), orderId);
-      if (!order.recipient.email) throw fail("Le destinataire n'a pas d'adresse e-mail", 'BAD_USER_INPUT');
+      if (!order.recipient.email) throw badInput("Le destinataire n'a pas d'adresse e-mail");
       return true;
     },
     orderNotReceived: (_root: unknown, { orderId }: { orderId: string }, context: BackendContext) => {
@@ -316,7 +314,7 @@ export const ordersResolvers: ResolverMap = {
     },
     updateSelfLocalizationRequest: (_root: unknown, _args: unknown, context: BackendContext) => {
       keeperId(context);
-      throw fail('Aucune demande de présence en cours', 'NOT_FOUND');
+      throw notFound('Aucune demande de présence en cours');
     },
     checkScannedParcels: (
       _root: unknown,
@@ -343,8 +341,8 @@ export const ordersResolvers: ResolverMap = {
       const parcel = ordersOf(context.state, keeper)
         .flatMap((o) => o.parcels)
         .find((p) => p.id === parcelId);
-      if (!parcel) throw fail('Colis introuvable', 'NOT_FOUND');
-      if (!isFilled(file)) throw fail('Fichier manquant', 'BAD_USER_INPUT');
+      if (!parcel) throw notFound('Colis introuvable');
+      if (!isFilled(file)) throw badInput('Fichier manquant');
       parcel.recipientIdCardUrl = `https://media.tavelo.test/recipient-id-cards/${parcel.id}.jpg`;
       return true;
     },

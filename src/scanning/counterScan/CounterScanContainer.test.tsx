@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { CounterScanContainer } from './CounterScanContainer';
 import { code128Svg, qrCodeSvg } from './barcodeSvg';
@@ -37,6 +37,19 @@ describe('CounterScanContainer', () => {
     const data = 'ABCDEFGHIJ0123456789'.repeat(3);
     render(<CounterScanContainer counterScan={{ format: 'CODE128', data, securityCode: null }} />);
     expect(svgOf('counter-scan-code128').props.width).toBeCloseTo(maxWidth, 6);
+  });
+
+  it('follows a window that changes width, its box too', () => {
+    const before = Dimensions.get('window');
+    const data = 'ABCDEFGHIJ0123456789'.repeat(3);
+    render(<CounterScanContainer counterScan={{ format: 'CODE128', data, securityCode: null }} />);
+    try {
+      act(() => Dimensions.set({ window: { ...before, width: 300 } }));
+      expect(svgOf('counter-scan-code128').props.width).toBeCloseTo(236, 6);
+      expect(StyleSheet.flatten(screen.getByTestId('counter-scan').props.style).width).toBe(236);
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { FONT, text } from '../../kit/theme';
@@ -10,15 +10,11 @@ import { code128Svg, qrCodeSvg } from './barcodeSvg';
 const SIDE_MARGINS = 64;
 const QR_SIZE = 200;
 const CODE128_BOX_HEIGHT = 110;
-// The box is sized once, when the module loads; the barcode's own limit is read at each draw.
-const BOX_WIDTH = Dimensions.get('window').width - SIDE_MARGINS;
-
 export interface CounterScanContainerProps {
   counterScan: Pick<CounterScanData, 'format' | 'data' | 'securityCode'>;
 }
 
-function Code128({ data }: { data: string | null }) {
-  const maxWidth = Dimensions.get('window').width - SIDE_MARGINS;
+function Code128({ data, maxWidth }: { data: string | null; maxWidth: number }) {
   const code = useMemo(() => code128Svg(data, maxWidth), [data, maxWidth]);
   return (
     <View style={styles.code128Box} testID="counter-scan-code128">
@@ -39,10 +35,12 @@ function QrCode({ data }: { data: string | null }) {
 /** The code a carrier scans on the keeper's phone to record the hand-off. */
 export function CounterScanContainer({ counterScan }: CounterScanContainerProps) {
   const { format, data, securityCode } = counterScan;
+  // The box and the barcode in it follow the window, less its side margins.
+  const width = useWindowDimensions().width - SIDE_MARGINS;
   return (
-    <View style={styles.box} testID="counter-scan">
+    <View style={[styles.box, { width }]} testID="counter-scan">
       {format === CounterScanBarcodeFormat.QRCODE ? <QrCode data={data} /> : null}
-      {format === CounterScanBarcodeFormat.CODE128 ? <Code128 data={data} /> : null}
+      {format === CounterScanBarcodeFormat.CODE128 ? <Code128 data={data} maxWidth={width} /> : null}
       {securityCode !== null && securityCode !== undefined ? (
         <Text style={styles.securityCode} testID="counter-scan-security-code">
           {securityCode}
@@ -53,7 +51,7 @@ export function CounterScanContainer({ counterScan }: CounterScanContainerProps)
 }
 
 const styles = StyleSheet.create({
-  box: { width: BOX_WIDTH, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   qrBox: { width: QR_SIZE, height: QR_SIZE },
   code128Box: { height: CODE128_BOX_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   securityCode: {

@@ -29,6 +29,21 @@ export const ORDER_LIST_FIELDS = gql`
   ${RECIPIENT_CONTACT}
 `;
 
+/** The dashboard's order cards. */
+export const DASHBOARD_ORDER_FIELDS = gql`
+  fragment DashboardOrderFields on Order {
+    id
+    orderNo
+    status
+    type
+    createdAt
+    recipient {
+      ...RecipientContact
+    }
+  }
+  ${RECIPIENT_CONTACT}
+`;
+
 export const NEXT_MEETING = gql`
   fragment NextMeeting on Meeting {
     id

@@ -1,10 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ContactType } from '../model/parcel';
-import type { Order, OrderRecipient, Parcel, Selected } from '../model/types';
+import type { Order, Parcel, RecipientContact as Recipient, Selected } from '../model/types';
 import { RECIPIENT_CONTACT } from './fragments';
 
-type Recipient = OrderRecipient & { __typename?: string };
 type StatusParcel = Selected<Parcel, 'id' | 'parcelNo' | 'status'>;
 
 export type DeliveryCodeOrder = Selected<Order, 'id' | 'orderNo' | 'status' | 'clientId'> & {

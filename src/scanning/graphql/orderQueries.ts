@@ -7,13 +7,13 @@ import type {
   Meeting,
   Order,
   OrderCollectOptions,
-  OrderRecipient,
   Parcel,
+  RecipientContact as Recipient,
   ReturningAddress,
   Selected,
   TrackingEvent,
 } from '../model/types';
-import { NEXT_MEETING, ORDER_LIST_FIELDS, RECIPIENT_CONTACT } from './fragments';
+import { DASHBOARD_ORDER_FIELDS, NEXT_MEETING, ORDER_LIST_FIELDS, RECIPIENT_CONTACT } from './fragments';
 
 /** Result of a presence check. */
 export const PresenceStatus = {
@@ -34,8 +34,6 @@ export const AccessStatus = {
 } as const;
 export type AccessStatus = (typeof AccessStatus)[keyof typeof AccessStatus];
 
-type Recipient = OrderRecipient & { __typename?: string };
-type ShortRecipient = Pick<OrderRecipient, 'firstName' | 'lastName'> & { __typename?: string };
 type MeetingBlock = { nextMeeting: (Meeting & { __typename?: string }) | null };
 
 type ListFields = Selected<
@@ -245,17 +243,10 @@ export const getOrdersWithRecipientNotContacted: TypedDocumentNode<
 > = gql`
   query {
     getOrdersWithRecipientNotContacted {
-      id
-      orderNo
-      status
-      type
-      createdAt
-      recipient {
-        ...RecipientContact
-      }
+      ...DashboardOrderFields
     }
   }
-  ${RECIPIENT_CONTACT}
+  ${DASHBOARD_ORDER_FIELDS}
 `;
 
 export const getOrdersToDeliver: TypedDocumentNode<
@@ -264,17 +255,10 @@ export const getOrdersToDeliver: TypedDocumentNode<
 > = gql`
   query {
     getOrdersToDeliver {
-      id
-      orderNo
-      status
-      type
-      createdAt
-      recipient {
-        ...RecipientContact
-      }
+      ...DashboardOrderFields
     }
   }
-  ${RECIPIENT_CONTACT}
+  ${DASHBOARD_ORDER_FIELDS}
 `;
 
 export interface SelfLocalizationRequest {
@@ -334,5 +318,3 @@ export const prepareSelfLocalizationRequest: TypedDocumentNode<
   }
   ${RECIPIENT_CONTACT}
 `;
-
-export type { ShortRecipient };

@@ -1,10 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Order, OrderRecipient, Parcel, Selected } from '../model/types';
+import type { Order, Parcel, Selected, ShortRecipient } from '../model/types';
 
 export type ParcelForDelivery = Selected<Parcel, 'id' | 'parcelNo' | 'recipientIdCardUrl'> & {
   order: Selected<Order, 'id' | 'orderNo' | 'clientId' | 'status'> & {
-    recipient: Pick<OrderRecipient, 'firstName' | 'lastName'> & { __typename?: string };
+    recipient: ShortRecipient;
   };
 };
 

@@ -99,10 +99,13 @@ describe('order documents against the local backend', () => {
     expect(cached?.orderById?.tracking).toEqual(page.data!.orderById!.tracking);
   });
 
-  it('refuses a request without a session', async () => {
-    const client = await clientFor(null);
+  it.each([
+    ['without a session', null],
+    ['for a keeper the server does not know', 'keeper-gone'],
+  ])('refuses a request %s', async (_case, keeper) => {
+    const client = await clientFor(keeper);
     await expect(client.query({ query: getKeeperOrders, variables: {} })).rejects.toThrow(
-      'Session absente ou expirée',
+      'Vous devez être connecté.',
     );
   });
 });

@@ -1,7 +1,14 @@
 import { gql, type ObservableQuery, type TypedDocumentNode } from '@apollo/client';
 
 import type { ScannedParcelInputStatus } from '../model/parcel';
-import type { CounterScanData, Order, OrderRecipient, Parcel, Selected } from '../model/types';
+import type {
+  CounterScanData,
+  Order,
+  Parcel,
+  RecipientContact,
+  Selected,
+  ShortRecipient,
+} from '../model/types';
 import type { MethodScanParcel, ScanSessionType } from '../scanSession/types';
 import { RECIPIENT_CONTACT } from './fragments';
 
@@ -30,7 +37,7 @@ export interface ScanInputData {
 export type ScanParcel = Selected<Parcel, 'id' | 'parcelNo' | 'status' | 'deliveryCarrierName'>;
 
 export type SuitableOrder = Selected<Order, 'id' | 'orderNo' | 'clientId' | 'status'> & {
-  recipient: Pick<OrderRecipient, 'firstName' | 'lastName'> & { __typename?: string };
+  recipient: ShortRecipient;
   parcels: ScanParcel[];
 };
 
@@ -87,7 +94,7 @@ export const checkScannedParcels: TypedDocumentNode<
 `;
 
 export type CompletedOrder = Selected<Order, 'id' | 'orderNo' | 'status' | 'deliveryCarrierName'> & {
-  recipient: OrderRecipient & { __typename?: string };
+  recipient: RecipientContact;
   parcels: ScanParcel[];
 };
 

@@ -1,5 +1,4 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { Fragment } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -39,21 +38,20 @@ export function HowToScan({ route }: HowToScanProps) {
               </Paragraph>
               <View style={styles.pictures}>
                 {help.pictures.map((picture, index) => (
-                  <Fragment key={picture.name}>
-                    <View
-                      style={[styles.picture, index > 0 && styles.nextPicture]}
-                      testID={`how-to-scan-picture-${picture.name}`}
-                      accessibilityRole="image"
-                      accessibilityLabel={`Exemple d’étiquette ${carrierName}`}
-                    >
-                      <SvgXml
-                        xml={picture.xml}
-                        width="100%"
-                        height={PICTURE_HEIGHT}
-                        preserveAspectRatio="none"
-                      />
-                    </View>
-                  </Fragment>
+                  <View
+                    key={picture.name}
+                    style={[styles.picture, index > 0 && styles.nextPicture]}
+                    testID={`how-to-scan-picture-${picture.name}`}
+                    accessibilityRole="image"
+                    accessibilityLabel={`Exemple d’étiquette ${carrierName}`}
+                  >
+                    <SvgXml
+                      xml={picture.xml}
+                      width="100%"
+                      height={PICTURE_HEIGHT}
+                      preserveAspectRatio="none"
+                    />
+                  </View>
                 ))}
               </View>
             </>

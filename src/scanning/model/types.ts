@@ -94,3 +94,7 @@ export interface Order {
 
 /** A record as a document selects it: the chosen fields, with nested selections narrowed by hand. */
 export type Selected<T, K extends keyof T> = Pick<T, K> & { __typename?: string };
+
+/** The recipient as the documents select it: every contact field, or the name alone. */
+export type RecipientContact = Selected<OrderRecipient, keyof OrderRecipient>;
+export type ShortRecipient = Selected<OrderRecipient, 'firstName' | 'lastName'>;

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from '../../kit/controls';
 import { DownModal } from '../../kit/modals';
 import { InAppNotificationType } from '../../kit/notifications';
-import { FONT } from '../../kit/theme';
+import { COLOR, FONT } from '../../kit/theme';
 import type { ErrorCardText } from '../texts/scanTexts';
 
 export const CARD_WARNING = '#fac356';
-export const CARD_ERROR = '#fa5656';
+export const CARD_ERROR = COLOR.RED;
 const CARD_HEIGHT = 218;
 
 export type ErrorCard = ErrorCardText & { id: string; visible: boolean };

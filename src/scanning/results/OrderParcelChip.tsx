@@ -1,9 +1,9 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Caption, FONT } from '../../kit/theme';
+import { Caption, COLOR, FONT } from '../../kit/theme';
 
-export const CHIP_ACCEPTED = '#33cc99';
-export const CHIP_REFUSED = '#fa5656';
+export const CHIP_ACCEPTED = COLOR.GREEN;
+export const CHIP_REFUSED = COLOR.RED;
 
 export interface OrderParcelChipProps extends ViewProps {
   parcelNo: string;

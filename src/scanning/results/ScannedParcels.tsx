@@ -58,21 +58,20 @@ export function ScannedOrders({
   checkedParcels,
   onParcelPressed,
 }: ScannedOrdersProps) {
-  const parcels = useMemo(() => orders.flatMap((order) => order.parcels), [orders]);
-  const kept = useMemo(() => {
-    const numbers = new Set(parcels.map((parcel) => parcel.parcelNo));
-    return checkedParcels.filter((entry) => numbers.has(entry.parcelNo));
-  }, [parcels, checkedParcels]);
-  const chipParcels = useMemo(
-    () =>
-      isDeliveryOrder
-        ? parcels.filter((parcel) => parcel.status === ParcelStatus.DELIVERED_TO_KEEPER)
-        : parcels,
-    [parcels, isDeliveryOrder],
-  );
+  // The chips keep only the entries of these parcels, so the scanned list goes through whole.
+  const chipParcels = useMemo(() => {
+    const parcels = orders.flatMap((order) => order.parcels);
+    return isDeliveryOrder
+      ? parcels.filter((parcel) => parcel.status === ParcelStatus.DELIVERED_TO_KEEPER)
+      : parcels;
+  }, [orders, isDeliveryOrder]);
   return (
     <View style={styles.orders}>
-      <ScannedParcels parcels={chipParcels} checkedParcels={kept} onParcelPressed={onParcelPressed} />
+      <ScannedParcels
+        parcels={chipParcels}
+        checkedParcels={checkedParcels}
+        onParcelPressed={onParcelPressed}
+      />
     </View>
   );
 }

@@ -285,6 +285,28 @@ describe('what the log keeps and sends', () => {
     expect(JSON.parse(sent[0].data[1].response)).toEqual(plain);
   });
 
+  it('keeps a record named twice in full, and marks only a true cycle', async () => {
+    const { log, sent, settle } = setup();
+    const parcel = { parcelNo: '6A12345678905', status: 'ACCEPTED' };
+    const cyclic: Record<string, unknown> = { name: 'boucle' };
+    cyclic.self = cyclic;
+    await log.startScanSession();
+    await log.addScanSessionData({
+      action: ScanSessionDataAction.SCAN_COMPLETED,
+      eventDate: at,
+      parameters: { scannedParcels: [parcel], lastScanned: parcel, cyclic },
+    });
+    const kept = {
+      scannedParcels: [parcel],
+      lastScanned: parcel,
+      cyclic: { name: 'boucle', self: '[Circular]' },
+    };
+    expect((await stored())!.data[1].parameters).toEqual(kept);
+    await log.endScanSession();
+    await settle();
+    expect(JSON.parse(sent[0].data[1].parameters)).toEqual(kept);
+  });
+
   it('never stores nor sends the delivery code, only that it was checked and its length', async () => {
     const { log, sent, appState, settle } = setup();
     await log.startScanSession();

@@ -77,23 +77,30 @@ const deliveryCodeLength = (code: unknown) =>
   typeof code === 'number' ? String(code).padStart(DELIVERY_CODE_DIGITS, '0').length : String(code).length;
 
 /** Made fit to keep and send: errors become plain records, and a delivery code only says it was checked. */
-export function toLoggable(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+export function toLoggable(value: unknown, ancestors: WeakSet<object> = new WeakSet()): unknown {
   if (value instanceof Error) return toPlainError(value);
   if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return '[Circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => toLoggable(item, seen));
-  if (!isPlainRecord(value)) return value;
-  const result: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (key === DELIVERY_CODE_KEY) {
-      // The recipient's code opens their parcel: it is never stored nor sent in the clear.
-      result.deliveryCodeChecked = item !== null && item !== undefined;
-      result.deliveryCodeLength = item === null || item === undefined ? 0 : deliveryCodeLength(item);
-    } else {
-      result[key] = toLoggable(item, seen);
+  // Only a value inside itself is a cycle; one record named twice side by side is kept both times.
+  if (ancestors.has(value)) return '[Circular]';
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
+  ancestors.add(value);
+  let result: unknown;
+  if (Array.isArray(value)) {
+    result = value.map((item) => toLoggable(item, ancestors));
+  } else {
+    const record: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (key === DELIVERY_CODE_KEY) {
+        // The recipient's code opens their parcel: it is never stored nor sent in the clear.
+        record.deliveryCodeChecked = item !== null && item !== undefined;
+        record.deliveryCodeLength = item === null || item === undefined ? 0 : deliveryCodeLength(item);
+      } else {
+        record[key] = toLoggable(item, ancestors);
+      }
     }
+    result = record;
   }
+  ancestors.delete(value);
   return result;
 }
 

@@ -1,9 +1,13 @@
 // Example carrier labels of the scan help, drawn here as vector pictures: the code to scan is framed in
 // green, the parcel number to type in red. Addresses and numbers are made up.
-const GREEN = '#32CC99';
-const RED = '#ff5555';
-const INK = '#424242';
-const GREY = '#c7c7c7';
+// The frames take the colours of the help's own text and legend.
+import {
+  GREEN_COLOR as GREEN,
+  GREY_COLOR as GREY,
+  RED_COLOR as RED,
+  text as INK,
+} from '../../../kit/theme/colors';
+
 const WIDTH = 300;
 const HEIGHT = 550;
 
