@@ -20,7 +20,7 @@ import { deviceBrand } from './device';
 export type InputValue = string | InputChoice;
 
 export const INPUT_BLUR_DELAY_MS = 200;
-export const INPUT_SWIPER_FOCUS_DELAY_MS = 600;
+const INPUT_SWIPER_FOCUS_DELAY_MS = 600;
 
 // Brands whose keyboards draw the caret badly.
 const CARET_HIDDEN_BRANDS = ['redmi', 'xiaomi', 'poco', 'pocophone'];
@@ -34,7 +34,7 @@ export function caretHiddenFor(os: string, brand: string | null, caretHidden?: b
 const isChoice = (value: InputValue | undefined): value is InputChoice =>
   typeof value === 'object' && value !== null;
 
-export const displayedText = (value: InputValue | undefined): string =>
+const displayedText = (value: InputValue | undefined): string =>
   isChoice(value) ? value.text : (value ?? '');
 
 /** `V` is the value's kind: plain text, or `InputValue` for a field with suggestions. */

@@ -4,7 +4,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 
 import { CancelModalButton } from './CancelModalButton';
 
-export const CENTERED_MODAL_MIN_HEIGHT = 256;
+const CENTERED_MODAL_MIN_HEIGHT = 256;
 
 export interface CenteredModalProps extends Partial<Omit<ModalProps, 'isVisible' | 'children'>> {
   open: boolean;

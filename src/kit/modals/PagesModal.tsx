@@ -31,9 +31,9 @@ export interface PagesModalProps {
   ref?: Ref<PagesModalHandle>;
 }
 
-export const PAGES_MODAL_HEIGHT = WINDOW_HEIGHT * 0.7;
+const PAGES_MODAL_HEIGHT = WINDOW_HEIGHT * 0.7;
 
-export const lastPageLabel = (closeButtonTitle?: string) =>
+const lastPageLabel = (closeButtonTitle?: string) =>
   closeButtonTitle === undefined ? 'Fermer' : closeButtonTitle || 'Compris';
 
 /** A centred card of pages with a main button and page dots; only its caller closes it. */

@@ -1,7 +1,7 @@
 export { CancelModalButton } from './CancelModalButton';
 export { CarrouselImages } from './CarrouselImages';
 export type { CarrouselImagesProps } from './CarrouselImages';
-export { CENTERED_MODAL_MIN_HEIGHT, CenteredModal } from './CenteredModal';
+export { CenteredModal } from './CenteredModal';
 export type { CenteredModalProps } from './CenteredModal';
 export { DownModal } from './DownModal';
 export type { DownModalProps } from './DownModal';
@@ -11,5 +11,5 @@ export { ModalPage, PageIntroText, PageScrollView, PageText } from './ModalPage'
 export type { ModalPageRecord } from './ModalPage';
 export { Pager } from './Pager';
 export type { PagerHandle, PagerProps } from './Pager.types';
-export { PAGES_MODAL_HEIGHT, PagesModal } from './PagesModal';
+export { PagesModal } from './PagesModal';
 export type { PagesModalHandle, PagesModalProps } from './PagesModal';

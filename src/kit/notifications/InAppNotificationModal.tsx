@@ -51,7 +51,7 @@ const LOOKS: Record<InAppNotificationType, NotificationLook> = {
   },
 };
 
-export const notificationLook = (notification: InAppNotification | null): NotificationLook =>
+const notificationLook = (notification: InAppNotification | null): NotificationLook =>
   (notification && LOOKS[notification.type]) || ERROR_LOOK;
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useAnimatedValue } from './useAnimatedValue';
 
-export const PROGRESS_ANIMATION_MS = 700;
+const PROGRESS_ANIMATION_MS = 700;
 
 export interface ProgressWireProps {
   value?: number;

@@ -7,7 +7,7 @@ export type { HeaderTitleProps } from './HeaderTitle';
 export { Padded } from './Padded';
 export { Page } from './Page';
 export type { PageProps } from './Page';
-export { PROGRESS_ANIMATION_MS, ProgressWire } from './ProgressWire';
+export { ProgressWire } from './ProgressWire';
 export type { ProgressWireProps } from './ProgressWire';
 export { TooltipHelp } from './TooltipHelp';
 export type { TooltipHelpProps } from './TooltipHelp';

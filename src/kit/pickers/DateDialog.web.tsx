@@ -20,8 +20,9 @@ export function DateDialog({ open, value, minimumDate, maximumDate, onConfirm, o
   }
 
   const confirm = () => {
-    const chosen = dayjs(draft, DAY);
-    onConfirm(draft && chosen.isValid() ? chosen.toDate() : undefined);
+    // The input gives "YYYY-MM-DD" or nothing; dayjs reads that form as a local day.
+    const chosen = dayjs(draft);
+    onConfirm(chosen.isValid() ? chosen.toDate() : undefined);
   };
 
   return (

@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT, m, s } from '../theme';
+import { FONT } from '../theme';
+import { Container, Label } from './DatePicker';
 import {
   DEFAULT_DROPDOWN_PLACEHOLDER,
   asText,
@@ -11,7 +12,7 @@ import {
 
 const PLACEHOLDER_VALUE = '';
 
-/** Android and the web: a box holding the native drop-down, its first entry the placeholder. */
+/** Android and the web: the date field's box holding the native drop-down, its first entry the placeholder. */
 export function DropdownSelect<T extends DropdownValue>({
   label,
   value,
@@ -22,8 +23,8 @@ export function DropdownSelect<T extends DropdownValue>({
   testID = 'dropdown',
 }: DropdownProps<T>) {
   return (
-    <View style={[styles.box, disable && styles.disabled]}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+    <Container disable={disable}>
+      {label ? <Label>{label}</Label> : null}
       <View style={styles.pickerArea}>
         <Picker
           testID={`${testID}-picker`}
@@ -44,23 +45,11 @@ export function DropdownSelect<T extends DropdownValue>({
           ))}
         </Picker>
       </View>
-    </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: 'white',
-    width: '100%',
-    borderWidth: 1,
-    borderColor: '#DFDFDF',
-    borderRadius: 6,
-    paddingVertical: s,
-    paddingHorizontal: m,
-    marginBottom: 16,
-  },
-  disabled: { opacity: 0.4 },
-  label: { fontFamily: FONT.BOLD, fontSize: 11, color: '#9a9a9a' },
   pickerArea: { height: 32, justifyContent: 'center' },
   picker: { height: 32, borderWidth: 0, backgroundColor: 'transparent', fontFamily: FONT.SEMIBOLD },
 });

@@ -126,6 +126,11 @@ describe('DatePicker', () => {
     fireEvent(input, 'change', { target: { value: '2000-07-14' } });
     fireEvent.press(screen.getByText('Valider'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2000, 6, 14));
+
+    // An emptied input gives no date: the field keeps its own.
+    fireEvent(input, 'change', { target: { value: '' } });
+    fireEvent.press(screen.getByText('Valider'));
+    expect(onConfirm).toHaveBeenLastCalledWith(undefined);
   });
 });
 
