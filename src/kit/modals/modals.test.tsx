@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CarrouselImages, CenteredModal, ModalPage, PagesModal, type PagesModalHandle } from '.';
+import { CarrouselImages, CenteredModal, ModalPage, PagesModal, type PagesModalHandle } from './';
 
 const PICTURE = { uri: 'https://example.test/a.png' };
 const PAGES = [{ title: 'Un' }, { title: 'Deux' }, { title: 'Trois' }];

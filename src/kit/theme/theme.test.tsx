@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ACCENT_CORAL, BoldTitle, CORAIL, COLOR, GREEN_COLOR, green, Paragraph, SubTitle } from '.';
+import { ACCENT_CORAL, BoldTitle, CORAIL, COLOR, GREEN_COLOR, green, Paragraph, SubTitle } from './';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

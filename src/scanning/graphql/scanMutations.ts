@@ -140,22 +140,6 @@ export const scanCompletedV3190: TypedDocumentNode<
   ${RECIPIENT_CONTACT}
 `;
 
-/** An image part of a multipart request. */
-export interface UploadFile {
-  uri: string;
-  name: string;
-  type: string;
-}
-
-export const uploadRecipientIdCard: TypedDocumentNode<
-  { uploadRecipientIdCard: boolean | null },
-  { file: UploadFile; parcelId: string }
-> = gql`
-  mutation uploadRecipientIdCard($file: Upload!, $parcelId: String!) {
-    uploadRecipientIdCard(file: $file, parcelId: $parcelId)
-  }
-`;
-
 /**
  * Options the completion is sent with: every `getKeeperOrders` a mounted screen has run loads again with its
  * own variables, whatever its fetch policy; none is fetched when no list is mounted (naming the query instead

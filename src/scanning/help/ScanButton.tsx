@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { TouchableScale } from '../../kit/page';
+import { TouchableScale } from '@/kit/page';
 
 export interface ScanButtonProps {
   onPress: () => void;

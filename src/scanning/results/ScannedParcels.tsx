@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TouchableScale } from '../../kit/page';
+import { TouchableScale } from '@/kit/page';
 import { ParcelStatus, ScannedParcelInputStatus } from '../model/parcel';
 import type { ScannedParcelInput } from '../graphql/scanMutations';
 import { OrderParcelChip } from './OrderParcelChip';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import * as bugTracking from '../../shell/telemetry/bugTracking';
+import * as bugTracking from '@/shell/telemetry/bugTracking';
 import { createScanSessionLog, type AppStateSource } from './createScanSessionLog';
 import { ScanSessionDataAction, type ScanSession, type ScanSessionInput } from './types';
 

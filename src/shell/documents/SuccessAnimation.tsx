@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { green } from '../../kit/theme';
+import { green } from '@/kit/theme';
 
 /** A check mark that grows in once. */
 export function SuccessAnimation({ size = 100 }: { size?: number }) {

@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../kit/controls';
-import { CenteredModal, PageText } from '../../kit/modals';
-import { CustomActivityIndicator } from '../../kit/page';
-import { FONT, green, Title } from '../../kit/theme';
+import { Button } from '@/kit/controls';
+import { CenteredModal, PageText } from '@/kit/modals';
+import { CustomActivityIndicator } from '@/kit/page';
+import { FONT, green, Title } from '@/kit/theme';
 import { DocumentType } from '../graphql/types';
 import { IdCardIllustration } from './IdCardIllustration';
 import { SuccessAnimation } from './SuccessAnimation';

@@ -7,11 +7,11 @@ import * as Picker from 'expo-image-picker';
 import type { ReactNode } from 'react';
 import { Alert, Pressable, Text, type AlertButton } from 'react-native';
 
-import { AppProviders, renderWithProviders } from '../../test/renderWithProviders';
+import { AppProviders, renderWithProviders } from '@/test/renderWithProviders';
 import { createCache } from '../graphql/cache';
 import { uploadDocument as uploadDocumentMutation, uploadProfilePicture } from '../graphql/mutations';
 import { getViewer } from '../graphql/queries';
-import { viewerFixture } from '../graphql/testing';
+import { viewerFixture } from '@/test/viewerFixture';
 import type { DocumentType, KeeperDocument } from '../graphql/types';
 import {
   updateDocumentCacheHandler,

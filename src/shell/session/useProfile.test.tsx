@@ -1,15 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { viewerFixture } from '../graphql/testing';
+import { viewerFixture } from '@/test/viewerFixture';
 import { KeeperStatus, LogoutReason } from '../graphql/types';
-import { handlerClient, WithClient } from '../navigation/testing';
+import { handlerClient } from '@/test/handlerClient';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { AsyncStorageKeys, LogoutStorageKeys, storage } from '../storage';
 import analytics from '../telemetry/analytics';
 import bugTracking from '../telemetry/bugTracking';
@@ -63,34 +61,17 @@ function HomeProbe({ route }: { route: { params?: { redirectReason?: string } } 
   return <Text>{`Home ${route.params?.redirectReason ?? 'none'}`}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-
 function renderProfile(client: ApolloClient, reason?: LogoutReason) {
-  const ref = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  render(
-    <ApolloProvider client={client}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Main">
-          <Stack.Screen name="Home" component={HomeProbe} />
-          <Stack.Screen name="Main">{() => <ProfileProbe reason={reason} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
-  return ref;
+  return renderWithProviders(<ProfileProbe reason={reason} />, {
+    client,
+    route: 'Main',
+    routes: { Home: HomeProbe },
+  }).navigation;
 }
 
 /** The hook's user as the only screen, answered by the given client. */
 function renderAlone(client: ApolloClient, drawScreen: () => ReactElement) {
-  render(
-    <WithClient client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main">{drawScreen}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </WithClient>,
-  );
+  renderWithProviders(drawScreen(), { client, route: 'Main' });
 }
 
 describe('useProfile logout', () => {

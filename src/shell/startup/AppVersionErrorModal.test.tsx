@@ -4,10 +4,6 @@ import { Linking } from 'react-native';
 import analytics from '../telemetry/analytics';
 import { AppVersionErrorModal, storePageUrl } from './AppVersionErrorModal';
 
-jest.mock('../config/Env', () => ({
-  Env: { android_package_id: 'fr.tavelo.keeper', ios_store_page_url: 'https://store.example/tavelo' },
-}));
-
 describe('AppVersionErrorModal', () => {
   it('names itself for analytics when it opens and leads to the store without closing', () => {
     const screenView = jest.spyOn(analytics, 'screen');

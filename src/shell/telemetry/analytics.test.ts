@@ -1,12 +1,11 @@
 import { createClient } from '@segment/analytics-react-native';
 import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
+import { setEnv, testEnv } from '@/test/env';
 
-jest.mock('../config/Env', () => ({
-  Env: { name: 'production', analytics_android_write_key: 'android-key', analytics_ios_write_key: 'ios-key' },
-}));
+beforeEach(() => setEnv({ name: 'production' }));
 
-const env = (jest.requireMock('../config/Env') as { Env: { name: string } }).Env;
+const env = testEnv;
 const segment = (jest.requireMock('@segment/analytics-react-native') as { __client: { reset: jest.Mock } })
   .__client;
 

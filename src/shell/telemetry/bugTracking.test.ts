@@ -4,18 +4,17 @@ import { gql } from '@apollo/client';
 import { AsyncStorageKeys, storage } from '../storage';
 import { ignoreError } from './ignoreError';
 import { scrubSecrets } from './scrub';
+import { setEnv, testEnv } from '@/test/env';
 
-jest.mock('../config/Env', () => ({
-  Env: {
+beforeEach(() =>
+  setEnv({
     name: 'production',
-    bundleId: 'fr.tavelo.keeper',
     version: { formatted: '1.2.0', buildNumber: '42' },
     bug_tracking_dsn: 'https://key@crash.example/1',
-    bug_tracking_user_email: 'tech@tavelo.test',
-  },
-}));
+  }),
+);
 
-const env = (jest.requireMock('../config/Env') as { Env: { name: string } }).Env;
+const env = testEnv;
 
 /** A fresh copy of the module, with its started and user flags reset. */
 const load = () => {
