@@ -16,8 +16,14 @@ describe('FirstWelcomeView', () => {
   });
 
   it('cancels its timer when it goes away early', () => {
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
     const view = render(<FirstWelcomeView />);
+    const index = setTimer.mock.calls.findIndex(([, delay]) => delay === WELCOME_DURATION_MS);
+    expect(index).toBeGreaterThanOrEqual(0);
+    const timer = setTimer.mock.results[index].value;
+    expect(clearTimer).not.toHaveBeenCalledWith(timer);
     view.unmount();
-    expect(() => act(() => jest.runAllTimers())).not.toThrow();
+    expect(clearTimer).toHaveBeenCalledWith(timer);
   });
 });

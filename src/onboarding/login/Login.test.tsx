@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
 import { Text } from 'react-native';
 
 import { VALIDATION_MESSAGES } from '@/kit/validation';
@@ -35,9 +36,12 @@ afterEach(() => Object.assign(Device, { isDevice: true }));
 
 describe('Login', () => {
   it('refuses empty fields under each, registering and sending nothing', async () => {
+    // On a device, so that a registration would ask for the push token.
+    Object.assign(Device, { isDevice: true });
     const { sent } = renderLogin();
     await submit();
     expect(screen.getAllByText('Ce champ est obligatoire')).toHaveLength(2);
+    expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
     expect(names(sent)).toEqual([]);
   });
 

@@ -42,14 +42,17 @@ describe('analytics', () => {
 
   it('sends nothing for events, screens and identities, and resets the client', () => {
     env.name = 'production';
-    const { default: analytics, analyticsCurrentUserInit } = load();
+    // Read through the module each time: the flag is a live binding.
+    const module = load();
+    const { default: analytics } = module;
     analytics.init();
     analytics.track('User disconnected');
     analytics.screen('Dashboard');
     analytics.identify('keeper-1', { plan: 'x' });
+    expect(module.analyticsCurrentUserInit).toBe(false);
     analytics.reset();
     expect(segment.reset).toHaveBeenCalledTimes(1);
-    expect(analyticsCurrentUserInit).toBe(false);
+    expect(module.analyticsCurrentUserInit).toBe(false);
   });
 
   it('reports a reset that fails later', async () => {
