@@ -119,7 +119,7 @@ export const scanCompletedV3190: TypedDocumentNode<
         status
         deliveryCarrierName
         recipient {
-          ...RecipientContact
+          ${RECIPIENT_CONTACT}
         }
         parcels {
           id
@@ -137,7 +137,6 @@ export const scanCompletedV3190: TypedDocumentNode<
       }
     }
   }
-  ${RECIPIENT_CONTACT}
 `;
 
 /**

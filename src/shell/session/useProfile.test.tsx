@@ -118,22 +118,22 @@ describe('useProfile logout', () => {
 });
 
 describe('useProfile editable copy', () => {
-  function EditProbe() {
+  function EditProbe({ tag = '' }: { tag?: string }) {
     const { values, onChange, refetchMe, loadingFields, setLoading } = useProfile();
     return (
       <>
-        <Text>{`name ${values.firstName ?? '—'} phone ${values.phone ?? '—'} busy ${loadingFields.IDCARD}`}</Text>
+        <Text>{`${tag}name ${values.firstName ?? '—'} phone ${values.phone ?? '—'} busy ${loadingFields.IDCARD}`}</Text>
         <Pressable onPress={() => onChange('firstName')('Léa')}>
-          <Text>edit</Text>
+          <Text>{`${tag}edit`}</Text>
         </Pressable>
         <Pressable onPress={() => onChange('phone')('06 12 34 56 78')}>
-          <Text>phone</Text>
+          <Text>{`${tag}phone`}</Text>
         </Pressable>
         <Pressable onPress={() => setLoading('IDCARD', true)}>
-          <Text>busy</Text>
+          <Text>{`${tag}busy`}</Text>
         </Pressable>
         <Pressable onPress={() => void refetchMe()}>
-          <Text>refetch</Text>
+          <Text>{`${tag}refetch`}</Text>
         </Pressable>
       </>
     );
@@ -152,6 +152,46 @@ describe('useProfile editable copy', () => {
     firstName = 'Hugo';
     fireEvent.press(screen.getByText('refetch'));
     expect(await screen.findByText('name Hugo phone — busy true')).toBeTruthy();
+  });
+
+  it.each([
+    ['unchanged', 'Camille'],
+    ['changed', 'Hugo'],
+  ])('replaces the edits of every copy when a refetch answers a viewer %s', async (_case, answered) => {
+    let firstName = 'Camille';
+    const { client } = handlerClient({ viewer: () => ({ me: viewerFixture({ firstName }) }) });
+    renderAlone(client, () => (
+      <>
+        <EditProbe tag="A " />
+        <EditProbe tag="B " />
+      </>
+    ));
+    expect(await screen.findByText('A name Camille phone — busy false')).toBeTruthy();
+    fireEvent.press(screen.getByText('A edit'));
+    fireEvent.press(screen.getByText('B phone'));
+    expect(screen.getByText('A name Léa phone — busy false')).toBeTruthy();
+    expect(screen.getByText('B name Camille phone 0612345678 busy false')).toBeTruthy();
+    firstName = answered;
+    fireEvent.press(screen.getByText('B refetch'));
+    expect(await screen.findByText(`A name ${answered} phone — busy false`)).toBeTruthy();
+    expect(screen.getByText(`B name ${answered} phone — busy false`)).toBeTruthy();
+  });
+
+  it('keeps the edits when the refetch fails', async () => {
+    let fail = false;
+    const { client } = handlerClient({
+      viewer: () => {
+        if (fail) throw new Error('Network request failed');
+        return { me: viewerFixture() };
+      },
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderAlone(client, () => <EditProbe />);
+    await screen.findByText('name Camille phone — busy false');
+    fireEvent.press(screen.getByText('edit'));
+    fail = true;
+    await act(async () => fireEvent.press(screen.getByText('refetch')));
+    expect(screen.getByText('name Léa phone — busy false')).toBeTruthy();
   });
 });
 
