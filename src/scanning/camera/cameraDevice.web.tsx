@@ -67,9 +67,10 @@ function CameraView({ isActive, onCodesScanned, onReady, onError, style, ref }: 
         if (closed) return stop(stream);
         element.srcObject = stream;
         await element.play();
-        const { createVideoDecoder } = await decoder;
         if (closed) return;
         handlers.current.onReady();
+        const { createVideoDecoder } = await decoder;
+        if (closed) return;
         const decode = createVideoDecoder();
         const read = () => {
           if (closed) return;
