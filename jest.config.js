@@ -13,8 +13,6 @@ const ESM_PACKAGES = [
   'uuid',
   '@shopify/.*',
   'react-native-.*',
-  // Barcode rendering (scanning)
-  'bwip-js',
 ];
 
 module.exports = {
@@ -26,8 +24,6 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-      // The barcode renderer's pure build is published for `import` only.
-      moduleNameMapper: { '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs' },
       transform: {
         '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
       },
