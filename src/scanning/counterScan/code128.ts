@@ -43,8 +43,8 @@ export function code128Values(data: string): number[] | null {
     let digits = 0;
     while (isDigit(codes[i + digits] ?? 0)) digits += 1;
     // Code C packs two digits a symbol: worth a switch for four digits at either end, six in the middle.
-    const atEnd = i === 0 || i + digits === codes.length;
-    const worthC = digits >= (atEnd ? 4 : 6) || (digits === codes.length && digits % 2 === 0);
+    const atAnEnd = i === 0 || i + digits === codes.length;
+    const worthC = digits >= (atAnEnd ? 4 : 6) || (digits === codes.length && digits % 2 === 0);
     // An odd run starts in the current set, so that Code C runs to the run's end.
     if (set === 'C' ? digits >= 2 : worthC && (digits % 2 === 0 || set === null)) {
       set = enter('C');
@@ -54,15 +54,13 @@ export function code128Values(data: string): number[] | null {
     }
     const code = codes[i];
     const needed = setFor(code);
-    const current: 'A' | 'B' =
-      set === 'A' || set === 'B'
-        ? (needed ?? set)
-        : (needed ??
-          codes
-            .slice(i)
-            .map(setFor)
-            .find((next) => next !== null) ??
-          'B');
+    // Entering A or B, take the one the next character that cares needs.
+    const ahead = () =>
+      codes
+        .slice(i)
+        .map(setFor)
+        .find((next) => next !== null) ?? 'B';
+    const current: 'A' | 'B' = needed ?? (set === 'A' || set === 'B' ? set : ahead());
     set = enter(current);
     if (code > 127) values.push(FNC4[current]);
     values.push(valueIn(current, code));
