@@ -13,8 +13,7 @@ const ESM_PACKAGES = [
   'uuid',
   '@shopify/.*',
   'react-native-.*',
-  // Barcode rendering and the browser's barcode reader (scanning)
-  'bwip-js',
+  // The browser's barcode reader (scanning)
   '@zxing/.*',
 ];
 
@@ -33,11 +32,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-      // The barcode renderer's pure build is published for `import` only.
-      moduleNameMapper: {
-        ...moduleNameMapper,
-        '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs',
-      },
+      moduleNameMapper,
       transform: {
         '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
       },
@@ -52,7 +47,11 @@ module.exports = {
       restoreMocks: true,
       testEnvironment: 'node',
       moduleNameMapper,
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/dev/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/dev/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: {
         '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
       },
