@@ -168,6 +168,18 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
   return { ...actual, __esModule: true, default: { ...actual.default, shouldUseNativeDriver: () => false } };
 });
+// Lists: FlashList measures nothing in Jest; give it a 400 x 900 window with rows of 100 (its own jestSetup
+// replaces FlashList with an export that version 2.0 no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});
 // ---- end of UI kit ----
 
 // --- App shell services: crash reports, product and mobile analytics, image picker, store review ---

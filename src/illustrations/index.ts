@@ -1,0 +1,1 @@
+export { Dislike, Like } from './VoteIcons';
