@@ -14,3 +14,4 @@ export type { TooltipHelpProps } from './TooltipHelp';
 export { TouchableScale } from './TouchableScale';
 export type { TouchableScaleProps } from './TouchableScale';
 export { useNavigationFocus } from './useNavigationFocus';
+export { useAnimatedValue } from './useAnimatedValue';
