@@ -182,6 +182,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 // ---- end of UI kit ----
 
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
+
 // --- App shell services: crash reports, product and mobile analytics, image picker, store review ---
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -1,9 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+/** A list's refresh lock travels in its tab route's parameters, keyed by the list's group. */
+export type TrackingListParams = {
+  refreshDisabled?: Partial<Record<'coming' | 'atHome' | 'delivered', boolean>>;
+};
+
 export type TrackingTabParamList = {
-  Coming: undefined;
-  AtHome: undefined;
-  Delivered: undefined;
+  Coming: TrackingListParams | undefined;
+  AtHome: TrackingListParams | undefined;
+  Delivered: TrackingListParams | undefined;
 };
 
 export type MainTabParamList = {

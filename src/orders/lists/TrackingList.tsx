@@ -1,0 +1,76 @@
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { List } from '@/kit/list';
+import { CustomActivityIndicator } from '@/kit/page';
+import { Paragraph } from '@/kit/theme';
+import type { GetKeeperOrdersStatus } from '@/scanning';
+import type { MainStackParamList, TrackingTabParamList } from '@/shell/navigation/types';
+import { CardOrder, type ListOrder } from '../card/CardOrder';
+import { useTrackingList } from './useTrackingList';
+
+export interface TrackingListProps {
+  orderStatus: GetKeeperOrdersStatus;
+  emptyText: string;
+  firstOrders: readonly ListOrder[];
+  firstOrdersLoading: boolean;
+  route: RouteProp<TrackingTabParamList, keyof TrackingTabParamList>;
+}
+
+/** One of the three parcel lists, newest first. */
+export function TrackingList({
+  orderStatus,
+  emptyText,
+  firstOrders,
+  firstOrdersLoading,
+  route,
+}: TrackingListProps) {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { orders, refreshing, loading, refreshOrders, onScroll, onUserScroll } = useTrackingList({
+    orderStatus,
+    firstOrders,
+    params: route.params,
+  });
+  const busy = loading || firstOrdersLoading;
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent),
+    [onScroll],
+  );
+
+  return (
+    <View style={styles.screen} testID={`tracking-list-${orderStatus}`}>
+      <List
+        testID={`tracking-list-${orderStatus}-rows`}
+        data={orders}
+        keyExtractor={(order) => order.id}
+        renderItem={({ item }) => (
+          <CardOrder order={item} onPress={() => navigation.navigate('OrderDetail', { orderId: item.id })} />
+        )}
+        refreshing={refreshing}
+        onRefresh={refreshOrders}
+        refreshTestID={`tracking-list-${orderStatus}-refresh`}
+        onScroll={handleScroll}
+        onUserScroll={onUserScroll}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          busy ? null : (
+            <Paragraph style={styles.empty} testID={`tracking-list-${orderStatus}-empty`}>
+              {emptyText}
+            </Paragraph>
+          )
+        }
+        ListFooterComponent={busy && !refreshing ? <CustomActivityIndicator /> : null}
+        ListFooterComponentStyle={styles.footer}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fafafa' },
+  content: { paddingHorizontal: 32, paddingBottom: 160 },
+  empty: { textAlign: 'center', marginTop: 40 },
+  footer: { paddingTop: 20 },
+});
