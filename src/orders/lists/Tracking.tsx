@@ -61,7 +61,7 @@ export function Tracking() {
 
   // Each answer of the first load (the refetch after a scan included) gives the lists their first orders.
   const answered = firstLoad.data?.getKeeperOrdersV3?.data;
-  const [seen, setSeen] = useState(answered);
+  const [seen, setSeen] = useState<typeof answered>(undefined);
   if (answered && answered !== seen) {
     setSeen(answered);
     setFirstOrders({
