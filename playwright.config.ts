@@ -25,7 +25,7 @@ export default defineConfig({
     {
       command: 'node --import tsx dev/backend/main.ts --test',
       url: `${E2E_BACKEND_URL}/graphql?query=%7Bping%7D`,
-      env: { BACKEND_PORT: String(E2E_BACKEND_PORT) },
+      env: { KEEPER_BACKEND_PORT: String(E2E_BACKEND_PORT) },
       reuseExistingServer: false,
       stdout: 'ignore',
     },

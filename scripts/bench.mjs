@@ -10,8 +10,8 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { exportWeb } from './web-export.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
-const BACKEND_PORT = process.env.BENCH_BACKEND_PORT ?? '4020';
-const STATIC_PORT = process.env.BENCH_STATIC_PORT ?? '8095';
+const BACKEND_PORT = process.env.KEEPER_BENCH_BACKEND_PORT ?? '4020';
+const STATIC_PORT = process.env.KEEPER_BENCH_STATIC_PORT ?? '8095';
 const APP_URL = `http://127.0.0.1:${STATIC_PORT}`;
 const RUNS = 5;
 
@@ -60,7 +60,7 @@ async function loginToDashboard(browser) {
   await page.goto(APP_URL);
   await page.getByText('Vous êtes déjà Keeper ?').click();
   await page.getByTestId('input-signin-email').fill('demo.keeper@tavelo.test');
-  await page.getByTestId('input-signin-password').fill(process.env.DEMO_PASSWORD ?? 'Keeper2027!');
+  await page.getByTestId('input-signin-password').fill(process.env.KEEPER_DEMO_PASSWORD ?? 'Keeper2027!');
   const pressedAt = await page.evaluate(() => performance.now());
   await page.getByTestId('button-signin-submit').click();
   await page
@@ -89,7 +89,7 @@ async function main() {
   const servers = [
     spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts', '--test'], {
       stdio: 'ignore',
-      env: { ...process.env, BACKEND_PORT },
+      env: { ...process.env, KEEPER_BACKEND_PORT: BACKEND_PORT },
     }),
     spawn('node', ['scripts/serve-static.mjs', 'dist'], {
       stdio: 'ignore',

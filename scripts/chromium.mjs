@@ -1,11 +1,11 @@
-// Finds the system Chromium: the CHROMIUM_PATH setting, else the first chromium on PATH.
+// Finds the system Chromium: the KEEPER_CHROMIUM_PATH setting, else the first chromium on PATH.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
+  const configured = process.env.KEEPER_CHROMIUM_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    if (!existsSync(configured)) throw new Error(`KEEPER_CHROMIUM_PATH points at nothing: ${configured}`);
     return configured;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -15,7 +15,7 @@ export function findChromium() {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  throw new Error('No Chromium found: install it or set KEEPER_CHROMIUM_PATH');
 }
 
 // Without these, Chromium keeps trying to reach services this machine cannot reach.

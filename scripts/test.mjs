@@ -9,7 +9,7 @@ process.env.TZ = 'Europe/Paris';
 ensureDeps();
 mkdirSync('.bench', { recursive: true });
 
-const E2E_BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '4010';
+const E2E_BACKEND_PORT = process.env.KEEPER_E2E_BACKEND_PORT ?? '4010';
 const counts = { passed: 0, failed: 0 };
 
 /** Runs an npx command in the foreground; its exit status. */

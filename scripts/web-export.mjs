@@ -10,7 +10,12 @@ export function exportWeb(backendPort, stdio = 'inherit') {
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     {
       stdio,
-      env: { ...process.env, EXPO_OFFLINE: '1', HOST: `http://127.0.0.1:${backendPort}`, APP_ENV: 'testing' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        KEEPER_HOST: `http://127.0.0.1:${backendPort}`,
+        KEEPER_APP_ENV: 'testing',
+      },
     },
   );
   return result.status ?? 1;
