@@ -18,7 +18,7 @@ export default defineConfig({
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: findChromium(__dirname),
       args: CHROMIUM_ARGS,
     },
   },

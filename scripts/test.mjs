@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
+import { findChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { ensureWebBuild } from './web-build.mjs';
 
@@ -17,12 +18,25 @@ const npx =
   () =>
     spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
+/** Looks for the browser once, unpacking the packaged one if need be, and hands it to the browser tests. */
+function findBrowser() {
+  try {
+    process.env.KEEPER_CHROMIUM_PATH = findChromium();
+  } catch (error) {
+    console.error(error.message);
+    return 1;
+  }
+  console.log(`Chromium: ${process.env.KEEPER_CHROMIUM_PATH}`);
+  return 0;
+}
+
 const steps = [
   ['Prettier', npx(['prettier', '--check', '.', '--log-level', 'warn'])],
   ['ESLint', npx(['eslint', '.', '--max-warnings', '0'])],
   ['TypeScript', npx(['tsc', '--noEmit'])],
   ['Jest', npx(['jest', '--ci', '--json', '--outputFile', '.bench/jest.json'])],
   ['Web build', () => ensureWebBuild('e2e')],
+  ['Browser', findBrowser],
   ['Browser tests', npx(['playwright', 'test'])],
 ];
 
