@@ -26,7 +26,7 @@ const swipeTo = (position: number) =>
 
 const dotColours = () =>
   [0, 1, 2, 3]
-    .map((index) => screen.getByTestId(`discover-dot-${index}`).props.style)
+    .map((index) => screen.getByTestId(`discover-dot-${index}`, { includeHiddenElements: true }).props.style)
     .map((style) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean)).backgroundColor);
 
 describe('Discover', () => {
@@ -77,7 +77,6 @@ describe('Discover', () => {
     expect(dotColours()).toEqual(['#f76b73', '#dddddd', '#dddddd', '#dddddd']);
     swipeTo(3);
     expect(dotColours()).toEqual(['#dddddd', '#dddddd', '#dddddd', '#f76b73']);
-    expect(screen.getByLabelText('Diapositive 4 sur 4')).toBeTruthy();
     swipeTo(1);
     expect(dotColours()).toEqual(['#dddddd', '#f76b73', '#dddddd', '#dddddd']);
   });

@@ -78,11 +78,12 @@ export function Discover() {
           />
         ))}
       </Pager>
+      {/* The headings tell where the reader is: the dots are for the eye only. */}
       <View
         style={styles.dots}
         pointerEvents="none"
-        accessible
-        accessibilityLabel={`Diapositive ${current + 1} sur ${SLIDES.length}`}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         testID="discover-dots"
       >
         {SLIDES.map((slide, index) => (
