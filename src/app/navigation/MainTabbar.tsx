@@ -5,13 +5,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Tracking } from '@/orders';
 import { getViewer } from '@/shell/graphql/queries';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { FirstWelcomeView } from './FirstWelcomeView';
 import { NavBar } from './NavBar';
 import { Dashboard } from '../placeholders/Dashboard';
 import { Agenda } from '../placeholders/screens';
-import { Tracking } from '../placeholders/Tracking';
 import type { MainStackParamList, MainTabParamList } from '@/shell/navigation/types';
 import { useSelfLocalization } from './useSelfLocalization';
 

@@ -95,7 +95,8 @@ describe('logged-in navigator', () => {
 
   it('opens the order page above the tab bar with the order id it was given', async () => {
     const ref = await renderAt('/OrderDetail?orderId=42');
-    expect(screen.getByTestId('route-param-orderId')).toHaveTextContent('orderId : 42');
+    expect(screen.getByTestId('screen-OrderDetail')).toBeTruthy();
+    expect(focusedRoute(ref)?.params).toEqual({ orderId: '42' });
     fireEvent.press(screen.getByTestId('header-arrow'));
     expect(focusedRoute(ref)?.name).toBe('Dashboard');
     await screen.findByText('Bonjour Camille 👋');
@@ -116,7 +117,8 @@ describe('logged-in navigator', () => {
           </NavigationContainer>
         </WithClient>,
       );
-      expect(await screen.findByTestId('route-param-orderId')).toHaveTextContent('orderId : 42');
+      expect(await screen.findByTestId('screen-OrderDetail')).toBeTruthy();
+      expect(ref.current?.getCurrentRoute()?.params).toEqual({ orderId: '42' });
       expect(ref.current?.getRootState()?.routes[0].state?.routes.map((route) => route.name)).toEqual([
         'MainTabbar',
         'OrderDetail',

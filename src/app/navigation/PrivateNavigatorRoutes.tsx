@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { OrderDetail } from '@/orders';
 import { HowToScan } from '@/scanning';
 import { AppProviders } from '../AppProviders';
 import { MainTabbar } from './MainTabbar';
@@ -38,7 +39,7 @@ export function MainStack() {
       <Stack.Screen name="MyRatings" component={Screens.MyRatings} />
       <Stack.Screen name="UnreceivedParcelForm" component={Screens.UnreceivedParcelForm} />
       <Stack.Screen name="UpdateAddress" component={Screens.UpdateAddress} />
-      <Stack.Screen name="OrderDetail" component={Screens.OrderDetail} />
+      <Stack.Screen name="OrderDetail" component={OrderDetail} />
       <Stack.Screen name="ParcelPresence" component={Screens.ParcelPresence} />
       <Stack.Screen name="RefusedParcelForm" component={Screens.RefusedParcelForm} />
       <Stack.Screen name="HowToScan" component={HowToScan} />

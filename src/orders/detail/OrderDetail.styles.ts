@@ -1,9 +1,6 @@
-import { StatusBar, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { backgroundColor } from '@/kit/theme';
-
-/** Android reports the status bar's height; elsewhere the page keeps 40 px free above its content. */
-export const STATUS_BAR_HEIGHT = StatusBar.currentHeight || 40;
 
 export const styles = StyleSheet.create({
   /** The screen below the status bar, on the light background. */

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { LogBox, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { List } from '@/kit/list';
 import { CustomActivityIndicator } from '@/kit/page';
@@ -9,6 +9,9 @@ import type { GetKeeperOrdersStatus } from '@/scanning';
 import type { MainStackParamList, TrackingTabParamList } from '@/shell/navigation/types';
 import { CardOrder, type ListOrder } from '../card/CardOrder';
 import { useTrackingList } from './useTrackingList';
+
+// The order page hands a callback to the not-received form through its route parameters.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export interface TrackingListProps {
   orderStatus: GetKeeperOrdersStatus;

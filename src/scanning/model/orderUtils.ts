@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { OrderStatus } from './order';
 import { ParcelStatus } from './parcel';
 
 /** The parcel is at the keeper's home, so its number is shown. */
@@ -32,3 +33,32 @@ export function getRecipientName(recipient?: { firstName?: string | null; lastNa
   if (recipient?.lastName) name += `${recipient.lastName.charAt(0).toUpperCase()}.`;
   return name;
 }
+
+// The statuses of the three parcel lists, as the server groups them.
+export const ORDER_COMING_STATUS: readonly OrderStatus[] = [
+  OrderStatus.IN_PREPARATION,
+  OrderStatus.IN_TRANSIT,
+  OrderStatus.IN_DELIVERY,
+  OrderStatus.WAITING_FOR_DROPOFF,
+  OrderStatus.KEEPER_DELIVERY_FAILURE,
+];
+
+export const ORDER_AT_HOME_STATUS: readonly OrderStatus[] = [
+  OrderStatus.DELIVERED_TO_KEEPER,
+  OrderStatus.RECIPIENT_DELIVERY_FAILURE,
+  OrderStatus.RETURN_TO_PLAN,
+  OrderStatus.RETURN_REQUESTED,
+  OrderStatus.DROPPED_TO_KEEPER,
+  OrderStatus.KEEPER_CARRIER_DELIVERY_FAILURE,
+];
+
+/** An order in one of these is done: the parcel has left the keeper's hands for good. */
+export const ORDER_DELIVERED_STATUS: readonly OrderStatus[] = [
+  OrderStatus.DELIVERED_TO_RECIPIENT,
+  OrderStatus.RETURNING,
+  OrderStatus.RETURN_READY_TO_PICKUP,
+  OrderStatus.RETURN_COMPLETED,
+  OrderStatus.DROPOFF_RETURN_IN_PROGRESS,
+  OrderStatus.SHIPPER_DELIVERY_FAILURE,
+  OrderStatus.DELIVERED_TO_SHIPPER,
+];
