@@ -52,7 +52,7 @@ export function HelloMyBotCard({ onPress }: { onPress?: () => void }) {
       <View style={styles.buttonBox}>
         <TouchableScale
           onPress={onPress}
-          accessibilityLabel="Demander à Nestor, notre chatbot"
+          accessibilityLabel="Besoin d’aide ? Ouvrir Nestor, notre chatbot"
           testID="button-hello-my-bot"
           hitSlop={4}
         >

@@ -47,7 +47,7 @@ describe('HelloMyBotCard', () => {
     expect(tooltip().width).toBeCloseTo(0, 0);
     expect(tooltip().opacity).toBeCloseTo(0, 1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Demander à Nestor, notre chatbot' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Besoin d’aide ? Ouvrir Nestor, notre chatbot' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -169,7 +169,7 @@ export function OrderDetail() {
   return (
     <SafeAreaView edges={['top']} style={styles.Body} testID="screen-OrderDetail">
       <View style={styles.Container}>
-        <Page noPadTop refreshControl={refreshControl}>
+        <Page noPadTop refreshControl={refreshControl} testID="order-detail-page">
           {header}
           {body}
         </Page>

@@ -376,6 +376,7 @@ describe('Tracking', () => {
     await settle(1);
     pull();
     expect(listRequests(sent).at(-1)).toEqual({ take: 21, skip: 0 });
+    await settle();
   });
 
   it('refreshes a tab 50 ms after it gains focus once its lock is off, and not while it is on', async () => {
@@ -411,11 +412,11 @@ describe('Tracking floating buttons and help', () => {
       orders: (variables) => new Promise((resolve) => (release = () => resolve(server(variables)))),
     });
     await settle();
-    expect(screen.queryByRole('button', { name: 'Demander à Nestor, notre chatbot' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Besoin d’aide ? Ouvrir Nestor, notre chatbot' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Messagerie, nouveaux messages' })).toBeTruthy();
     await act(async () => release());
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Demander à Nestor, notre chatbot' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Besoin d’aide ? Ouvrir Nestor, notre chatbot' }));
     expect(await screen.findByText('Nestor')).toBeTruthy();
   });
 
@@ -428,7 +429,7 @@ describe('Tracking floating buttons and help', () => {
       options: { isChatEnabled: false, isHMBotEnabled: hmBot, isDeliveryServiceEnabled: false },
     });
     await settle();
-    expect(screen.queryByRole('button', { name: 'Demander à Nestor, notre chatbot' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Besoin d’aide ? Ouvrir Nestor, notre chatbot' })).toBeNull();
     expect(screen.queryByTestId('button-chat')).toBeNull();
   });
 

@@ -27,19 +27,16 @@ export function TrackingParcelEvent({ order }: { order: TimelineOrder }) {
   });
   const fetched = data?.orderById;
 
-  // A new order record, or another fetched order, asks again once a first answer is there.
-  const answeredRef = useRef(false);
+  // A new order record, or an answer about another order, asks again once a first answer is there; the
+  // first answer itself asks nothing more.
+  const seen = useRef({ order, id: fetched?.id });
   useEffect(() => {
-    answeredRef.current = !!data;
-  }, [data]);
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (answeredRef.current) refetch().catch(() => undefined);
-  }, [order, fetched?.id, refetch]);
+    const before = seen.current;
+    seen.current = { order, id: fetched?.id };
+    const otherOrder = before.order !== order;
+    const otherAnswer = before.id !== undefined && before.id !== fetched?.id;
+    if (data && (otherOrder || otherAnswer)) refetch().catch(() => undefined);
+  }, [order, fetched?.id, data, refetch]);
 
   const parcel = order.parcels?.[0];
   const { lines, showMore } = selectEvents(fetched?.tracking, expanded);
