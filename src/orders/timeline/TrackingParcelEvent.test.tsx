@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import type { TrackingEvent } from '@/scanning';
@@ -34,8 +35,7 @@ function renderTimeline(
 
 const settle = () => act(async () => undefined);
 const toggle = () => screen.getByTestId('card-accordion-toggle');
-const tint = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never).backgroundColor;
+const tint = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).backgroundColor;
 
 describe('TrackingParcelEvent', () => {
   it('cannot open before the server answers, then shows the newest events in French', async () => {
