@@ -88,7 +88,7 @@ describe('OrderDetail', () => {
       completeOrderFixture({ type, recipient: { ...completeOrderFixture().recipient, ...names } }),
     );
     await settle();
-    expect(screen.getByRole('header').props.children).toBe(title);
+    expect(within(screen.getByTestId('order-title')).getByRole('header').props.children).toBe(title);
   });
 
   it('says so once the server knows no such order, with a way back', async () => {
