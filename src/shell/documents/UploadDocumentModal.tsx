@@ -78,6 +78,7 @@ export function UploadDocumentModal({ open = false, type, cancel }: UploadDocume
   return (
     <CenteredModal
       open={open}
+      accessibilityLabel={content?.title ?? ''}
       height={modalHeight}
       minHeight={0}
       onClose={() => undefined}
@@ -85,7 +86,9 @@ export function UploadDocumentModal({ open = false, type, cancel }: UploadDocume
       testID="upload-document-modal"
     >
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <Title style={styles.title}>{content?.title ?? ''}</Title>
+        <Title accessibilityRole="header" style={styles.title}>
+          {content?.title ?? ''}
+        </Title>
         {step === 'tip' ? (
           <>
             <PageText>{content?.tip ?? ''}</PageText>
