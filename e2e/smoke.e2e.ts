@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 test('the app loads with its fonts and no console error', async ({ page }) => {
   await page.goto('/');
@@ -7,4 +7,5 @@ test('the app loads with its fonts and no console error', async ({ page }) => {
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Poppins-Regular"'))).toBe(true);
   expect(await root.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Poppins-Regular"?$/);
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  await expectAccessible(page);
 });
