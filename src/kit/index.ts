@@ -7,6 +7,7 @@ export * from './notifications';
 export * from './validation';
 export * from './toast';
 export * from './list';
+export * from './a11y';
 export {
   AbsoluteValidationBar,
   DEFAULT_DROPDOWN_PLACEHOLDER,
