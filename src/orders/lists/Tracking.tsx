@@ -6,6 +6,7 @@ import { Dimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatButton, Header, HelloMyBotCard } from '@/dashboard';
+import { landmarks } from '@/kit/a11y';
 import { HeaderTitle, Padded, TooltipHelp } from '@/kit/page';
 import { getKeeperOrders, GetKeeperOrdersStatus } from '@/scanning';
 import { KeeperStatus } from '@/shell/graphql/types';
@@ -73,7 +74,7 @@ export function Tracking() {
   }
 
   return (
-    <View style={styles.screen} testID="screen-Tracking">
+    <View style={styles.screen} testID="screen-Tracking" {...landmarks.main}>
       <Header smallPicture />
       <Padded style={styles.titleRow}>
         <HeaderTitle text="Mes colis" />

@@ -18,7 +18,7 @@ export interface ReturnParcelModalProps {
 export function ReturnParcelModal({ order, isOpened, onCancel }: ReturnParcelModalProps) {
   if (!order?.orderCollectOptions) return null;
   return (
-    <DownModal open={isOpened} close={onCancel} heightSize="large">
+    <DownModal open={isOpened} close={onCancel} heightSize="large" accessibilityLabel="Programmer le retour">
       <SubTitle>Programmer le retour</SubTitle>
       <Paragraph paddedBottom>
         La programmation du retour arrive dans une prochaine version de l’application.
