@@ -17,6 +17,7 @@ import {
   tooLarge,
 } from './limits';
 import { resolvers } from './resolvers/index';
+import { PAGING_ORDERS, pagingOrders } from './seedPaging';
 import type { BackendSettings } from './settings';
 import { freshState, type BackendState } from './state';
 import { isFault, redactHeaders, redactSecrets, TestControls } from './testControls';
@@ -31,6 +32,9 @@ export interface RunningBackend {
   tokens: TokenIssuer;
   close: () => Promise<void>;
 }
+
+/** Enough for the benches of long lists. */
+const MAX_BENCH_ORDERS = 5000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -159,6 +163,26 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
         return;
       }
       state.minimumAppVersion = body.minimum;
+      send(res, 200, { ok: true });
+    } else if (path === '/__test/orders' && req.method === 'POST') {
+      // Orders and scanning: more coming orders for the demo keeper, and the first load's size, for benches.
+      const body = (await readJson(req).catch(() => null)) as {
+        count?: unknown;
+        firstLoadSize?: unknown;
+      } | null;
+      const count = body?.count;
+      const firstLoadSize = body?.firstLoadSize;
+      const whole = (value: unknown, max: number) =>
+        typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+      if (
+        !whole(count, MAX_BENCH_ORDERS) ||
+        (firstLoadSize !== undefined && !whole(firstLoadSize, MAX_BENCH_ORDERS))
+      ) {
+        send(res, 400, { error: `expected { count, firstLoadSize? }, at most ${MAX_BENCH_ORDERS}` });
+        return;
+      }
+      state.orders.push(...pagingOrders({ count: count as number, from: PAGING_ORDERS }));
+      if (typeof firstLoadSize === 'number') state.firstLoadSize = firstLoadSize;
       send(res, 200, { ok: true });
     } else {
       send(res, 404, { error: 'unknown test control' });

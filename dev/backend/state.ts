@@ -1,5 +1,6 @@
 import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
+import { pagingOrders } from './seedPaging';
 import { seedOrders, type SeedOrder } from './seedOrders';
 
 // --- Keepers and what they send (app shell) ---
@@ -22,6 +23,8 @@ export interface BackendState {
   keepers: KeeperRecord[];
   // Orders and scanning
   orders: SeedOrder[];
+  /** How many orders of each list the first load of the parcel lists holds. */
+  firstLoadSize: number;
   // --- Session: the oldest app version still served, and the forgotten-password mails sent ---
   minimumAppVersion: string;
   passwordResetRequests: string[];
@@ -35,7 +38,8 @@ export interface BackendState {
 export const freshState = (): BackendState => ({
   keepers: seedKeeperRecords(),
   // Orders and scanning
-  orders: seedOrders(),
+  orders: [...seedOrders(), ...pagingOrders()],
+  firstLoadSize: 10,
   minimumAppVersion: '0.0.0',
   passwordResetRequests: [],
   // --- app shell ---

@@ -1,7 +1,7 @@
 import { badInput, forbidden, isEmail, normalisedEmail, requireKeeper } from './errors';
 import type { BackendContext } from '../context';
 import type { KeeperRecord } from '../seed';
-import { returningParcelsOf } from './orders';
+import { listCounts, returningParcelsOf } from './orders';
 import type { ResolverMap } from './types';
 
 const WORKING = ['IN_PERSON', 'NEAR_YOU', 'HYBRID', 'AT_HOME'];
@@ -62,12 +62,18 @@ export const keeperResolvers: ResolverMap = {
   },
   Keeper: {
     age: (keeper: KeeperRecord) => ageOn(keeper.birthday),
-    stats: ({ stats }: KeeperRecord) => ({
-      nbOrdersTotal: stats.nbOrdersTotal,
-      incoming: { orders: stats.incoming },
-      atHome: { orders: stats.atHome },
-      delivered: { orders: stats.delivered },
-    }),
+    // Keepers with orders in the state count them as the lists show them; the others keep their seed figures.
+    stats: (keeper: KeeperRecord, _args, { state }: BackendContext) => {
+      const counts = state.orders.some((order) => order.keeperId === keeper.id)
+        ? listCounts(state, keeper.id)
+        : keeper.stats;
+      return {
+        nbOrdersTotal: counts.nbOrdersTotal,
+        incoming: { orders: counts.incoming },
+        atHome: { orders: counts.atHome },
+        delivered: { orders: counts.delivered },
+      };
+    },
     // Keepers with orders in the state hand back what those orders hold; the others keep their seed list.
     returningParcels: (keeper: KeeperRecord, _args, { state }: BackendContext) => {
       if (!state.orders.some((order) => order.keeperId === keeper.id)) {

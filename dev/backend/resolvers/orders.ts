@@ -11,24 +11,38 @@ import type { ResolverMap } from './types';
 type ListName = 'coming' | 'atHome' | 'delivered';
 type SessionType = 'RECEPTION' | 'DELIVERY' | 'RETURNING';
 
+// The app's three lists; orders not yet shipped count as coming.
 const LIST_STATUSES: Record<ListName, readonly string[]> = {
-  coming: ['CREATED', 'IN_PREPARATION', 'READY_TO_SHIP', 'IN_TRANSIT', 'IN_DELIVERY', 'WAITING_FOR_DROPOFF'],
+  coming: [
+    'CREATED',
+    'IN_PREPARATION',
+    'READY_TO_SHIP',
+    'IN_TRANSIT',
+    'IN_DELIVERY',
+    'WAITING_FOR_DROPOFF',
+    'KEEPER_DELIVERY_FAILURE',
+  ],
   atHome: [
     'DELIVERED_TO_KEEPER',
     'RECIPIENT_DELIVERY_FAILURE',
     'RETURN_TO_PLAN',
     'RETURN_REQUESTED',
     'DROPPED_TO_KEEPER',
+    'KEEPER_CARRIER_DELIVERY_FAILURE',
   ],
   delivered: [
-    'KEEPER_DELIVERY_FAILURE',
     'DELIVERED_TO_RECIPIENT',
     'RETURNING',
     'RETURN_READY_TO_PICKUP',
     'RETURN_COMPLETED',
+    'DROPOFF_RETURN_IN_PROGRESS',
+    'SHIPPER_DELIVERY_FAILURE',
     'DELIVERED_TO_SHIPPER',
   ],
 };
+
+/** The most orders one request may ask for. */
+export const MAX_PAGE_SIZE = 500;
 
 /** The parcel statuses a scan of each session type may act on. */
 const SCANNABLE: Record<SessionType, readonly string[]> = {
@@ -115,6 +129,20 @@ const listOf = (state: BackendState, keeper: string, list: ListName) =>
   ordersOf(state, keeper)
     .filter((o) => LIST_STATUSES[list].includes(o.status))
     .sort(newestFirst);
+
+/** How many of the keeper's orders stand in each list, for the viewer's stats. */
+export function listCounts(state: BackendState, keeper: string) {
+  const [incoming, atHome, delivered] = (['coming', 'atHome', 'delivered'] as const).map(
+    (list) => listOf(state, keeper, list).length,
+  );
+  return { incoming, atHome, delivered, nbOrdersTotal: ordersOf(state, keeper).length };
+}
+
+const pageNumber = (value: number | null | undefined, fallback: number, name: string) => {
+  if (value === null || value === undefined) return fallback;
+  if (!Number.isInteger(value) || value < 0) throw badInput(`${name} doit être un entier positif`, name);
+  return value;
+};
 
 const REFUSAL_FLAGS = ['DECLARED_REFUSED_BY_KEEPER', 'RECIPIENT_REFUSED', 'KEEPER_PICKUP_FAILED'];
 
@@ -219,12 +247,21 @@ export const ordersResolvers: ResolverMap = {
   Query: {
     getKeeperOrdersV3: (
       _root: unknown,
-      args: { pagination?: { take?: number | null; skip?: number | null } | null; status?: ListName | null },
+      args: {
+        pagination?: { take?: number | null; skip?: number | null } | null;
+        status?: ListName | null;
+        isFirstLoad?: boolean | null;
+      },
       context: BackendContext,
     ) => {
       const keeper = keeperId(context);
-      const take = Math.max(0, args.pagination?.take ?? 10);
-      const skip = Math.max(0, args.pagination?.skip ?? 0);
+      // Without a page asked for, the first load holds the server's own share of each list.
+      const defaultTake = args.pagination ? 10 : context.state.firstLoadSize;
+      const take = pageNumber(args.pagination?.take, defaultTake, 'take');
+      const skip = pageNumber(args.pagination?.skip, 0, 'skip');
+      if ((args.pagination?.take ?? 0) > MAX_PAGE_SIZE) {
+        throw badInput(`Au plus ${MAX_PAGE_SIZE} commandes par page`, 'take');
+      }
       const asked: ListName[] = args.status ? [args.status] : ['coming', 'atHome', 'delivered'];
       const data: Record<ListName, SeedOrder[]> = { coming: [], atHome: [], delivered: [] };
       let total = 0;

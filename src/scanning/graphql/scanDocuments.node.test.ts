@@ -44,7 +44,8 @@ describe('order documents against the local backend', () => {
     const client = await clientFor('keeper-validated');
     const { data } = await client.query({ query: getKeeperOrders, variables: { isFirstLoad: true } });
     const lists = data!.getKeeperOrdersV3!.data;
-    expect(lists.coming.map((o) => o.deliveryCarrierName)).toEqual([
+    // The hand-written coming orders are the newest; older ones fill the coming list's next pages.
+    expect(lists.coming.slice(0, 4).map((o) => o.deliveryCarrierName)).toEqual([
       'Colissimo',
       'DHL',
       'Relais Colis',
@@ -69,7 +70,8 @@ describe('order documents against the local backend', () => {
       variables: { status: 'coming', pagination: { take: 2, skip: 1 } },
     });
     const page = data!.getKeeperOrdersV3!;
-    expect([page.take, page.skip, page.total]).toEqual([2, 1, 4]);
+    expect([page.take, page.skip]).toEqual([2, 1]);
+    expect(page.total).toBeGreaterThan(25);
     expect(page.data.coming.map((o) => o.orderNo)).toEqual(['CMD-100202', 'CMD-100203']);
     expect(page.data.atHome).toEqual([]);
   });
