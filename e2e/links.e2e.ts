@@ -15,11 +15,11 @@ test('links open their screens, also after a logout and a new login in the same 
 }) => {
   await seedSession(page, backend);
   await page.goto('/Tracking/AtHome');
-  await expect(page.getByRole('tab', { name: 'Chez moi' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: /^Chez vous/ })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
 
   await page.goto('/OrderDetail?orderId=order-42');
-  await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-42');
+  await expect(page.getByTestId('order-detail-not-found')).toBeVisible();
   await expectAccessible(page);
   await page.getByTestId('header-arrow').click();
   await expect(dashboard(page)).toBeVisible();
@@ -30,11 +30,11 @@ test('links open their screens, also after a logout and a new login in the same 
   await logIn(page);
   await expect(dashboard(page)).toBeVisible();
 
-  await followLinkInPage(page, '/OrderDetail?orderId=order-7');
-  await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-7');
+  await followLinkInPage(page, '/OrderDetail?orderId=order-home-gls');
+  await expect(page.getByRole('heading', { name: 'Réception pour Marie D.' })).toBeVisible();
   await expectAccessible(page);
   await followLinkInPage(page, '/Tracking/Delivered');
-  await expect(page.getByRole('tab', { name: 'Livrés' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: /^Traités/ })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
 });
 
@@ -45,8 +45,8 @@ test('a visitor who logs in inside the page follows a link at once; after loggin
   await openLoginFromHome(page);
   await logIn(page);
   await expect(dashboard(page)).toBeVisible();
-  await followLinkInPage(page, '/OrderDetail?orderId=order-9');
-  await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-9');
+  await followLinkInPage(page, '/OrderDetail?orderId=order-coming-dhl');
+  await expect(page.getByRole('heading', { name: 'Réception pour Sophie L.' })).toBeVisible();
   await page.getByTestId('header-arrow').click();
 
   await logOutFromProfile(page);

@@ -83,3 +83,46 @@ describe('link table in force', () => {
     expect(read('/login')).toEqual([['Home', 'Login']]);
   });
 });
+
+describe('addresses of states', () => {
+  afterEach(() => sessionState.setLogged(false));
+
+  it('leave out the parcel lists’ refresh lock, and keep every other parameter', () => {
+    sessionState.setLogged(true);
+    const linking = linkingFor(true);
+    const state = {
+      routes: [
+        {
+          name: 'Main',
+          state: {
+            routes: [
+              {
+                name: 'MainTabbar',
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: 'Dashboard' },
+                    {
+                      name: 'Tracking',
+                      state: {
+                        routes: [
+                          { name: 'AtHome', params: { refreshDisabled: { atHome: true }, from: 'a b' } },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(state as never, linking.config)).toBe('/Tracking/AtHome?from=a%20b');
+    const locked = { ...state };
+    locked.routes[0].state.routes[0].state.routes[1].state!.routes[0].params = {
+      refreshDisabled: { atHome: true },
+    } as never;
+    expect(linking.getPathFromState?.(locked as never, linking.config)).toBe('/Tracking/AtHome');
+  });
+});

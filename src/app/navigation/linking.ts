@@ -52,6 +52,20 @@ export const linkingPrefixes = (): string[] =>
 
 const tableFor = (logged: boolean) => (logged ? privateLinkingConfig : publicLinkingConfig);
 
+// Route parameters that hold a screen's own state (the parcel lists' refresh lock), not a place to link to.
+const SCREEN_STATE_PARAMS = new Set(['refreshDisabled']);
+
+/** The address of a state without the parameters that only hold screen state. */
+export function withoutScreenState(path: string): string {
+  const at = path.indexOf('?');
+  if (at === -1) return path;
+  const kept = path
+    .slice(at + 1)
+    .split('&')
+    .filter((pair) => pair && !SCREEN_STATE_PARAMS.has(decodeURIComponent(pair.split('=')[0])));
+  return kept.length ? `${path.slice(0, at)}?${kept.join('&')}` : path.slice(0, at);
+}
+
 /**
  * The link table in force follows the session as it is when a link arrives, not as it was at the last
  * drawing: a login or a logout inside the app switches it at once.
@@ -60,6 +74,6 @@ export const linkingFor = (logged: boolean): LinkingOptions<RootStackParamList> 
   prefixes: linkingPrefixes(),
   config: tableFor(logged),
   getStateFromPath: (path) => getStateFromPath(path, tableFor(sessionState.isLogged())),
-  getPathFromState: (state) => getPathFromState(state, tableFor(sessionState.isLogged())),
+  getPathFromState: (state) => withoutScreenState(getPathFromState(state, tableFor(sessionState.isLogged()))),
   getActionFromState: (state) => getActionFromState(state, tableFor(sessionState.isLogged())),
 });

@@ -59,7 +59,6 @@ export function CardOrder({ order, onPress }: CardOrderProps) {
     <Pressable
       testID={`card-order-${order.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[label, name, atHome ? parcels[0]?.parcelNo : null].filter(Boolean).join(' ')}
       onPress={onPress}
       style={({ pressed }) => [styles.Container, cardStyles, pressed && styles.pressed]}
     >
