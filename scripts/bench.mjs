@@ -105,6 +105,7 @@ async function main() {
         for (let run = 0; run < RUNS; run += 1) times.push(await road.run(browser, APP_URL));
         console.log(`${road.name}: median ${Math.round(median(times))} ms over ${RUNS} runs`);
       }
+      await (await import('./bench-lists.mjs')).benchLists(browser, APP_URL, BACKEND_PORT);
     } finally {
       await browser.close();
     }
