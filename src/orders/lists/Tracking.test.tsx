@@ -3,8 +3,11 @@ import { Text } from 'react-native';
 
 import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 
+import { openBrowserAsync } from 'expo-web-browser';
+
 import type { ComingOrder, GetKeeperOrdersVariables } from '@/scanning';
 import { getViewer } from '@/shell/graphql/queries';
+import { setEnv } from '@/test/env';
 import { handlerClient, type SentOperation } from '@/test/handlerClient';
 import { comingOrderFixture, comingOrders, ordersPage } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -434,11 +437,18 @@ describe('Tracking floating buttons and help', () => {
   });
 
   it('opens the help, whose chatbot link works with the option off and closes it', async () => {
+    setEnv({ website_url: 'https://www.tavelo.test' });
     renderTracking();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Aide sur vos colis' }));
     const modal = screen.getByTestId('modal-layer');
     expect(within(modal).getByText('Vos colis')).toBeTruthy();
+    fireEvent.press(within(modal).getByText(' notre FAQ '));
+    expect(openBrowserAsync).toHaveBeenCalledWith('https://www.tavelo.test/faq', {
+      toolbarColor: '#ffffff',
+      enableBarCollapsing: true,
+      showTitle: false,
+    });
     fireEvent.press(within(modal).getByText(' demander à Nestor'));
     await settle();
     expect(screen.getByText('Nestor')).toBeTruthy();
