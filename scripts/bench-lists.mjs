@@ -38,6 +38,23 @@ async function run(browser, appUrl, backendUrl) {
   await list.locator('[data-testid^="card-order-"]').first().waitFor();
   const firstDraw = (await page.evaluate(() => performance.now())) - pressedAt;
 
+  // The same page at rest first: headless Chromium's frames wobble around 16.7 ms even when idle.
+  const resting = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const lengths = [];
+        let last = performance.now();
+        const end = last + 1000;
+        const tick = (now) => {
+          lengths.push(now - last);
+          last = now;
+          if (now < end) requestAnimationFrame(tick);
+          else resolve(lengths);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+
   // Every frame's length while the wheel runs the list to its end.
   await page.evaluate(() => {
     const state = { frames: [], last: performance.now(), running: true };
@@ -61,11 +78,14 @@ async function run(browser, appUrl, backendUrl) {
   });
   const drawnCards = await list.locator('[data-testid^="card-order-"]').count();
   await context.close();
+  const over = (lengths, budget) => lengths.filter((ms) => ms > budget).length;
   return {
     firstDraw,
     frames: frames.length,
-    longFrames: frames.filter((ms) => ms > FRAME_BUDGET_MS).length,
-    reachedEnd: drawnCards > 0,
+    longFrames: over(frames, FRAME_BUDGET_MS),
+    missedFrames: over(frames, 2 * FRAME_BUDGET_MS),
+    restingFrames: resting.length,
+    restingLong: over(resting, FRAME_BUDGET_MS),
     drawnCards,
   };
 }
@@ -79,11 +99,15 @@ export async function benchLists(browser, appUrl, backendPort, runs = RUNS) {
   const long = median(results.map((result) => result.longFrames));
   const frames = median(results.map((result) => result.frames));
   const cards = median(results.map((result) => result.drawnCards));
+  const missed = median(results.map((result) => result.missedFrames));
+  const resting = median(results.map((result) => result.restingFrames));
+  const restingLong = median(results.map((result) => result.restingLong));
   console.log(
     `list of ${ORDERS} orders, tab tap to first card drawn: median ${firstDraw} ms over ${runs} runs`,
   );
   console.log(
-    `list of ${ORDERS} orders, scroll to the end: median ${long} of ${frames} frames over 16.7 ms ` +
-      `(${cards} cards in the page at the end)`,
+    `list of ${ORDERS} orders, scroll to the end: median ${long} of ${frames} frames over 16.7 ms, ` +
+      `${missed} over 33.3 ms (at rest: ${restingLong} of ${resting} over 16.7 ms; ` +
+      `${cards} cards in the page at the end)`,
   );
 }
