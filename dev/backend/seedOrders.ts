@@ -105,7 +105,7 @@ const order = (facts: OrderFacts): SeedOrder => ({
   },
   nextMeeting: null,
   tracking: [{ eventCode: 'PARCEL_CREATED', eventDate: '2026-12-20T09:00:00.000Z' }],
-  keeperDelivery: { deliveryAddress: null },
+  keeperDelivery: null,
   chatAccessRights: 'WRITE',
   chatId: null,
   client: { name: 'Boutique Lumière' },
