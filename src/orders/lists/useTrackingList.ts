@@ -127,6 +127,12 @@ export function useTrackingList({ orderStatus, firstOrders, params }: UseTrackin
     [orderStatus, show],
   );
 
+  // The client's error link has reported a failure already: the list only takes it back to idle.
+  const fail = useCallback((request: Request) => {
+    if (request === 'refresh') setRefreshing(false);
+    else loadAllowed.current = true;
+  }, []);
+
   const send = useCallback(
     (request: Request, page: { take: number; skip: number }) => {
       setRequests((count) => count + 1);
@@ -142,16 +148,10 @@ export function useTrackingList({ orderStatus, firstOrders, params }: UseTrackin
           if (result?.data) answer(request, result);
           else fail(request);
         })
-        // The client's error link has reported it already.
         .catch(() => mounted.current && fail(request))
         .finally(() => mounted.current && setRequests((count) => count - 1));
-
-      function fail(failed: Request) {
-        if (failed === 'refresh') setRefreshing(false);
-        else loadAllowed.current = true;
-      }
     },
-    [answer, client, orderStatus],
+    [answer, client, fail, orderStatus],
   );
 
   const refreshOrders = useCallback(() => {
