@@ -185,6 +185,7 @@ jest.mock('@segment/analytics-react-native', () => {
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => undefined),
+  logSignUp: jest.fn(async () => undefined),
 }));
 
 jest.mock('expo-image-picker', () => ({

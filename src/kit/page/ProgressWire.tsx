@@ -32,7 +32,10 @@ export function ProgressWire({ value = 0, max }: ProgressWireProps) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max, now: value }}
+      // The aria form reaches the web build too.
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={value}
     >
       <Animated.View
         testID="progress-wire-bar"

@@ -30,6 +30,8 @@ export interface EnvRecord {
   analytics_android_write_key?: string;
   analytics_ios_write_key?: string;
   places_api_key?: string;
+  /** The places web API's address, beside its key. */
+  places_api_url?: string;
   android_package_id?: string;
   ios_store_page_url?: string;
   ios_review_url?: string;
@@ -53,6 +55,7 @@ const SETTING_KEYS = [
   'analytics_android_write_key',
   'analytics_ios_write_key',
   'places_api_key',
+  'places_api_url',
   'android_package_id',
   'ios_store_page_url',
   'ios_review_url',
