@@ -28,6 +28,9 @@ const SETTINGS = [
   'community_group_url',
 ] as const;
 
+// Settings that have a public default.
+const PLACES_API_URL = 'https://maps.googleapis.com';
+
 const VERSION = '1.0.0';
 const BUILD_NUMBER = '1';
 const SCHEME = 'tavelo';
@@ -55,7 +58,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['android.permission.CAMERA', 'android.permission.VIBRATE'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Tavelo Keeper' },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    // The map of the address step: Google's map SDK on Android needs its key in the manifest.
+    ['react-native-maps', { androidGoogleMapsApiKey: setting('maps_android_api_key') || undefined }],
+  ],
   extra: {
     env: setting('app_env', 'development'),
     host: setting('host', LOCAL_BACKEND),
@@ -69,5 +77,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: BUILD_NUMBER,
     eas: { projectId: setting('projectId') },
     ...Object.fromEntries(SETTINGS.map((name) => [name, setting(name)])),
+    places_api_url: setting('places_api_url', PLACES_API_URL),
   },
 });
