@@ -14,6 +14,8 @@ import { regionAround, type Location, type Region } from './MapAddress.types';
 /** A placed point farther than this from the reference is refused. */
 export const MAX_PIN_DISTANCE_KM = 2;
 export const PIN_TOO_FAR_DELAY_MS = 500;
+// Rounding in the distance puts a point exactly 2 km away a hair beyond: a micrometre does not count.
+const DISTANCE_TOLERANCE_KM = 1e-9;
 
 // Read once, as the sheets are.
 const MODAL_HEIGHT = Dimensions.get('window').height * 0.85;
@@ -57,7 +59,7 @@ export function MapModal({
       { lat1: currentLocation.latitude, lon1: currentLocation.longitude },
       { lat2: lastRegion.latitude, lon2: lastRegion.longitude },
     );
-    if (distance > MAX_PIN_DISTANCE_KM) {
+    if (distance > MAX_PIN_DISTANCE_KM + DISTANCE_TOLERANCE_KM) {
       // Shown once the sheet has gone; a one-shot delay, left to run out.
       setTimeout(() => notifyRef.current(PIN_TOO_FAR_NOTIF), PIN_TOO_FAR_DELAY_MS);
     } else {

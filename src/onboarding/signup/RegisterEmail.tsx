@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Linking, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,11 +50,17 @@ export function RegisterEmail({ onChange, next, isFocused, interpolateBottom }: 
     setErrors(NO_ERRORS);
   };
 
+  // A second tap lands before the first one's state is drawn: the guard is set at once.
+  const pressed = useRef(false);
   const onPressNext = async () => {
-    if (loading || busy) return;
+    if (pressed.current) return;
+    pressed.current = true;
     const found = await inputsValidation(registerEmailSchema, { email });
     setErrors({ ...NO_ERRORS, ...(found ?? {}) });
-    if (found) return;
+    if (found) {
+      pressed.current = false;
+      return;
+    }
     setBusy(true);
     setLoading(true);
     let taken: boolean | null = null;
@@ -72,7 +78,10 @@ export function RegisterEmail({ onChange, next, isFocused, interpolateBottom }: 
       if (taken === null) notifyInApp(EMAIL_CHECK_FAILED_NOTIF);
       next();
     }
-    setTimeout(() => setBusy(false), EMAIL_BUSY_MS);
+    setTimeout(() => {
+      pressed.current = false;
+      setBusy(false);
+    }, EMAIL_BUSY_MS);
   };
 
   return (

@@ -94,14 +94,19 @@ export function RegisterPassword({
     setSponsorCode(trimmed);
   };
 
+  // One account per press: a second tap lands before the first one's busy state is drawn.
+  const pressed = useRef(false);
   const onPressNext = async () => {
-    if (busy) return;
+    if (pressed.current) return;
+    pressed.current = true;
     const found = await inputsValidation(registerPasswordSchema, { password });
     setError(found?.password ?? null);
-    if (found) return;
-    setBusy(true);
-    await signupKeeper(sponsorCode);
-    setBusy(false);
+    if (!found) {
+      setBusy(true);
+      await signupKeeper(sponsorCode);
+      setBusy(false);
+    }
+    pressed.current = false;
   };
 
   if (notCoveredShown) {
