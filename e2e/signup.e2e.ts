@@ -245,3 +245,32 @@ test('a signup the server refuses shows its message and keeps what was typed', a
   await expect(page.getByTestId('text-signup-notification')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });
+
+test('a signup sent offline is refused with the fields kept, and goes through once back online', async ({
+  page,
+  context,
+  backend,
+  consoleErrors,
+}) => {
+  await answerPlaces(page, [VOLTAIRE]);
+  await openSignup(page);
+  await giveEmail(page);
+  await chooseAddress(page, '12 boulevard Voltaire', VOLTAIRE);
+  await expect(passwordPage(page)).toBeInViewport();
+
+  await context.setOffline(true);
+  await givePassword(page);
+  await expect(page.getByText('Il y a eu une erreur lors du traitement, merci de réessayer')).toBeVisible();
+  await page.getByText('Compris').click();
+  await expect(passwordPage(page)).toHaveValue(NEW_PASSWORD);
+  expect(await operationsNamed(backend, 'signupKeeperV3')).toHaveLength(0);
+  // The browser itself notes each request it could not send; nothing else went wrong.
+  const offlineNotices = /ERR_INTERNET_DISCONNECTED|^A network error occurred\.$/;
+  expect(consoleErrors.filter((text) => !offlineNotices.test(text))).toEqual([]);
+  consoleErrors.length = 0;
+
+  await context.setOffline(false);
+  await page.getByTestId('button-signup-password-next').click();
+  await expect(page.getByTestId('text-signup-notification')).toBeVisible();
+  expect(await operationsNamed(backend, 'signupKeeperV3')).toHaveLength(1);
+});

@@ -171,13 +171,13 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: '#ffffff' },
   row: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: '#ffffff' },
   markerLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // Under the marker, clear of the bars that sheets lay over the map's top and bottom.
+  // Just above the marker, clear of the arrows and of the bars that sheets lay over the map.
   position: {
     position: 'absolute',
     top: '50%',
     left: 0,
     right: 0,
-    marginTop: 12,
+    marginTop: -84,
     alignItems: 'center',
   },
   positionChip: {

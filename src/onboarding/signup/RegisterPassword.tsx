@@ -161,6 +161,7 @@ export function RegisterPassword({
             focus={isFocused}
             onSwiper
             testID="input-signup-password"
+            inputStyle={styles.passwordText}
             otherProps={{
               secureTextEntry: masked,
               spellCheck: false,
@@ -216,6 +217,8 @@ const styles = StyleSheet.create({
   notCoveredButtons: { marginTop: 40, gap: 16 },
   quit: { marginTop: 0 },
   eye: { position: 'absolute', right: 16, top: 22 },
+  // Typed text stays clear of the eye.
+  passwordText: { paddingRight: 32 },
   sponsorLabel: { fontFamily: FONT.SEMIBOLD, color: text, marginBottom: 10 },
   optional: { fontFamily: FONT.SEMIBOLD, color: DARK_GREY_COLOR },
   nextBar: { justifyContent: 'flex-end' },
