@@ -82,7 +82,13 @@ export function Register() {
 
   return (
     <View style={styles.screen} testID="screen-Register">
-      <StatusBar barStyle="dark-content" backgroundColor="black" animated />
+      <StatusBar
+        barStyle="dark-content"
+        backgroundColor="black"
+        hidden={false}
+        showHideTransition="fade"
+        animated
+      />
       <View style={styles.header}>
         <View style={styles.side}>
           <HeaderArrow onPress={previous} />
