@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { benchWeb } from './bench-web.mjs';
 import { exportWeb } from './web-export.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
@@ -112,6 +113,7 @@ async function main() {
     } finally {
       await browser.close();
     }
+    await benchWeb({ backendPort: BACKEND_PORT });
   } finally {
     for (const server of servers) server.kill('SIGTERM');
   }

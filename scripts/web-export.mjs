@@ -1,13 +1,13 @@
 import { spawnSync } from 'node:child_process';
 
 /**
- * Exports the web build against the backend on `backendPort`; --clear because the bundler's cache would keep
- * the backend address of an earlier build. Returns the exit status.
+ * Exports the web build against the backend on `backendPort` into `outputDir`; --clear because the bundler's
+ * cache would keep the backend address of an earlier build. Returns the exit status.
  */
-export function exportWeb(backendPort, stdio = 'inherit') {
+export function exportWeb(backendPort, stdio = 'inherit', outputDir = 'dist') {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio,
       env: { ...process.env, EXPO_OFFLINE: '1', HOST: `http://127.0.0.1:${backendPort}`, APP_ENV: 'testing' },
