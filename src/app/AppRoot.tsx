@@ -5,8 +5,7 @@ import 'dayjs/locale/fr';
 import { ApolloProvider } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { LogBox, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox, StatusBar } from 'react-native';
 
 import { FONT } from '@/kit/theme/fonts';
 import { Env } from '@/shell/config/Env';
@@ -14,6 +13,7 @@ import { SystemAlertHost } from '@/shell/alert';
 import { devTools } from '@/shell/devTools';
 import { apolloClient } from '@/shell/graphql/apolloClient';
 import { initNetworks, sponsorListener } from '@/shell/marketing/startup';
+import { GestureRoot } from './GestureRoot';
 import { PublicNavigatorRoutes } from './navigation/PublicNavigatorRoutes';
 
 dayjs.locale('fr');
@@ -42,7 +42,7 @@ export function AppRoot() {
 
   return (
     <ApolloProvider client={apolloClient}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <StatusBar
           barStyle="dark-content"
           hidden={false}
@@ -54,11 +54,7 @@ export function AppRoot() {
         <PublicNavigatorRoutes />
         {/* Draws system alerts where the platform has none with buttons (the web). */}
         <SystemAlertHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ApolloProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
