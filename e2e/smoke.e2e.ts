@@ -8,3 +8,26 @@ test('the app loads with its fonts and no console error', async ({ page }) => {
   expect(await root.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Poppins-Regular"?$/);
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
 });
+
+test('Home draws once its own faces are in, the others follow, every face as WOFF2', async ({ page }) => {
+  const faces: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(ttf|otf|woff2?)$/.test(pathname) && pathname.includes('Poppins')) faces.push(pathname);
+  });
+  // The bold face, which Home does not draw, is held back until Home shows.
+  let releaseBold = () => undefined as void;
+  const boldReleased = new Promise<void>((resolve) => (releaseBold = resolve));
+  await page.route(/Poppins-Bold\.[0-9a-f]+\.woff2$/, async (route) => {
+    await boldReleased;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText("Commencez l'aventure")).toBeVisible();
+  expect(await page.evaluate(() => document.fonts.check('16px "Poppins-Bold"'))).toBe(false);
+
+  releaseBold();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Poppins-Bold"'))).toBe(true);
+  await expect.poll(() => faces.length).toBe(7);
+  expect(faces.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+});
