@@ -31,3 +31,37 @@ test('Home draws once its own faces are in, the others follow, every face as WOF
   await expect.poll(() => faces.length).toBe(7);
   expect(faces.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
 });
+
+// What French texts, names and amounts draw; the web faces leave out glyphs of other scripts only.
+const FRENCH = 'AZaz09 éèêëàâäîïôöùûüÿçœæ ÉÈÊËÀÂÄÎÏÔÖÙÛÜŸÇŒÆ «»’‘“”…–—€°%@&?!#*+=/();:,.';
+const FACES = ['Regular', 'Medium', 'Semibold', 'Bold', 'Italic', 'SemiboldItalic', 'Light'];
+
+test('every face of the web build draws every character of French text itself', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText("Commencez l'aventure")).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].every((face) => face.status === 'loaded')))
+    .toBe(true);
+  // A character the face lacks falls back to the next family: its width then depends on that family.
+  const missing = await page.evaluate(
+    ({ text, faces }) => {
+      const context = document.createElement('canvas').getContext('2d')!;
+      const width = (character: string, family: string) => {
+        context.font = `40px ${family}`;
+        return context.measureText(character).width;
+      };
+      return faces.flatMap((face) =>
+        [...text]
+          .filter((character) => character !== ' ')
+          .filter(
+            (character) =>
+              width(character, `"Poppins-${face}", monospace`) !==
+              width(character, `"Poppins-${face}", serif`),
+          )
+          .map((character) => `${face} ${character}`),
+      );
+    },
+    { text: FRENCH, faces: FACES },
+  );
+  expect(missing).toEqual([]);
+});
