@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { exportWeb } from './web-export.mjs';
+import { exportWeb, TREE_SHAKING } from './web-export.mjs';
 
 const OUT = 'bench/dist';
 const BARE_APP = 'bench/bare-app';
@@ -84,7 +84,8 @@ function exportBareApp() {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', resolve(OUT, 'bare-app'), '--clear'],
-    { cwd: BARE_APP, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1' } },
+    // Built as the app is, so that the two differ only by what they hold.
+    { cwd: BARE_APP, stdio: 'ignore', env: { ...process.env, ...TREE_SHAKING, EXPO_OFFLINE: '1' } },
   );
   return result.status ?? 1;
 }
