@@ -61,11 +61,13 @@ export function Pager({
         }
       }}
     >
-      {children.map((child, index) => (
-        <View key={index} style={[styles.page, { width }]}>
-          {child}
-        </View>
-      ))}
+      {/* Pages wait for the width: drawn at none first, their text would reflow and jump. */}
+      {width > 0 &&
+        children.map((child, index) => (
+          <View key={index} style={[styles.page, { width }]}>
+            {child}
+          </View>
+        ))}
     </ScrollView>
   );
 }
