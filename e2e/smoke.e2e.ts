@@ -65,3 +65,13 @@ test('every face of the web build draws every character of French text itself', 
   );
   expect(missing).toEqual([]);
 });
+
+test('a face that never comes holds the first draw a few seconds, not for ever', async ({ page }) => {
+  // Stalled, not failed: the request is never answered.
+  await page.route(/Poppins-Regular\.[0-9a-f]+\.woff2$/, () => new Promise(() => undefined));
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByText("Commencez l'aventure")).toBeVisible({ timeout: 15_000 });
+  expect(Date.now() - started).toBeGreaterThan(5000);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});

@@ -30,12 +30,17 @@ function loadFace(name: Face): Promise<unknown> {
   return face.load();
 }
 
+/** How long the first draw waits for its faces on a stalled connection before it uses the browser's font. */
+export const FIRST_FACES_WAIT_MS = 6000;
+
+const waited = () => new Promise<void>((resolve) => setTimeout(resolve, FIRST_FACES_WAIT_MS));
+
 let firstFaces: Promise<void> | null = null;
 
-// A face that does not come (a lost connection) is drawn in the browser's font: the keeper gets the app
-// either way, never a blank page.
+// A face that does not come (a lost or stalled connection) is drawn in the browser's font until it does: the
+// keeper gets the app either way, never a blank page.
 const loadFaces = () =>
-  (firstFaces ??= Promise.all(FIRST_SCREEN_FACES.map(loadFace))
+  (firstFaces ??= Promise.race([Promise.all(FIRST_SCREEN_FACES.map(loadFace)), waited()])
     .catch(() => undefined)
     .then(() => {
       const rest = (Object.keys(FONT_FILES) as Face[]).filter((name) => !FIRST_SCREEN_FACES.includes(name));
