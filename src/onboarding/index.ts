@@ -1,11 +1,5 @@
-// What the navigators draw of onboarding and sign-in.
-export { Chart } from './charter/Chart';
-export { Home } from './home/Home';
-export { ForgotPassword } from './login/ForgotPassword';
-export { Login } from './login/Login';
-export { Discover } from './presentation/Discover';
-export { Register } from './signup/Register';
-export { RegisterNotification } from './signup/RegisterNotification';
+// What other subsystems use of onboarding. The navigators load its screens from their own modules, so
+// that each comes in its own chunk on first visit.
 
 // What the profile's address change and the presence check share with the signup.
 export { AddressInput, type AddressInputProps, type AddressRecord } from './address/AddressInput';

@@ -1,7 +1,5 @@
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-export { OrderDetail } from './OrderDetail';
-
 // Screens of later versions; each keeps the title and parameters the app already relies on.
 const placeholder = (title: string, reads: readonly string[] = []) => {
   function Placeholder() {
