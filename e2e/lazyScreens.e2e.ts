@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { dashboard, seedSession } from './session';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 // The profile overview is off the first road: its code is a chunk of its own, fetched on the first visit.
 const PROFILE_CHUNK = /\/_expo\/static\/js\/web\/ProfileOverview-[0-9a-f]+\.js$/;
@@ -25,6 +25,7 @@ test.describe('screens away from the first road', () => {
     await page.getByText('Mon profil').click();
     await expect(page.getByText('Se déconnecter')).toBeVisible();
     expect(requested).toHaveLength(1);
+    await expectAccessible(page);
   });
 
   test('a chunk lost on the way gets a French line and a retry that loads it', async ({
@@ -44,6 +45,7 @@ test.describe('screens away from the first road', () => {
       failed.getByText('Impossible de charger cet écran. Vérifiez votre connexion.'),
     ).toBeVisible();
     await expect(page.getByText('Se déconnecter')).toHaveCount(0);
+    await expectAccessible(page);
 
     await page.unroute(lost);
     await failed.getByRole('button', { name: 'Réessayer' }).click();
