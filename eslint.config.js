@@ -69,5 +69,15 @@ module.exports = defineConfig([
     files: TEST_FILES.filter((glob) => glob.startsWith('**')),
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'bench/dist/*',
+      'bench/bare-app/.expo/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
 ]);

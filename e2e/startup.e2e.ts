@@ -41,18 +41,22 @@ test('offline at start, the loading screen waits and the app goes on once back o
   page,
   context,
 }) => {
-  // The fonts must arrive before the connection drops; it drops before the last one is handed over.
-  let fonts = 0;
-  await page.route('**/*.ttf', async (route) => {
+  // The first screen's three faces arrive, the connection drops before the last of them is handed over; the
+  // other faces, fetched after those, wait until it is back.
+  let firstFaces = 0;
+  let backOnline = () => undefined as void;
+  const online = new Promise<void>((resolve) => (backOnline = resolve));
+  await page.route('**/*.woff2', async (route) => {
     const response = await route.fetch();
-    fonts += 1;
-    if (fonts === 7) await context.setOffline(true);
+    if (!/Poppins-(Regular|Medium|SemiBold)\./.test(route.request().url())) await online;
+    else if (++firstFaces === 3) await context.setOffline(true);
     await route.fulfill({ response });
   });
   await page.goto('/');
   await expect(page.getByText("Vous n'êtes pas connecté à Internet, tentative en cours...")).toBeVisible();
   await expectAccessible(page);
   await context.setOffline(false);
+  backOnline();
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByText("Vous n'êtes pas connecté à Internet, tentative en cours...")).toHaveCount(0);
 });

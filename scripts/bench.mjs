@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { benchWeb } from './bench-web.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { BENCH_BACKEND_PORT as BACKEND_PORT, BENCH_STATIC_PORT as STATIC_PORT } from './ports.mjs';
 import { ensureWebBuild, WEB_BUILDS } from './web-build.mjs';
@@ -109,6 +110,7 @@ async function main() {
     } finally {
       await browser.close();
     }
+    await benchWeb();
   } finally {
     for (const server of servers) server.kill('SIGTERM');
   }

@@ -17,6 +17,9 @@ export const WEB_BUILDS = {
 
 const STAMP = 'build-stamp.json';
 
+// Expo's tree shaking (marked unstable): drops the exports nothing imports. Every check passes with it.
+export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 // What cannot change the bundle: these folders of the checkout, hidden ones (tools' state) and these files.
 // Anything else counts, so that a new folder is never missed.
 const NOT_BUNDLED_FOLDERS = new Set([
@@ -92,7 +95,13 @@ export function ensureWebBuild(name, stdio = 'inherit') {
   const { dir, backendPort } = WEB_BUILDS[name];
   const output = join(ROOT, dir);
   const host = `http://127.0.0.1:${backendPort}`;
-  const env = { ...process.env, EXPO_OFFLINE: '1', KEEPER_HOST: host, KEEPER_APP_ENV: 'testing' };
+  const env = {
+    ...process.env,
+    ...TREE_SHAKING,
+    EXPO_OFFLINE: '1',
+    KEEPER_HOST: host,
+    KEEPER_APP_ENV: 'testing',
+  };
   const wanted = fingerprint(env);
   const stamp = readStamp(output);
   if (stamp?.fingerprint === wanted && existsSync(join(output, 'index.html'))) {

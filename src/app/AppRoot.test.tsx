@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { AppRoot, FONT_FILES } from './AppRoot';
+import { FONT_FILES } from './appFonts';
+import { AppRoot } from './AppRoot';
 
 jest.mock('./navigation/PublicNavigatorRoutes', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,4 +1,5 @@
-// What the rest of the app uses of parcel scanning.
+// What the rest of the app uses of parcel scanning. Its screens are not here: the navigators load each from its
+// own module on first visit (help/HowToScan), and a re-export here would put them back in the first bundle.
 export * from './model';
 export * from './graphql';
 export { extractParcelNoFromScanInput } from './parcelNumber/extractParcelNoFromScanInput';
@@ -11,7 +12,6 @@ export { ScannedOrders, ScannedParcels } from './results/ScannedParcels';
 export { ErrorModal } from './results/ErrorModal';
 export { RefusedParcelModal } from './texts/RefusedParcelModal';
 export { HelpScanModal } from './help/HelpScanModal';
-export { HowToScan } from './help/HowToScan';
 export { ScanButton } from './help/ScanButton';
 export {
   startScanSession,

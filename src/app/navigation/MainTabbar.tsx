@@ -5,19 +5,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Tracking } from '@/orders';
 import { getViewer } from '@/shell/graphql/queries';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { FirstWelcomeView } from './FirstWelcomeView';
 import { NavBar } from './NavBar';
 import { Dashboard } from '../placeholders/Dashboard';
-import { Agenda } from '../placeholders/screens';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList, MainTabParamList } from '@/shell/navigation/types';
 import { useSelfLocalization } from './useSelfLocalization';
 
 export const MISSING_ADDRESS_DELAY_MS = 150;
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+// The Dashboard is the first screen; the other tabs come on their first visit.
+const Tracking = lazyScreen(() => import('@/orders/lists/Tracking'), 'Tracking');
+const Agenda = lazyScreen(() => import('../placeholders/screens'), 'Agenda');
 
 /** The three daily screens under the tab bar. */
 export function MainTabbar() {
@@ -61,8 +64,8 @@ export function MainTabbar() {
         tabBar={(props) => <NavBar state={props.state} navigation={props.navigation} />}
       >
         <Tabs.Screen name="Dashboard" component={Dashboard} />
-        <Tabs.Screen name="Tracking" component={Tracking} />
-        <Tabs.Screen name="Agenda" component={Agenda} />
+        <Tabs.Screen name="Tracking" getComponent={Tracking} />
+        <Tabs.Screen name="Agenda" getComponent={Agenda} />
       </Tabs.Navigator>
       {welcome && <FirstWelcomeView />}
     </View>

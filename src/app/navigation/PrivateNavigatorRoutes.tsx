@@ -1,16 +1,44 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OrderDetail } from '@/orders';
-import { HowToScan } from '@/scanning';
 import { AppProviders } from '../AppProviders';
+import { lazyScreen } from './lazyScreen';
 import { MainTabbar } from './MainTabbar';
 import { SCREEN_ANIMATION } from './screenAnimation';
-import { Chat } from '../placeholders/Chat';
-import { ProfileOverview } from '../placeholders/ProfileOverview';
-import * as Screens from '../placeholders/screens';
 import type { MainStackParamList } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Every screen above the tab bar comes on its first visit, each in its own chunk on the web.
+const placeholder = (name: keyof typeof import('../placeholders/screens')) =>
+  lazyScreen(() => import('../placeholders/screens'), name);
+const Wallet = placeholder('Wallet');
+const WalletAssociation = placeholder('WalletAssociation');
+const WalletDonate = placeholder('WalletDonate');
+const ProfileOverview = lazyScreen(() => import('../placeholders/ProfileOverview'), 'ProfileOverview');
+const ProfileInformations = placeholder('ProfileInformations');
+const ProfileAddress = placeholder('ProfileAddress');
+const ProfileCapacity = placeholder('ProfileCapacity');
+const ProfilePassword = placeholder('ProfilePassword');
+const Sponsorship = placeholder('Sponsorship');
+const DeleteKeeperStart = placeholder('DeleteKeeperStart');
+const DeleteKeeperConfirmation = placeholder('DeleteKeeperConfirmation');
+const InviteFriends = placeholder('InviteFriends');
+const ProfileBankAccount = placeholder('ProfileBankAccount');
+const PendingIDCard = placeholder('PendingIDCard');
+const PendingAddress = placeholder('PendingAddress');
+const Bonus = placeholder('Bonus');
+const MyRatings = placeholder('MyRatings');
+const UnreceivedParcelForm = placeholder('UnreceivedParcelForm');
+const UpdateAddress = placeholder('UpdateAddress');
+const OrderDetail = lazyScreen(() => import('@/orders/detail/OrderDetail'), 'OrderDetail');
+const ParcelPresence = placeholder('ParcelPresence');
+const RefusedParcelForm = placeholder('RefusedParcelForm');
+const HowToScan = lazyScreen(() => import('@/scanning/help/HowToScan'), 'HowToScan');
+const KeeperRecipientAppointment = placeholder('KeeperRecipientAppointmentPage');
+const ProductFeedback = placeholder('ProductFeedback');
+const ChatList = placeholder('ChatListPage');
+const Chat = lazyScreen(() => import('../placeholders/Chat'), 'Chat');
+const HelloMyBot = placeholder('HelloMyBotPage');
 
 /** The logged-in stack: the tab bar first, every other screen of a keeper above it. */
 export function MainStack() {
@@ -20,34 +48,34 @@ export function MainStack() {
       screenOptions={{ headerShown: false, animation: SCREEN_ANIMATION }}
     >
       <Stack.Screen name="MainTabbar" component={MainTabbar} />
-      <Stack.Screen name="Wallet" component={Screens.Wallet} />
-      <Stack.Screen name="WalletAssociation" component={Screens.WalletAssociation} />
-      <Stack.Screen name="WalletDonate" component={Screens.WalletDonate} />
-      <Stack.Screen name="ProfileOverview" component={ProfileOverview} />
-      <Stack.Screen name="ProfileInformations" component={Screens.ProfileInformations} />
-      <Stack.Screen name="ProfileAddress" component={Screens.ProfileAddress} />
-      <Stack.Screen name="ProfileCapacity" component={Screens.ProfileCapacity} />
-      <Stack.Screen name="ProfilePassword" component={Screens.ProfilePassword} />
-      <Stack.Screen name="Sponsorship" component={Screens.Sponsorship} />
-      <Stack.Screen name="DeleteKeeperStart" component={Screens.DeleteKeeperStart} />
-      <Stack.Screen name="DeleteKeeperConfirmation" component={Screens.DeleteKeeperConfirmation} />
-      <Stack.Screen name="InviteFriends" component={Screens.InviteFriends} />
-      <Stack.Screen name="ProfileBankAccount" component={Screens.ProfileBankAccount} />
-      <Stack.Screen name="PendingIDCard" component={Screens.PendingIDCard} />
-      <Stack.Screen name="PendingAddress" component={Screens.PendingAddress} />
-      <Stack.Screen name="Bonus" component={Screens.Bonus} />
-      <Stack.Screen name="MyRatings" component={Screens.MyRatings} />
-      <Stack.Screen name="UnreceivedParcelForm" component={Screens.UnreceivedParcelForm} />
-      <Stack.Screen name="UpdateAddress" component={Screens.UpdateAddress} />
-      <Stack.Screen name="OrderDetail" component={OrderDetail} />
-      <Stack.Screen name="ParcelPresence" component={Screens.ParcelPresence} />
-      <Stack.Screen name="RefusedParcelForm" component={Screens.RefusedParcelForm} />
-      <Stack.Screen name="HowToScan" component={HowToScan} />
-      <Stack.Screen name="KeeperRecipientAppointment" component={Screens.KeeperRecipientAppointmentPage} />
-      <Stack.Screen name="ProductFeedback" component={Screens.ProductFeedback} />
-      <Stack.Screen name="ChatList" component={Screens.ChatListPage} />
-      <Stack.Screen name="Chat" component={Chat} />
-      <Stack.Screen name="HelloMyBot" component={Screens.HelloMyBotPage} />
+      <Stack.Screen name="Wallet" getComponent={Wallet} />
+      <Stack.Screen name="WalletAssociation" getComponent={WalletAssociation} />
+      <Stack.Screen name="WalletDonate" getComponent={WalletDonate} />
+      <Stack.Screen name="ProfileOverview" getComponent={ProfileOverview} />
+      <Stack.Screen name="ProfileInformations" getComponent={ProfileInformations} />
+      <Stack.Screen name="ProfileAddress" getComponent={ProfileAddress} />
+      <Stack.Screen name="ProfileCapacity" getComponent={ProfileCapacity} />
+      <Stack.Screen name="ProfilePassword" getComponent={ProfilePassword} />
+      <Stack.Screen name="Sponsorship" getComponent={Sponsorship} />
+      <Stack.Screen name="DeleteKeeperStart" getComponent={DeleteKeeperStart} />
+      <Stack.Screen name="DeleteKeeperConfirmation" getComponent={DeleteKeeperConfirmation} />
+      <Stack.Screen name="InviteFriends" getComponent={InviteFriends} />
+      <Stack.Screen name="ProfileBankAccount" getComponent={ProfileBankAccount} />
+      <Stack.Screen name="PendingIDCard" getComponent={PendingIDCard} />
+      <Stack.Screen name="PendingAddress" getComponent={PendingAddress} />
+      <Stack.Screen name="Bonus" getComponent={Bonus} />
+      <Stack.Screen name="MyRatings" getComponent={MyRatings} />
+      <Stack.Screen name="UnreceivedParcelForm" getComponent={UnreceivedParcelForm} />
+      <Stack.Screen name="UpdateAddress" getComponent={UpdateAddress} />
+      <Stack.Screen name="OrderDetail" getComponent={OrderDetail} />
+      <Stack.Screen name="ParcelPresence" getComponent={ParcelPresence} />
+      <Stack.Screen name="RefusedParcelForm" getComponent={RefusedParcelForm} />
+      <Stack.Screen name="HowToScan" getComponent={HowToScan} />
+      <Stack.Screen name="KeeperRecipientAppointment" getComponent={KeeperRecipientAppointment} />
+      <Stack.Screen name="ProductFeedback" getComponent={ProductFeedback} />
+      <Stack.Screen name="ChatList" getComponent={ChatList} />
+      <Stack.Screen name="Chat" getComponent={Chat} />
+      <Stack.Screen name="HelloMyBot" getComponent={HelloMyBot} />
     </Stack.Navigator>
   );
 }

@@ -2,20 +2,32 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { Chart, Discover, ForgotPassword, Home, Login } from '@/onboarding';
+// Screens by their own modules: the feature's index would bring all its screens into the first bundle.
+import { Home } from '@/onboarding/home/Home';
+import { Login } from '@/onboarding/login/Login';
 import { NotificationsHandler } from '@/shell/push/NotificationsHandler';
 import { useCheckUser } from '@/shell/session/useCheckUser';
 import { LoadingScreen } from '@/shell/startup/LoadingScreen';
 import { useCheckConnection } from '@/shell/startup/useCheckConnection';
 import { useCheckUpdate } from '@/shell/startup/useCheckUpdate';
 import { AppProviders } from '../AppProviders';
+import { lazyScreen } from './lazyScreen';
 import { linkingFor } from './linking';
-import { Register, RegisterNotification } from '../placeholders/onboarding';
 import { PrivateNavigatorRoutes } from './PrivateNavigatorRoutes';
 import { SCREEN_ANIMATION } from './screenAnimation';
 import type { RootStackParamList } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Home, Login and the logged-in stack are the first screens; the others come on their first visit.
+const Register = lazyScreen(() => import('@/onboarding/signup/Register'), 'Register');
+const RegisterNotification = lazyScreen(
+  () => import('@/onboarding/signup/RegisterNotification'),
+  'RegisterNotification',
+);
+const Discover = lazyScreen(() => import('@/onboarding/presentation/Discover'), 'Discover');
+const Chart = lazyScreen(() => import('@/onboarding/charter/Chart'), 'Chart');
+const ForgotPassword = lazyScreen(() => import('@/onboarding/login/ForgotPassword'), 'ForgotPassword');
 
 /** The root navigator, drawn once the update, connectivity and session gates have passed. */
 export function PublicNavigatorRoutes() {
@@ -43,13 +55,13 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: SCREEN_ANIMATION, gestureEnabled: false }}
     >
-      <Stack.Screen name="Register" component={Register} options={{ gestureEnabled: true }} />
-      <Stack.Screen name="RegisterNotification" component={RegisterNotification} />
-      <Stack.Screen name="Discover" component={Discover} />
-      <Stack.Screen name="Chart" component={Chart} options={{ gestureEnabled: true }} />
+      <Stack.Screen name="Register" getComponent={Register} options={{ gestureEnabled: true }} />
+      <Stack.Screen name="RegisterNotification" getComponent={RegisterNotification} />
+      <Stack.Screen name="Discover" getComponent={Discover} />
+      <Stack.Screen name="Chart" getComponent={Chart} options={{ gestureEnabled: true }} />
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Login" component={Login} options={{ gestureEnabled: true }} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPassword} options={{ gestureEnabled: true }} />
+      <Stack.Screen name="ForgotPassword" getComponent={ForgotPassword} options={{ gestureEnabled: true }} />
       <Stack.Screen name="Main" component={PrivateNavigatorRoutes} />
     </Stack.Navigator>
   );

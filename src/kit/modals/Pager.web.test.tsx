@@ -31,6 +31,16 @@ describe('Pager on the web', () => {
     scrollAt(600);
     expect(onPageSelected.mock.calls).toEqual([[1], [2]]);
   });
+
+  it('draws its pages once it knows its width, each at that width', () => {
+    render(<Pager testID="pager">{pages}</Pager>);
+    expect(screen.queryByText('Un')).toBeNull();
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 500 } },
+    });
+    expect(screen.getByText('Un').parent?.parent).toHaveStyle({ width: 300 });
+    expect(screen.getByText('Trois')).toBeTruthy();
+  });
 });
 
 describe('Pager on the web, by keyboard', () => {

@@ -93,17 +93,19 @@ export function Pager({
         }
       }}
     >
-      {children.map((child, index) => (
-        <View
-          key={index}
-          role="group"
-          aria-label={`${index + 1} sur ${children.length}`}
-          aria-roledescription="diapositive"
-          style={[styles.page, { width }]}
-        >
-          {child}
-        </View>
-      ))}
+      {/* Pages wait for the width: drawn at none first, their text would reflow and jump. */}
+      {width > 0 &&
+        children.map((child, index) => (
+          <View
+            key={index}
+            role="group"
+            aria-label={`${index + 1} sur ${children.length}`}
+            aria-roledescription="diapositive"
+            style={[styles.page, { width }]}
+          >
+            {child}
+          </View>
+        ))}
     </ScrollView>
   );
 }

@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/kit/controls';
+import { HeaderArrow, Padded } from '@/kit/page';
+import { backgroundColor, FONT, text } from '@/kit/theme';
+import { LoadingScreen } from '@/shell/startup/LoadingScreen';
+import { LOAD_SCREENS_AT_START } from './screenLoading';
+
+export const SCREEN_LOAD_FAILED = 'Impossible de charger cet écran. Vérifiez votre connexion.';
+export const SCREEN_LOAD_RETRY = 'Réessayer';
+
+// Route screens take what the navigator gives them.
+type Screen = ComponentType<any>;
+
+/**
+ * A route's screen whose code comes on its first visit: `getComponent={lazyScreen(() => import(…), 'Name')}`
+ * (the web export makes a chunk of each `import()`). The loading screen shows while it comes; a failed load
+ * (the connection lost) tells the keeper and offers a retry, which fetches it again.
+ */
+export function lazyScreen<Module extends Record<Name, Screen>, Name extends string>(
+  load: () => Promise<Module>,
+  name: Name,
+): () => Screen {
+  let loaded: Screen | null = null;
+  let pending: Promise<Screen> | null = null;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (module) => (loaded = module[name]),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  // A failure here is met again, and shown, on the first visit.
+  if (LOAD_SCREENS_AT_START) fetchScreen().catch(() => undefined);
+
+  function LazyScreen(props: object) {
+    const [screen, setScreen] = useState<Screen | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (screen || failed) return;
+      let mounted = true;
+      // A lost connection is no crash to report: the keeper is told and can retry.
+      fetchScreen().then(
+        (component) => mounted && setScreen(() => component),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screen, failed]);
+
+    if (screen) {
+      const Loaded = screen;
+      return <Loaded {...props} />;
+    }
+    if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
+    return <LoadingScreen />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return () => LazyScreen;
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen} testID="screen-load-failed">
+      <Padded style={styles.padded}>
+        {navigation.canGoBack() && <HeaderArrow onPress={() => navigation.goBack()} />}
+        <View style={styles.body}>
+          <Text style={styles.line} accessibilityRole="alert">
+            {SCREEN_LOAD_FAILED}
+          </Text>
+          <Button text={SCREEN_LOAD_RETRY} onPress={onRetry} testID="button-screen-load-retry" />
+        </View>
+      </Padded>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor, paddingTop: 40 },
+  padded: { flex: 1 },
+  body: { flexGrow: 1, justifyContent: 'center', gap: 24, paddingBottom: 80 },
+  line: { fontFamily: FONT.MEDIUM, fontSize: 16, lineHeight: 24, color: text, textAlign: 'center' },
+});
