@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Card } from '../../../kit/controls';
+import { ScanButton } from '../../../scanning';
 import { LogoutReason } from '../../graphql/types';
 import { isSessionExpired } from '../../session/accessToken';
 import { useProfile } from '../../session/useProfile';
@@ -18,7 +19,7 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 /** Stands for the home tab until its own version lands; keeps what the shell relies on it to do. */
 export function Dashboard() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const { me, loadingMe, logout } = useProfile();
+  const { me, loadingMe, logout, scanButtonActivated } = useProfile();
   const { isAppOffline } = useCheckConnection();
   const { appVersionAuthorized } = useCheckAppVersionAuthorized();
 
@@ -63,6 +64,7 @@ export function Dashboard() {
           style={styles.card}
         />
       </RoutePlaceholder>
+      {scanButtonActivated ? <ScanButton /> : null}
       <AppVersionErrorModal open={!appVersionAuthorized} />
     </>
   );
