@@ -158,7 +158,10 @@ export function seedOrders(now = Date.now()): SeedOrder[] {
       clientId: 'client-maison-verte',
       client: { name: 'Maison Verte' },
       recipient: { firstName: 'sophie', lastName: 'laurent', email: null, phone: '0699887766' },
-      parcels: [parcel('parcel-dhl-1', 'JD0123456789', 'IN_TRANSIT', 'DHL')],
+      parcels: [
+        parcel('parcel-dhl-1', 'JD0123456789', 'IN_TRANSIT', 'DHL'),
+        parcel('parcel-dhl-2', 'JD0123456790', 'IN_TRANSIT', 'DHL'),
+      ],
     }),
     order({
       id: 'order-coming-rc',

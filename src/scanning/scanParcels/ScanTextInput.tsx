@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingRight: 5,
   },
   field: { flex: 1, height: 41, color: 'white', fontSize: 15, paddingVertical: 0 },
-  actionTouch: { flex: 0 },
+  actionTouch: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   action: {
     width: 31,
     height: 31,
