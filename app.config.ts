@@ -32,6 +32,7 @@ const VERSION = '1.0.0';
 const BUILD_NUMBER = '1';
 const SCHEME = 'tavelo';
 const BUNDLE_ID = 'fr.tavelo.keeper';
+const CAMERA_USAGE = 'L’appareil photo vous permet de scanner les codes-barres des colis.';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -42,8 +43,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: BUNDLE_ID, buildNumber: BUILD_NUMBER },
-  android: { package: BUNDLE_ID, versionCode: Number(BUILD_NUMBER) },
+  ios: {
+    bundleIdentifier: BUNDLE_ID,
+    buildNumber: BUILD_NUMBER,
+    // The scanning camera's library brings no config plugin: its permission text lives here.
+    infoPlist: { NSCameraUsageDescription: CAMERA_USAGE },
+  },
+  android: {
+    package: BUNDLE_ID,
+    versionCode: Number(BUILD_NUMBER),
+    permissions: ['android.permission.CAMERA', 'android.permission.VIBRATE'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Tavelo Keeper' },
   plugins: ['expo-font', 'expo-secure-store'],
   extra: {

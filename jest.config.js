@@ -13,8 +13,9 @@ const ESM_PACKAGES = [
   'uuid',
   '@shopify/.*',
   'react-native-.*',
-  // Barcode rendering (scanning)
+  // Barcode rendering and the browser's barcode reader (scanning)
   'bwip-js',
+  '@zxing/.*',
 ];
 
 module.exports = {

@@ -198,3 +198,55 @@ jest.mock('expo-store-review', () => ({
 }));
 jest.mock('expo-file-system/legacy', () => ({ deleteAsync: jest.fn(async () => undefined) }));
 // ---- end of app shell services ----
+
+// --- Scanning: the camera with its code scanner, and the screen brightness ---
+// The fake camera draws a host element carrying its props: tests read `torchMode` and `isActive`,
+// fire 'started' and 'error', and hand codes to the scanner output found in `outputs`.
+jest.mock('react-native-vision-camera', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const camera = {
+    device: {
+      id: 'back-wide',
+      localizedName: 'Back Camera',
+      position: 'back',
+      hasTorch: true,
+      hasFlash: true,
+      supportsFocusMetering: true,
+    } as Record<string, unknown> | undefined,
+    permissionStatus: 'not-determined',
+    focusTo: jest.fn(async (_point: { x: number; y: number }) => undefined),
+  };
+  function MockCamera({ ref, ...props }: Record<string, unknown> & { ref?: import('react').Ref<unknown> }) {
+    React.useImperativeHandle(ref, () => ({ focusTo: camera.focusTo }), []);
+    return React.createElement(View, { ...props, testID: 'vision-camera' });
+  }
+  return {
+    __camera: camera,
+    Camera: MockCamera,
+    useCameraDevice: jest.fn(() => camera.device),
+    VisionCamera: {
+      get cameraPermissionStatus() {
+        return camera.permissionStatus;
+      },
+      requestCameraPermission: jest.fn(async () => camera.permissionStatus === 'authorized'),
+    },
+  };
+});
+
+jest.mock('react-native-vision-camera-barcode-scanner', () => ({
+  useBarcodeScannerOutput: jest.fn((options: Record<string, unknown>) => ({
+    kind: 'barcode-scanner',
+    ...options,
+  })),
+}));
+
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: jest.fn(async () => 0.4),
+  setBrightnessAsync: jest.fn(async (_level: number) => undefined),
+  restoreSystemBrightnessAsync: jest.fn(async () => undefined),
+  addBrightnessListener: jest.fn((_listener: (event: { brightness: number }) => void) => ({
+    remove: jest.fn(),
+  })),
+}));
+// ---- end of scanning ----
