@@ -11,6 +11,7 @@ jest.mock('../camera', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    ...jest.requireActual<typeof import('../camera')>('../camera'),
     requestCameraPermission: jest.fn(async () => 'granted'),
     ScanCamera({
       scanning,

@@ -10,7 +10,10 @@ import type { ScanOrder } from './sessionRules';
 import { AFTER_SUCCESS_DELAY_MS, COUNTER_SCAN_TITLE } from './useCompleteScan';
 import { useScanParcelsModal, type UseScanParcelsModalInput } from './useScanParcelsModal';
 
-jest.mock('../camera', () => ({ requestCameraPermission: jest.fn() }));
+jest.mock('../camera', () => ({
+  ...jest.requireActual<typeof import('../camera')>('../camera'),
+  requestCameraPermission: jest.fn(),
+}));
 
 type Handlers = Parameters<typeof scanHarness>[0];
 

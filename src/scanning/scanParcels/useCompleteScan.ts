@@ -10,6 +10,7 @@ import { reviewRandomValue, useReviewApp } from '../../shell/review';
 import analytics from '../../shell/telemetry/analytics';
 import { raise } from '../../shell/telemetry/bugTracking';
 import { mobileAnalytics } from '../../shell/telemetry/mobileAnalytics';
+import { brightness } from '../camera';
 import { CounterScanContainer } from '../counterScan/CounterScanContainer';
 import {
   scanCompletedRefetch,
@@ -22,7 +23,6 @@ import { formatLogDate } from '../scanSession/logRecords';
 import { addScanSessionData, endScanSession, updateScanSessionLastData } from '../scanSession/scanSessionLog';
 import { ScanSessionDataAction } from '../scanSession/types';
 import { ERROR_MODAL_DATA, WARNING_MULTI_SCAN_MODAL_DATA } from '../texts/scanTexts';
-import { counterScanBrightness } from './counterScanBrightness';
 import type { ScanState } from './scanState';
 import { needsMultiScanWarning, successRecord, type ScanOrder } from './sessionRules';
 
@@ -75,12 +75,9 @@ export function useCompleteScan({
   const initialBrightness = useRef<number | null>(null);
   useEffect(() => {
     let alive = true;
-    counterScanBrightness
-      .read()
-      .then((level) => {
-        if (alive && initialBrightness.current === null) initialBrightness.current = level;
-      })
-      .catch(raise);
+    void brightness.readBrightness().then((level) => {
+      if (alive && initialBrightness.current === null) initialBrightness.current = level;
+    });
     return () => {
       alive = false;
     };
@@ -96,13 +93,13 @@ export function useCompleteScan({
 
   const showCounterScan = useCallback(
     (counterScan: CounterScan, orders: readonly CompletedOrder[]) => {
-      const hold = counterScanBrightness.hold();
+      const release = brightness.holdRaisedBrightness();
       setTimeout(() => {
-        void counterScanBrightness.raise().catch(raise);
+        void brightness.raiseBrightness();
         notifyInApp(counterScanNotification(counterScan), () => {
           navigateAfter(orders);
-          void counterScanBrightness.restore(initialBrightness.current).catch(raise);
-          hold.release();
+          void brightness.restoreBrightness(initialBrightness.current);
+          release();
         });
       }, AFTER_SUCCESS_DELAY_MS);
     },

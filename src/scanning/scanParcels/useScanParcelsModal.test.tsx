@@ -15,7 +15,10 @@ import {
   type UseScanParcelsModalInput,
 } from './useScanParcelsModal';
 
-jest.mock('../camera', () => ({ requestCameraPermission: jest.fn() }));
+jest.mock('../camera', () => ({
+  ...jest.requireActual<typeof import('../camera')>('../camera'),
+  requestCameraPermission: jest.fn(),
+}));
 
 const RECEPTION_CARD = 'Mauvais code barre / QR Code ?';
 const WRONG_PARCEL_CARD = 'Mauvais colis ?';
