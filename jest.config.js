@@ -13,22 +13,26 @@ const ESM_PACKAGES = [
   'uuid',
   '@shopify/.*',
   'react-native-.*',
-  // Barcode rendering and the browser's barcode reader (scanning)
-  'bwip-js',
+  // The browser's barcode reader (scanning)
   '@zxing/.*',
 ];
 
+// The '@/' alias of tsconfig.json.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
     {
       displayName: 'app',
+      clearMocks: true,
+      restoreMocks: true,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-      // The barcode renderer's pure build is published for `import` only.
-      moduleNameMapper: { '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs' },
+      moduleNameMapper,
       transform: {
         '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
       },
@@ -39,8 +43,15 @@ module.exports = {
     },
     {
       displayName: 'node',
+      clearMocks: true,
+      restoreMocks: true,
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/dev/**/*.test.ts'],
+      moduleNameMapper,
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/dev/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: {
         '\\.[cm]?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
       },

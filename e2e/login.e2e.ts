@@ -58,3 +58,14 @@ test('a forgotten-password request for the demo e-mail succeeds and returns to l
   const request = (await backend.log()).find((entry) => entry.operationName === 'forgotPassword');
   expect(request?.variables).toEqual({ email: DEMO_EMAIL });
 });
+
+test('the e-mail field has the focus when login and forgotten password open', async ({ page }) => {
+  await page.goto('/');
+  await openLoginFromHome(page);
+  await expect(page.getByTestId('input-signin-email')).toBeFocused();
+  await page.keyboard.type(DEMO_EMAIL);
+  await expect(page.getByTestId('input-signin-email')).toHaveValue(DEMO_EMAIL);
+
+  await page.getByTestId('button-signin-forgot-pswd').click();
+  await expect(page.getByTestId('input-forgot-pswd-email')).toBeFocused();
+});

@@ -32,7 +32,8 @@ test('a token in its last hour at start ends the session and keeps the anonymous
   expect(stored).toEqual([null, null, null, null, null, 'anon-e2e']);
   const logout = (await backend.log()).find((entry) => entry.operationName === 'logout');
   expect(logout?.variables).toEqual({ payload: { device: { pushToken: 'ExponentPushToken[e2e]' } } });
-  expect(logout?.headers.authorization ?? '').not.toContain(token);
+  // The token left the phone before logout was sent: the request carries none.
+  expect(logout?.headers.authorization).toBe('');
 });
 
 test('offline at start, the loading screen waits and the app goes on once back online', async ({

@@ -10,6 +10,12 @@ if (typeof window !== 'undefined' && !('navigator' in window)) {
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// One configuration for every test: `setEnv` from src/test/env changes it, each test starts from the default.
+jest.mock('@/shell/config/Env', () => ({
+  ...jest.requireActual('@/shell/config/Env'),
+  Env: jest.requireActual('@/test/env').testEnv,
+}));
+
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {

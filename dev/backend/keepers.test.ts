@@ -96,6 +96,8 @@ describe('keepers', () => {
 
   it.each([
     [{ email: 'pas-un-mail' }, 'Adresse e-mail invalide.'],
+    // Longer than mail allows; the length is checked before the pattern, which slows on long texts.
+    [{ email: `${'a'.repeat(250)}@b.fr` }, 'Adresse e-mail invalide.'],
     [{ phone: '12 34' }, 'Numéro de téléphone invalide.'],
     [{ birthday: 'hier' }, 'Date de naissance invalide.'],
     [{ birthday: '2999-01-01' }, 'Date de naissance invalide.'],

@@ -21,15 +21,68 @@ describe('local backend', () => {
     expect(backend.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
 
-  it('logs each operation with its headers', async () => {
-    await gql('query Ping { ping }', 'Ping', { authorization: 'Bearer abc' });
+  it('logs each operation with its secrets redacted at any depth and in any case', async () => {
+    const variables = {
+      payload: {
+        email: 'demo.keeper@tavelo.test',
+        Password: 'Keeper2027!',
+        device: { pushToken: null },
+        nested: [{ OLDPASSWORD: 'old', newPassword: 'new', passwordConfirmation: 'new' }],
+      },
+      deliveryCode: 1234,
+      bank: { iban: 'FR7630006000011234567890189', bic: 'AGRIFRPP' },
+      counterScan: { securityCode: '9876' },
+      session: { token: 't', accessToken: 'a' },
+    };
+    await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer abc.def.ghi' },
+      body: JSON.stringify({ query: 'query Ping { ping }', operationName: 'Ping', variables }),
+    });
     const log = await (await fetch(`${backend.url}/__test/log`)).json();
     expect(log).toEqual([
       expect.objectContaining({
         operationName: 'Ping',
-        headers: expect.objectContaining({ authorization: 'Bearer abc' }),
+        headers: expect.objectContaining({ authorization: 'Bearer [redacted]' }),
+        variables: {
+          payload: {
+            email: 'demo.keeper@tavelo.test',
+            Password: '[redacted]',
+            device: { pushToken: null },
+            nested: [
+              { OLDPASSWORD: '[redacted]', newPassword: '[redacted]', passwordConfirmation: '[redacted]' },
+            ],
+          },
+          deliveryCode: '[redacted]',
+          bank: { iban: '[redacted]', bic: '[redacted]' },
+          counterScan: { securityCode: '[redacted]' },
+          session: { token: '[redacted]', accessToken: '[redacted]' },
+        },
       }),
     ]);
+    expect(JSON.stringify(log)).not.toMatch(/abc\.def|Keeper2027|FR76|9876/);
+  });
+
+  it.each([
+    ['GET', '/__test/log'],
+    ['POST', '/__test/token'],
+    ['POST', '/__test/reset'],
+    ['OPTIONS', '/__test/token'],
+  ])('lets no page use %s %s', async (method, path) => {
+    const fromPage = await fetch(`${backend.url}${path}`, {
+      method,
+      headers: { origin: 'https://ailleurs.example' },
+      body:
+        method === 'POST'
+          ? JSON.stringify({ id: 'keeper-validated', expiredAt: Date.now() + 60_000 })
+          : undefined,
+    });
+    expect(fromPage.status).toBe(403);
+    expect(fromPage.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await fromPage.text()).not.toMatch(/token"|eyJ/);
+    const fromRunner = await fetch(`${backend.url}/__test/log`);
+    expect(fromRunner.status).toBe(200);
+    expect(fromRunner.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it.each([

@@ -9,10 +9,17 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { bearerToken, TokenIssuer } from './auth';
 import type { BackendContext } from './context';
+import {
+  lengthRequired,
+  MAX_JSON_BODY_BYTES,
+  MAX_MULTIPART_BODY_BYTES,
+  requestLimits,
+  tooLarge,
+} from './limits';
 import { resolvers } from './resolvers/index';
 import type { BackendSettings } from './settings';
 import { freshState, type BackendState } from './state';
-import { isFault, TestControls } from './testControls';
+import { isFault, redactHeaders, redactSecrets, TestControls } from './testControls';
 
 export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
 
@@ -32,10 +39,11 @@ function controlPlugin(controls: TestControls, testMode: boolean): Plugin {
     async onParams({ params, request }) {
       if (!testMode) return;
       const operationName = params.operationName ?? null;
+      // The log is read by tests over plain HTTP: tokens and passwords never reach it.
       controls.log.push({
         operationName,
-        headers: Object.fromEntries(request.headers.entries()),
-        variables: params.variables ?? null,
+        headers: redactHeaders(Object.fromEntries(request.headers.entries())),
+        variables: redactSecrets(params.variables ?? null),
         at: Date.now(),
       });
       const fault = controls.takeFault(operationName);
@@ -60,9 +68,34 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   return body ? JSON.parse(body) : null;
 }
 
+// Test controls answer the test runner only: no cross-origin header, so no page can read them.
 function send(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+  res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(body));
+}
+
+/** Refuses a GraphQL request whose body is too large, before a byte of it is read; false when it may go on. */
+function refusedBody(req: IncomingMessage, res: ServerResponse): boolean {
+  if (req.method !== 'POST') return false;
+  const multipart = (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
+  const limit = multipart ? MAX_MULTIPART_BODY_BYTES : MAX_JSON_BODY_BYTES;
+  const length = Number(req.headers['content-length'] ?? 0);
+  // Without a declared length the size is only known once read: such bodies are refused outright.
+  const status = req.headers['transfer-encoding'] ? 411 : length > limit ? 413 : 0;
+  if (!status) return false;
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    // The web app reads the refusal from its own origin, as it reads any GraphQL answer.
+    'access-control-allow-origin': req.headers.origin ?? '*',
+    'access-control-allow-credentials': 'true',
+    vary: 'Origin',
+    connection: 'close',
+  });
+  const error = status === 413 ? tooLarge() : lengthRequired();
+  res.end(JSON.stringify({ errors: [error.toJSON()] }));
+  // What the client still sends is read and dropped, so that it gets the answer rather than a reset.
+  req.resume();
+  return true;
 }
 
 export async function startBackend(settings: BackendSettings): Promise<RunningBackend> {
@@ -76,7 +109,7 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
     graphqlEndpoint: '/graphql',
     logging: false,
     maskedErrors: false,
-    plugins: [controlPlugin(controls, settings.testMode)],
+    plugins: [...requestLimits(), controlPlugin(controls, settings.testMode)],
     context: async ({ request }) => ({
       state,
       settings,
@@ -86,16 +119,10 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
   });
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, path: string) => {
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, {
-        'access-control-allow-origin': '*',
-        'access-control-allow-methods': 'GET,POST,DELETE',
-        'access-control-allow-headers': 'content-type',
-      });
-      res.end();
-      return;
-    }
-    if (path === '/__test/reset' && req.method === 'POST') {
+    // Browsers name the page that sends a request; the test runner sends none.
+    if (req.headers.origin !== undefined) {
+      send(res, 403, { error: 'test controls are not for pages' });
+    } else if (path === '/__test/reset' && req.method === 'POST') {
       state = freshState();
       controls.clear();
       send(res, 200, { ok: true });
@@ -144,6 +171,7 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
       handleControl(req, res, path).catch((error: unknown) => send(res, 500, { error: String(error) }));
       return;
     }
+    if (refusedBody(req, res)) return;
     void yoga(req, res, { req, res });
   });
 

@@ -45,15 +45,22 @@ describe('app version check', () => {
 });
 
 describe('forgotten password', () => {
-  it('accepts a known e-mail and records the mail', async () => {
-    expect(await gql(FORGOT, { email: 'demo.keeper@tavelo.test' })).toEqual({
-      data: { forgotPassword: 'OK' },
-    });
-    expect(backend.state().passwordResetRequests).toEqual(['demo.keeper@tavelo.test']);
-  });
+  it.each(['demo.keeper@tavelo.test', ' Demo.Keeper@Tavelo.TEST '])(
+    'accepts %j, as login does, and records the mail to the account',
+    async (email) => {
+      expect(await gql(FORGOT, { email })).toEqual({ data: { forgotPassword: 'OK' } });
+      expect(backend.state().passwordResetRequests).toEqual(['demo.keeper@tavelo.test']);
+    },
+  );
 
-  it.each(['inconnu@tavelo.test', 'demo.keeper@tavelo.test ', ''])('refuses %j', async (email) => {
+  it.each([
+    ['an unknown e-mail', 'inconnu@tavelo.test'],
+    ['an empty e-mail', ''],
+    ["a deleted keeper's e-mail", 'nouveau.keeper@tavelo.test'],
+  ])('refuses %s and sends nothing', async (_label, email) => {
+    backend.state().keepers.find((keeper) => keeper.id === 'keeper-new')!.deleted = true;
     const answer = await gql(FORGOT, { email });
     expect(answer.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+    expect(backend.state().passwordResetRequests).toEqual([]);
   });
 });

@@ -1,21 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import {
-  buildSchema,
-  type DefinitionNode,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  Kind,
-  NoUnusedFragmentsRule,
-  parse,
-  specifiedRules,
-  validate,
-  visit,
-  type GraphQLSchema,
-} from 'graphql';
+import { buildSchema, parse, validate, visit, type GraphQLSchema } from 'graphql';
 
 const GQL_TEMPLATE = /\bgql`([\s\S]*?)`/g;
+/** A constant holding a plain template (not a gql one): a shared piece of selection. */
+const TEXT_CONSTANT = /\bconst\s+([A-Za-z_$][\w$]*)\s*=\s*`([^`]*)`/g;
+const INTERPOLATION = /\$\{\s*([A-Za-z_$][\w$]*)\s*\}/g;
 
 export interface FoundDocument {
   file: string;
@@ -29,47 +20,65 @@ const walk = (dir: string): string[] =>
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 
-/** Every gql template of the app's sources; interpolations (fragment spreads' sources) are dropped. */
+/**
+ * Every gql template of the app's sources, with the shared text pieces it interpolates spliced in (a piece
+ * of the same file first, else the one piece of that name in the sources). An interpolation that cannot be
+ * resolved stays as written, and validation reports it.
+ */
 export function findDocuments(root: string): FoundDocument[] {
-  return walk(root).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(GQL_TEMPLATE)].map((match) => ({
-      file: relative(process.cwd(), file),
-      source: match[1].replace(/\$\{[^}]*\}/g, ''),
-    })),
-  );
+  const files = walk(root).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+  const textsOf = (text: string) =>
+    new Map([...text.matchAll(TEXT_CONSTANT)].map((match) => [match[1], match[2]] as const));
+  const everywhere = new Map<string, Set<string>>();
+  for (const { text } of files) {
+    for (const [name, value] of textsOf(text))
+      everywhere.set(name, (everywhere.get(name) ?? new Set()).add(value));
+  }
+  return files.flatMap(({ path, text }) => {
+    const local = textsOf(text);
+    const lookUp = (name: string) => {
+      const shared = everywhere.get(name);
+      return local.get(name) ?? (shared?.size === 1 ? [...shared][0] : undefined);
+    };
+    const splice = (source: string, depth: number): string =>
+      source.replace(INTERPOLATION, (written, name: string) => {
+        const piece = depth < 10 ? lookUp(name) : undefined;
+        return piece === undefined ? written : splice(piece, depth + 1);
+      });
+    return [...text.matchAll(GQL_TEMPLATE)].map((match) => ({
+      file: relative(process.cwd(), path),
+      source: splice(match[1], 0),
+    }));
+  });
 }
 
-const fragmentNames = (node: DefinitionNode) => {
-  const names = new Set<string>();
-  visit(node, { FragmentSpread: (spread) => void names.add(spread.name.value) });
-  return names;
-};
+/** Fragments and inline fragments with a type condition: each names one of the server's output types. */
+function typeConditions(document: ReturnType<typeof parse>) {
+  const found: string[] = [];
+  visit(document, {
+    FragmentDefinition: (node) =>
+      void found.push(`fragment ${node.name.value} names the type "${node.typeCondition.name.value}"`),
+    InlineFragment: (node) =>
+      void (node.typeCondition && found.push(`"... on ${node.typeCondition.name.value}" names a type`)),
+  });
+  return found;
+}
 
-/** Validates each document against the schema, with the fragments of all documents available to it. */
+/** Validates each document on its own against the schema; the documents must name no output type. */
 export function validateDocuments(schema: GraphQLSchema | string, documents: FoundDocument[]) {
   const built = typeof schema === 'string' ? buildSchema(schema) : schema;
-  const parsed = documents.map((document) => ({ ...document, ast: parse(document.source) as DocumentNode }));
-  const fragments = new Map<string, FragmentDefinitionNode>();
-  for (const { ast } of parsed) {
-    for (const definition of ast.definitions) {
-      if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
-    }
-  }
-  const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
-  return parsed.flatMap(({ file, ast }) => {
-    const own = new Set(
-      ast.definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [])),
+  return documents.flatMap(({ file, source }) => {
+    const unresolved = [...source.matchAll(INTERPOLATION)].map(
+      (match) => `${file}: cannot resolve the interpolation ${match[0]}`,
     );
-    const needed = new Map<string, FragmentDefinitionNode>();
-    const queue = ast.definitions.flatMap((d) => [...fragmentNames(d)]);
-    while (queue.length) {
-      const name = queue.pop()!;
-      if (own.has(name) || needed.has(name) || !fragments.has(name)) continue;
-      const fragment = fragments.get(name)!;
-      needed.set(name, fragment);
-      queue.push(...fragmentNames(fragment));
+    if (unresolved.length) return unresolved;
+    let ast;
+    try {
+      ast = parse(source);
+    } catch (error) {
+      return [`${file}: ${(error as Error).message}`];
     }
-    const full: DocumentNode = { ...ast, definitions: [...ast.definitions, ...needed.values()] };
-    return validate(built, full, rules).map((error) => `${file}: ${error.message}`);
+    const messages = [...typeConditions(ast), ...validate(built, ast).map((error) => error.message)];
+    return messages.map((message) => `${file}: ${message}`);
   });
 }

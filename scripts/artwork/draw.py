@@ -242,7 +242,8 @@ def main(out):
         canvas.save(out / 'onboarding-scan' / f'onboarding-scan-{i}.png')
     canvas = Canvas(600, 400)
     id_card(canvas)
-    canvas.save(out / 'help-scan' / 'id-card.png')
+    # Beside the identity-document explanation that shows it.
+    canvas.save(out.parents[1] / 'scanning' / 'handover' / 'id-card.png')
 
 
 if __name__ == '__main__':

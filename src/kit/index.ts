@@ -5,14 +5,12 @@ export * from './controls';
 export * from './modals';
 export * from './notifications';
 export * from './validation';
+export * from './toast';
 export {
   AbsoluteValidationBar,
   DEFAULT_DROPDOWN_PLACEHOLDER,
   DatePicker,
   Dropdown,
-  TOAST_SHOW_DELAY_MS,
-  TOAST_STAY_MS,
-  TopToast,
   ValidationBar,
   formatPickerDate,
   // The date field's parts, for other date fields (the theme has its own `ErrorText`).

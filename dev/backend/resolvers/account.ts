@@ -2,8 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import { TOKEN_LIFETIME_MS } from '../auth';
 import { seedKeeperRecords, type KeeperRecord } from '../seed';
-import { badInput, isEmail, requireKeeper } from './errors';
-import { checkPassword, hashPassword, MIN_PASSWORD_LENGTH } from './passwords';
+import type { BackendState } from '../state';
+import { badInput, isEmail, normalisedEmail, requireKeeper } from './errors';
+import { checkPassword, hashPassword, passwordRuleBroken } from './passwords';
 import type { ResolverMap } from './types';
 
 interface LoginArgs {
@@ -20,7 +21,11 @@ interface SignupArgs {
   };
 }
 
-const normalised = (email: string) => email.trim().toLowerCase();
+/** The active keeper of an address, however it was typed; deleted accounts are gone for good. */
+export const keeperByEmail = (state: BackendState, email: string) => {
+  const wanted = normalisedEmail(email);
+  return state.keepers.find((keeper) => !keeper.deleted && keeper.email === wanted);
+};
 
 const addPushToken = (keeper: KeeperRecord, token: string | null | undefined) => {
   if (token && !keeper.pushTokens.includes(token)) keeper.pushTokens.push(token);
@@ -65,12 +70,11 @@ function newKeeper(
 
 export const accountResolvers: ResolverMap = {
   Query: {
-    emailIsTaken: (_root, { email }: { email: string }, { state }) =>
-      state.keepers.some((keeper) => !keeper.deleted && keeper.email === normalised(email)),
+    emailIsTaken: (_root, { email }: { email: string }, { state }) => !!keeperByEmail(state, email),
   },
   Mutation: {
     async login(_root, { payload }: LoginArgs, { state, settings, tokens }) {
-      const keeper = state.keepers.find((k) => !k.deleted && k.email === normalised(payload.email));
+      const keeper = keeperByEmail(state, payload.email);
       // One message for both faults, so the answer does not tell which accounts exist.
       if (!keeper || !checkPassword(keeper, payload.password, settings)) {
         throw badInput('E-mail ou mot de passe incorrect.');
@@ -80,15 +84,14 @@ export const accountResolvers: ResolverMap = {
     },
 
     async signupKeeperV3(_root, { payload }: SignupArgs, { state, tokens }) {
-      const email = normalised(payload.email);
+      const email = normalisedEmail(payload.email);
       if (!isEmail(email)) throw badInput('Adresse e-mail invalide.', 'email');
-      if (payload.password.length < MIN_PASSWORD_LENGTH) {
-        throw badInput('Le mot de passe doit contenir au moins 8 caractères.', 'password');
-      }
+      const broken = passwordRuleBroken(payload.password);
+      if (broken) throw badInput(broken, 'password');
       if (!payload.address.gPlaceId || !payload.address.formattedLine) {
         throw badInput('Adresse invalide.', 'address');
       }
-      if (state.keepers.some((keeper) => !keeper.deleted && keeper.email === email)) {
+      if (keeperByEmail(state, email)) {
         return {
           success: false,
           error: 'Cette adresse e-mail est déjà utilisée.',
@@ -138,9 +141,8 @@ export const accountResolvers: ResolverMap = {
       if (!checkPassword(keeper, payload.oldPassword, context.settings)) {
         throw badInput('Le mot de passe actuel est incorrect.', 'oldPassword');
       }
-      if (payload.password.length < MIN_PASSWORD_LENGTH) {
-        throw badInput('Le mot de passe doit contenir au moins 8 caractères.', 'password');
-      }
+      const broken = passwordRuleBroken(payload.password);
+      if (broken) throw badInput(broken, 'password');
       keeper.passwordHash = hashPassword(payload.password);
       keeper.passwordResetRequired = false;
       return 'OK';

@@ -18,7 +18,7 @@ const isUploadedFile = (value: unknown): value is UploadedFile =>
   !!value && typeof value === 'object' && typeof (value as UploadedFile).arrayBuffer === 'function';
 
 /** Only images of a sensible size are kept, as the real server does. */
-async function readImage(file: unknown): Promise<{ file: UploadedFile; bytes: Buffer }> {
+export async function readImage(file: unknown): Promise<{ file: UploadedFile; bytes: Buffer }> {
   if (!isUploadedFile(file)) throw badInput('Aucun fichier reçu.', 'file');
   if (!file.type.startsWith('image/')) throw badInput('Seules les images sont acceptées.', 'file');
   if (file.size === 0 || file.size > MAX_UPLOAD_BYTES)

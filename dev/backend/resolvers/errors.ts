@@ -21,4 +21,9 @@ export function requireKeeper({ session, state }: BackendContext): KeeperRecord 
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const isEmail = (value: string) => EMAIL.test(value);
+// The longest address mail can carry; the length is checked first, as the pattern slows on long texts.
+const MAX_EMAIL_LENGTH = 254;
+export const isEmail = (value: string) => value.length <= MAX_EMAIL_LENGTH && EMAIL.test(value);
+
+/** How an address is compared everywhere: typed with spaces or capitals, it is still the same account. */
+export const normalisedEmail = (email: string) => email.trim().toLowerCase();

@@ -1,5 +1,6 @@
 import { badInput, requireKeeper } from './errors';
 import type { BackendContext } from '../context';
+import { ownOrder } from './orders';
 import type { ResolverMap } from './types';
 
 interface EventPayload {
@@ -53,6 +54,7 @@ export const eventResolvers: ResolverMap = {
     ) {
       const keeper = requireKeeper(context);
       if (!payload.orderId.trim() || payload.feedback.length === 0) throw badInput('Retour incomplet.');
+      ownOrder(context.state, keeper.id, payload.orderId);
       context.state.deliveryFeedback.push({ keeperId: keeper.id, ...payload });
       return 'OK';
     },

@@ -1,4 +1,4 @@
-import { badInput, forbidden, isEmail, requireKeeper } from './errors';
+import { badInput, forbidden, isEmail, normalisedEmail, requireKeeper } from './errors';
 import type { BackendContext } from '../context';
 import type { KeeperRecord } from '../seed';
 import { returningParcelsOf } from './orders';
@@ -108,7 +108,7 @@ export const keeperResolvers: ResolverMap = {
     updateMeV3(_root, { payload }: UpdateArgs, context) {
       const keeper = requireKeeper(context);
       if (payload.email !== undefined) {
-        const email = payload.email?.trim().toLowerCase() ?? '';
+        const email = normalisedEmail(payload.email ?? '');
         if (!isEmail(email)) throw badInput('Adresse e-mail invalide.', 'email');
         if (
           context.state.keepers.some(

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import type { BackendContext } from '../context';
 import type { SeedOrder, SeedParcel } from '../seedOrders';
 import type { BackendState } from '../state';
+import { readImage } from './documents';
 import { badInput, requireKeeper } from './errors';
 import type { ResolverMap } from './types';
 
@@ -85,14 +86,6 @@ interface ScanSessionInput {
   isIdCardUsed?: boolean | null;
 }
 
-// Uploads arrive as the server's own File objects, so they are recognised by shape.
-const isFilled = (file: unknown) =>
-  typeof file === 'object' &&
-  file !== null &&
-  'size' in file &&
-  typeof file.size === 'number' &&
-  file.size > 0;
-
 const notFound = (message: string) => new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
 
 const keeperId = (context: BackendContext) => requireKeeper(context).id;
@@ -109,7 +102,8 @@ function findParcel(state: BackendState, keeper: string, parcelNo: string) {
   return null;
 }
 
-function ownOrder(state: BackendState, keeper: string, orderId: string): SeedOrder {
+/** One of the keeper's orders; another keeper's order is as unknown as one that does not exist. */
+export function ownOrder(state: BackendState, keeper: string, orderId: string): SeedOrder {
   const order = ordersOf(state, keeper).find((o) => o.id === orderId);
   if (!order) throw notFound('Commande introuvable');
   return order;
@@ -182,23 +176,31 @@ function completeScan(state: BackendState, keeper: string, session: ScanSessionI
   const touched: SeedOrder[] = [];
   const accepted: SeedParcel[] = [];
 
+  // One outcome per parcel: listed twice, the keeper's last choice for it holds.
+  const choices = new Map<SeedParcel, { order: SeedOrder; status: 'ACCEPTED' | 'REFUSED' }>();
   for (const scanned of session.scannedParcels) {
     const found = findParcel(state, keeper, scanned.parcelNo);
     // Numbers the server cannot act on are left alone; the check already told the app about them.
     if (!found || !SCANNABLE[type].includes(found.parcel.status)) continue;
-    const { order, parcel } = found;
-    if (scanned.status === 'ACCEPTED') {
+    choices.set(found.parcel, { order: found.order, status: scanned.status });
+  }
+
+  for (const [parcel, { order, status: choice }] of choices) {
+    if (!touched.includes(order)) touched.push(order);
+    if (choice === 'ACCEPTED') {
       const [status, eventCode] = outcome.accepted;
       parcel.status = status;
+      if (REFUSAL_FLAGS.includes(parcel.flag ?? '')) parcel.flag = null;
       order.tracking.push({ eventCode, eventDate });
       accepted.push(parcel);
     } else {
       const [status, eventCode, flag] = outcome.refused;
+      // A refusal sent again (a retry, a double tap) is the same refusal: it is recorded once.
+      if (parcel.status === status && parcel.flag === flag) continue;
       parcel.status = status;
       parcel.flag = flag;
       order.tracking.push({ eventCode, eventDate });
     }
-    if (!touched.includes(order)) touched.push(order);
   }
   for (const order of touched) settleOrderStatus(order);
 
@@ -342,7 +344,8 @@ export const ordersResolvers: ResolverMap = {
         .flatMap((o) => o.parcels)
         .find((p) => p.id === parcelId);
       if (!parcel) throw notFound('Colis introuvable');
-      if (!isFilled(file)) throw badInput('Fichier manquant');
+      // The same rules as the keeper's own documents: images only, within the size limit.
+      await readImage(file);
       parcel.recipientIdCardUrl = `https://media.tavelo.test/recipient-id-cards/${parcel.id}.jpg`;
       return true;
     },

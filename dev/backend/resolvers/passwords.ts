@@ -14,11 +14,20 @@ const sameText = (a: string, b: string) => {
   return left.length === right.length && timingSafeEqual(left, right);
 };
 
+export const MIN_PASSWORD_LENGTH = 8;
+// Hashing takes time in proportion to the length: a longer new password is refused before it is hashed.
+export const MAX_PASSWORD_LENGTH = 128;
+
+/** What a new password lacks, in the keeper's words; null when it will do. */
+export function passwordRuleBroken(password: string): string | null {
+  if (password.length < MIN_PASSWORD_LENGTH) return 'Le mot de passe doit contenir au moins 8 caractères.';
+  if (password.length > MAX_PASSWORD_LENGTH) return 'Le mot de passe doit contenir au plus 128 caractères.';
+  return null;
+}
+
 /** Seed keepers have no hash of their own: they share the demo password setting. */
 export function checkPassword(keeper: KeeperRecord, password: string, settings: BackendSettings): boolean {
   if (!keeper.passwordHash) return sameText(password, settings.demoPassword);
   const [salt, hash] = keeper.passwordHash.split(':');
   return sameText(scryptSync(password, salt, 32).toString('hex'), hash);
 }
-
-export const MIN_PASSWORD_LENGTH = 8;

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { keeperByEmail } from './account';
 import type { ResolverMap } from './types';
 
 /** Compares dotted version numbers part by part ("1.10.0" is after "1.9.2"). */
@@ -22,7 +23,7 @@ export const sessionResolvers: ResolverMap = {
   },
   Mutation: {
     forgotPassword: (_root, { email }: { email: string }, { state }) => {
-      const keeper = state.keepers.find((candidate) => candidate.email === email);
+      const keeper = keeperByEmail(state, email);
       if (!keeper) {
         throw new GraphQLError('No keeper found with this email', { extensions: { code: 'NOT_FOUND' } });
       }

@@ -12,7 +12,11 @@ describe('Card', () => {
     ['neither', {}, null],
   ])('presses with %s', (_name, props, called) => {
     render(<Card testID="card" text="Mes informations" {...props} />);
-    fireEvent.press(screen.getByTestId('card'));
+    const card = screen.getByTestId('card');
+    // A card with nothing to do is announced and drawn as disabled, not as a dead button.
+    if (called) expect(card).toBeEnabled();
+    else expect(card).toBeDisabled();
+    fireEvent.press(card);
     for (const key of ['onPress', 'navigation'] as const) {
       const handler = props[key] as jest.Mock | undefined;
       if (handler) expect(handler).toHaveBeenCalledTimes(key === called ? 1 : 0);

@@ -105,6 +105,19 @@ describe('Input', () => {
     });
   });
 
+  it.each([
+    ['takes the focus away on the first draw', undefined, 1],
+    ['keeps an automatic focus on the first draw', { autoFocus: true }, 0],
+  ])('%s', (_case, otherProps, blurs) => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur').mockImplementation(() => undefined);
+    blur.mockClear(); // the native mock's method keeps the calls of earlier tests
+    const { rerender } = render(<Input otherProps={otherProps} />);
+    expect(blur).toHaveBeenCalledTimes(blurs);
+    rerender(<Input otherProps={otherProps} focus />);
+    rerender(<Input otherProps={otherProps} focus={false} />);
+    expect(blur).toHaveBeenCalledTimes(blurs + 1);
+  });
+
   it('dims a disabled box', () => {
     render(<Input label="Étage" disable testID="f" />);
     expect(StyleSheet.flatten(screen.getByTestId('f-box').props.style).opacity).toBe(0.4);

@@ -89,9 +89,14 @@ export function Input<V extends InputValue = string>({
   const [focused, setFocused] = useState(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const firstDraw = useRef(true);
+
   useEffect(() => {
+    const first = firstDraw.current;
+    firstDraw.current = false;
     if (!focus) {
-      field.current?.blur();
+      // An automatic focus the screen asked for survives the first draw (the web gives it before effects run).
+      if (!(first && otherProps?.autoFocus)) field.current?.blur();
       return;
     }
     if (!onSwiper) return;

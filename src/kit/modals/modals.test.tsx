@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CarrouselImages, CenteredModal, ModalPage, PagesModal, type PagesModalHandle } from '.';
+import { CarrouselImages, CenteredModal, ModalPage, PagesModal, type PagesModalHandle } from './';
 
 const PICTURE = { uri: 'https://example.test/a.png' };
 const PAGES = [{ title: 'Un' }, { title: 'Deux' }, { title: 'Trois' }];
@@ -120,9 +120,14 @@ describe('PagesModal', () => {
     expect(screen.queryByTestId('pages-modal-dots')).not.toBeOnTheScreen();
   });
 
-  it('shows the loading and disabled states on its button', () => {
+  it.each([
+    ['loading', { loading: true }, true],
+    ['disabled', { disabled: true }, false],
+  ])('while %s its button shows it and does nothing', (_state, props, spinner) => {
     const onClose = jest.fn();
-    render(<PagesModal open pages={[{ title: 'Seule' }]} disabled onClose={onClose} />);
+    render(<PagesModal open pages={[{ title: 'Seule' }]} onClose={onClose} {...props} />);
+    expect(mainButton()).toBeDisabled();
+    expect(Boolean(screen.queryByTestId('button-loading'))).toBe(spinner);
     fireEvent.press(mainButton());
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   InAppNotificationProvider,
   InAppNotificationType,
@@ -9,7 +9,7 @@ import {
   useInAppNotification,
   type InAppNotification,
   type InAppNotificationContextValue,
-} from '.';
+} from './';
 
 const notif = (title: string, extra: Partial<InAppNotification> = {}): InAppNotification => ({
   type: InAppNotificationType.SUCCESS,

@@ -11,7 +11,7 @@ import {
   ProgressWire,
   TouchableScale,
   useNavigationFocus,
-} from '.';
+} from './';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -3,6 +3,5 @@ export type { DateInput, DatePickerProps } from './DatePicker';
 export { Dropdown } from './Dropdown';
 export { DEFAULT_DROPDOWN_PLACEHOLDER } from './Dropdown.types';
 export type { DropdownOption, DropdownProps, DropdownValue } from './Dropdown.types';
-export { TOAST_SHOW_DELAY_MS, TOAST_STAY_MS, TopToast } from './TopToast';
 export { AbsoluteValidationBar, ValidationBar } from './ValidationBar';
 export type { AbsoluteValidationBarProps, ValidationBarProps } from './ValidationBar';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ACCENT_CORAL, BoldTitle, CORAIL, COLOR, GREEN_COLOR, green, Paragraph, SubTitle } from '.';
+import { ACCENT_CORAL, BoldTitle, CORAIL, COLOR, GREEN_COLOR, green, Paragraph, SubTitle } from './';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -55,5 +55,32 @@ it('keeps the near-twin colours apart', () => {
   expect([green, GREEN_COLOR]).toEqual(['#33CC99', '#32CC99']);
   expect([CORAIL, COLOR.CORAIL, ACCENT_CORAL]).toEqual(['#f76c73', '#f76c73', '#f76b73']);
   expect(COLOR.RED).not.toBe('#ff5555');
-  expect(Object.keys(COLOR)).toHaveLength(19);
+});
+
+it('names the nineteen palette members, each a well-formed colour', () => {
+  expect(Object.keys(COLOR).sort()).toEqual(
+    [
+      'ORANGE',
+      'CORAIL',
+      'GREEN',
+      'GREY',
+      'SHADOWGREY',
+      'BORDERGREY',
+      'BLACK',
+      'WHITE',
+      'RED',
+      'FIRE_ORANGE',
+      'WHITE_SMOKE',
+      'PLACEHOLDER_COLOR',
+      'BLUE',
+      'YELLOW',
+      'LIGHT_GREY',
+      'NOBEL_GREY',
+      'UNIFORM_GREY',
+      'VERY_LIGHT_GREY',
+      'MELODIC_WHITE',
+    ].sort(),
+  );
+  for (const value of Object.values(COLOR)) expect(value).toMatch(/^#([0-9a-f]{6}|[0-9a-f]{8})$/i);
+  expect(COLOR.PLACEHOLDER_COLOR).toBe('#FFFFFF99');
 });

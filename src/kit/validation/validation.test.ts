@@ -18,7 +18,7 @@ import {
   registerPasswordSchema,
   resetPasswordSchema,
   VALIDATION_MESSAGES as M,
-} from '.';
+} from './';
 
 type Case = [string, AnyObjectSchema, Record<string, unknown>, Record<string, string> | null];
 

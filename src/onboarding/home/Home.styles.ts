@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { BLACK_TEXT_COLOR, backgroundColor, DARK_GREY_COLOR, FONT } from '../../kit/theme';
+import { BLACK_TEXT_COLOR, backgroundColor, DARK_GREY_COLOR, FONT } from '@/kit/theme';
 
 // Sizes follow the window height, read once.
 const H = Dimensions.get('window').height;

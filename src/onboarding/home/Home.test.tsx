@@ -1,32 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { handlerClient, WithClient, type OperationHandler } from '../../shell/navigation/testing';
-import { AsyncStorageKeys, storage } from '../../shell/storage';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { OperationHandler } from '@/test/handlerClient';
+import { AsyncStorageKeys, storage } from '@/shell/storage';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Home } from './Home';
 import { homeLayout } from './Home.styles';
 
-const Stack = createNativeStackNavigator();
 const Register = () => <Text>Inscription</Text>;
 const Login = () => <Text>Connexion</Text>;
 const SESSION_EXPIRED_TOAST = 'Votre session a expiré, merci de vous reconnecter 🙂';
 
 async function renderHome(params?: object, overrides: Record<string, OperationHandler> = {}) {
-  const { client, sent } = handlerClient(overrides);
-  renderWithProviders(
-    <WithClient client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} initialParams={params} />
-          <Stack.Screen name="Register" component={Register} />
-          <Stack.Screen name="Login" component={Login} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </WithClient>,
-  );
+  const { sent } = renderWithProviders(<Home />, {
+    handlers: overrides,
+    route: 'Home',
+    params,
+    routes: { Register, Login },
+  });
   await act(async () => undefined);
   return sent;
 }

@@ -4,19 +4,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
-import { Button } from '../../kit/controls';
-import { Pager, type PagerHandle } from '../../kit/modals';
-import { CORAIL } from '../../kit/theme';
-import { saveUserEvent } from '../../shell/graphql/mutations';
-import { LogoutReason } from '../../shell/graphql/types';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import { useVisitorOnly } from '../../shell/navigation/useVisitorOnly';
-import { AppVersionErrorModal } from '../../shell/startup/AppVersionErrorModal';
-import { EnvChip } from '../../shell/startup/EnvChip';
-import { useCheckAppVersionAuthorized } from '../../shell/startup/useCheckAppVersionAuthorized';
-import { useCheckConnection } from '../../shell/startup/useCheckConnection';
-import { useScreenAnalyticsOnNavigationFocus } from '../../shell/telemetry/useScreenAnalyticsOnNavigationFocus';
-import { toastType, useToast } from '../../shell/toast';
+import { Button } from '@/kit/controls';
+import { Pager, type PagerHandle } from '@/kit/modals';
+import { CORAIL } from '@/kit/theme';
+import { saveUserEvent } from '@/shell/graphql/mutations';
+import { LogoutReason } from '@/shell/graphql/types';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { useVisitorOnly } from '@/shell/navigation/useVisitorOnly';
+import { AppVersionErrorModal } from '@/shell/startup/AppVersionErrorModal';
+import { EnvChip } from '@/shell/startup/EnvChip';
+import { useCheckAppVersionAuthorized } from '@/shell/startup/useCheckAppVersionAuthorized';
+import { useCheckConnection } from '@/shell/startup/useCheckConnection';
+import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
+import { useToast } from '@/kit/toast';
+import { toastType } from '@/shell/toast';
 import { styles } from './Home.styles';
 import { AUTOPLAY_MS, SLIDES } from './slides';
 import {
@@ -83,7 +84,7 @@ export function Home() {
     <View style={styles.screen} testID="screen-Home">
       <EnvChip />
       <Image
-        source={require('../../resources/images/logo.png')}
+        source={require('@/resources/images/logo.png')}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Tavelo"

@@ -1,4 +1,4 @@
-import { AsyncStorageKeys, storage } from '../../shell/storage';
+import { AsyncStorageKeys, storage } from '@/shell/storage';
 import {
   manageAppFirstLaunch,
   saveUserSigninStartedEvent,

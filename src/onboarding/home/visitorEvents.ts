@@ -1,7 +1,7 @@
 import { v1 as uuidv1 } from 'uuid';
 
-import { attribution } from '../../shell/marketing/attribution';
-import { AsyncStorageKeys, storage } from '../../shell/storage';
+import { attribution } from '@/shell/marketing/attribution';
+import { AsyncStorageKeys, storage } from '@/shell/storage';
 
 /** A visitor event, in the shape `saveUserEvent` takes. */
 export interface VisitorEvent {

@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Input } from '../../kit/controls';
-import { useInAppNotification } from '../../kit/notifications';
-import { HeaderArrow, HeaderTitle } from '../../kit/page';
-import { Paragraph } from '../../kit/theme';
-import { forgotPasswordMutation } from '../../shell/graphql/mutations';
-import { useScreenAnalyticsOnNavigationFocus } from '../../shell/telemetry/useScreenAnalyticsOnNavigationFocus';
+import { Button, Input } from '@/kit/controls';
+import { useInAppNotification } from '@/kit/notifications';
+import { HeaderArrow, HeaderTitle } from '@/kit/page';
+import { Paragraph } from '@/kit/theme';
+import { forgotPasswordMutation } from '@/shell/graphql/mutations';
+import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import { FORGOT_PASSWORD_FAILED_NOTIF, FORGOT_PASSWORD_SENT_NOTIF } from './notifications';
 import { ScreenFrame } from './ScreenFrame';
 import { TitleContainer } from './TitleContainer';

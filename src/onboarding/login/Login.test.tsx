@@ -1,37 +1,25 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
-import { createRef } from 'react';
+import * as Notifications from 'expo-notifications';
 import { Text } from 'react-native';
 
-import { VALIDATION_MESSAGES } from '../../kit/validation';
-import { handlerClient, WithClient, type OperationHandler } from '../../shell/navigation/testing';
-import { sessionState } from '../../shell/session/sessionState';
-import { AsyncStorageKeys, storage } from '../../shell/storage';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { VALIDATION_MESSAGES } from '@/kit/validation';
+import type { OperationHandler } from '@/test/handlerClient';
+import { sessionState } from '@/shell/session/sessionState';
+import { AsyncStorageKeys, storage } from '@/shell/storage';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
 
-const Stack = createNativeStackNavigator();
 const Main = () => <Text>Tableau de bord</Text>;
 const Home = () => <Text>Accueil</Text>;
 
-function renderLogin(overrides: Record<string, OperationHandler> = {}) {
-  const { client, sent } = handlerClient(overrides);
-  const ref = createRef<NavigationContainerRef<Record<string, undefined>>>();
-  renderWithProviders(
-    <WithClient client={client}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-          <Stack.Screen name="Main" component={Main} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </WithClient>,
-  );
+function renderLogin(handlers: Record<string, OperationHandler> = {}) {
+  const { navigation: ref, sent } = renderWithProviders(<Home />, {
+    handlers,
+    route: 'Home',
+    routes: { Login, ForgotPassword, Main },
+  });
   act(() => ref.current?.navigate('Login'));
   return { ref, sent };
 }
@@ -48,9 +36,12 @@ afterEach(() => Object.assign(Device, { isDevice: true }));
 
 describe('Login', () => {
   it('refuses empty fields under each, registering and sending nothing', async () => {
+    // On a device, so that a registration would ask for the push token.
+    Object.assign(Device, { isDevice: true });
     const { sent } = renderLogin();
     await submit();
     expect(screen.getAllByText('Ce champ est obligatoire')).toHaveLength(2);
+    expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
     expect(names(sent)).toEqual([]);
   });
 

@@ -4,19 +4,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Button, Input } from '../../kit/controls';
-import { useInAppNotification } from '../../kit/notifications';
-import { HeaderArrow, HeaderTitle } from '../../kit/page';
-import { FONT, Paragraph } from '../../kit/theme';
-import { inputsValidation, loginSchema } from '../../kit/validation';
-import { login } from '../../shell/graphql/mutations';
-import type { RootStackParamList } from '../../shell/navigation/types';
-import { useVisitorOnly } from '../../shell/navigation/useVisitorOnly';
-import { registerForPushNotificationsAsync } from '../../shell/push/registerForPushNotificationsAsync';
-import { sessionState } from '../../shell/session/sessionState';
-import { AsyncStorageKeys, storage } from '../../shell/storage';
-import { useScreenAnalyticsOnNavigationFocus } from '../../shell/telemetry/useScreenAnalyticsOnNavigationFocus';
-import trackingConsent from '../../shell/telemetry/trackingConsent';
+import { Button, Input } from '@/kit/controls';
+import { useInAppNotification } from '@/kit/notifications';
+import { HeaderArrow, HeaderTitle } from '@/kit/page';
+import { FONT, Paragraph } from '@/kit/theme';
+import { inputsValidation, loginSchema } from '@/kit/validation';
+import { login } from '@/shell/graphql/mutations';
+import type { RootStackParamList } from '@/shell/navigation/types';
+import { useVisitorOnly } from '@/shell/navigation/useVisitorOnly';
+import { useStartSession } from '@/shell/session/startSession';
+import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import { LOGIN_FAILED_NOTIF } from './notifications';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -32,6 +29,7 @@ export function Login() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const client = useApolloClient();
   const { notifyInApp } = useInAppNotification();
+  const startSession = useStartSession();
   useScreenAnalyticsOnNavigationFocus('Login');
   useVisitorOnly();
 
@@ -54,30 +52,15 @@ export function Login() {
   const signIn = async () => {
     if (!(await inputValidation({ email, password }, true))) return;
     setLoading(true);
-
-    let pushToken: string | null = null;
-    try {
-      pushToken = (await registerForPushNotificationsAsync(client)).token ?? null;
-    } catch (error) {
-      console.warn('[PUSH REGISTRATION ERROR]', error);
-    }
-
-    try {
+    const started = await startSession(async (pushToken) => {
       const { data } = await client.mutate({
         mutation: login,
         variables: { payload: { email, password, device: { pushToken } } },
       });
-      setLoading(false);
-      const accessToken = data?.login?.accessToken;
-      if (!accessToken) throw new Error('Login answer without a token');
-      await storage.setItem(AsyncStorageKeys.API_TOKEN, accessToken);
-      await trackingConsent.canTrackUser(data.login.id);
-      sessionState.setLogged(true);
-      navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
-    } catch {
-      setLoading(false);
-      notifyInApp(LOGIN_FAILED_NOTIF);
-    }
+      return data?.login;
+    });
+    setLoading(false);
+    if (!started) notifyInApp(LOGIN_FAILED_NOTIF);
   };
 
   return (

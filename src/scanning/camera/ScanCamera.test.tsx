@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Platform, StyleSheet, Vibration } from 'react-native';
 
-import { raise } from '../../shell/telemetry/bugTracking';
+import { raise } from '@/shell/telemetry/bugTracking';
 import { ScanCamera } from './ScanCamera';
 import type { ScanCameraProps } from './types';
 
-jest.mock('../../shell/telemetry/bugTracking', () => ({ raise: jest.fn() }));
+jest.mock('@/shell/telemetry/bugTracking', () => ({ raise: jest.fn() }));
 
 type FakeCamera = {
   device: Record<string, unknown> | undefined;

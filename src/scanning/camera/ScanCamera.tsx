@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { CORAIL, green, GREY_COLOR } from '../../kit';
-import { raise } from '../../shell/telemetry/bugTracking';
+import { CORAIL, green, GREY_COLOR } from '@/kit';
+import { raise } from '@/shell/telemetry/bugTracking';
 import { cameraDevice } from './cameraDevice';
 import type { CameraViewHandle, ScannedCode } from './cameraDevice.types';
 import { readScannerReport } from './reportPipeline';

@@ -1,10 +1,10 @@
 import * as Brightness from 'expo-brightness';
 import { Platform } from 'react-native';
 
-import { raise } from '../../shell/telemetry/bugTracking';
+import { raise } from '@/shell/telemetry/bugTracking';
 import { brightness } from './brightness';
 
-jest.mock('../../shell/telemetry/bugTracking', () => ({ raise: jest.fn() }));
+jest.mock('@/shell/telemetry/bugTracking', () => ({ raise: jest.fn() }));
 
 const setLevel = Brightness.setBrightnessAsync as jest.Mock;
 const addListener = Brightness.addBrightnessListener as jest.Mock;

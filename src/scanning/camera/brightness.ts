@@ -1,7 +1,7 @@
 import * as Brightness from 'expo-brightness';
 import { Platform } from 'react-native';
 
-import { raise } from '../../shell/telemetry/bugTracking';
+import { raise } from '@/shell/telemetry/bugTracking';
 import type { BrightnessApi } from './brightness.types';
 
 export const RAISED_BRIGHTNESS = 0.99;

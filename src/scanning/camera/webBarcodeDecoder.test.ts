@@ -4,7 +4,7 @@ import type BitMatrix from '@zxing/library/esm/core/common/BitMatrix';
 import DataMatrixWriter from '@zxing/library/esm/core/datamatrix/DataMatrixWriter';
 import QRCodeWriter from '@zxing/library/esm/core/qrcode/QRCodeWriter';
 
-import { code128Picture } from '../../test/code128';
+import { code128Picture } from '@/test/code128';
 import { decodeLuminance, luminanceOf } from './webBarcodeDecoder';
 
 const SIZE = 400;

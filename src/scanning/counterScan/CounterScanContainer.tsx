@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { FONT, text } from '../../kit/theme';
+import { FONT, text } from '@/kit/theme';
 import { CounterScanBarcodeFormat } from '../model/order';
 import type { CounterScanData } from '../model/types';
 import { code128Svg, qrCodeSvg } from './barcodeSvg';

@@ -1,54 +1,44 @@
-import { gql } from '@apollo/client';
+// Selections that several order documents share, written once. They are plain text spliced into the
+// documents, not GraphQL fragments: a fragment names the server's output type, and the server may call its
+// types otherwise.
 
-// Selections that several order documents share, written once.
-
-export const RECIPIENT_CONTACT = gql`
-  fragment RecipientContact on OrderRecipient {
-    firstName
-    lastName
-    email
-    phone
-  }
+export const RECIPIENT_CONTACT = `
+  firstName
+  lastName
+  email
+  phone
 `;
 
-export const ORDER_LIST_FIELDS = gql`
-  fragment OrderListFields on Order {
-    id
-    orderNo
-    deliveryCodeAlreadyResent
-    status
-    deliveryCarrierName
-    returningCarrierName
-    type
-    progressionStatus
-    createdAt
-    recipient {
-      ...RecipientContact
-    }
+export const ORDER_LIST_FIELDS = `
+  id
+  orderNo
+  deliveryCodeAlreadyResent
+  status
+  deliveryCarrierName
+  returningCarrierName
+  type
+  progressionStatus
+  createdAt
+  recipient {
+    ${RECIPIENT_CONTACT}
   }
-  ${RECIPIENT_CONTACT}
 `;
 
 /** The dashboard's order cards. */
-export const DASHBOARD_ORDER_FIELDS = gql`
-  fragment DashboardOrderFields on Order {
-    id
-    orderNo
-    status
-    type
-    createdAt
-    recipient {
-      ...RecipientContact
-    }
+export const DASHBOARD_ORDER_FIELDS = `
+  id
+  orderNo
+  status
+  type
+  createdAt
+  recipient {
+    ${RECIPIENT_CONTACT}
   }
-  ${RECIPIENT_CONTACT}
 `;
 
-export const NEXT_MEETING = gql`
-  fragment NextMeeting on Meeting {
-    id
-    eventStart
-    eventEnd
-    type
-  }
+export const NEXT_MEETING = `
+  id
+  eventStart
+  eventEnd
+  type
 `;

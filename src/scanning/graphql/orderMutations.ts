@@ -23,7 +23,7 @@ export const checkDeliveryCode: TypedDocumentNode<
       status
       clientId
       recipient {
-        ...RecipientContact
+        ${RECIPIENT_CONTACT}
       }
       parcels {
         id
@@ -32,7 +32,6 @@ export const checkDeliveryCode: TypedDocumentNode<
       }
     }
   }
-  ${RECIPIENT_CONTACT}
 `;
 
 export interface OrderIdInput {
@@ -82,7 +81,7 @@ export const orderNotReceived: TypedDocumentNode<
       progressionStatus
       createdAt
       recipient {
-        ...RecipientContact
+        ${RECIPIENT_CONTACT}
       }
       parcels {
         id
@@ -91,7 +90,6 @@ export const orderNotReceived: TypedDocumentNode<
       }
     }
   }
-  ${RECIPIENT_CONTACT}
 `;
 
 export const flagIncomingOrdersToReassign: TypedDocumentNode<

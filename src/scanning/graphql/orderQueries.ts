@@ -90,7 +90,7 @@ export const getKeeperOrders: TypedDocumentNode<GetKeeperOrdersData, GetKeeperOr
       total
       data {
         coming {
-          ...OrderListFields
+          ${ORDER_LIST_FIELDS}
           announcedDeliveryDate
           parcels {
             id
@@ -99,22 +99,22 @@ export const getKeeperOrders: TypedDocumentNode<GetKeeperOrdersData, GetKeeperOr
             flag
           }
           nextMeeting {
-            ...NextMeeting
+            ${NEXT_MEETING}
           }
         }
         atHome {
-          ...OrderListFields
+          ${ORDER_LIST_FIELDS}
           parcels {
             id
             parcelNo
             status
           }
           nextMeeting {
-            ...NextMeeting
+            ${NEXT_MEETING}
           }
         }
         delivered {
-          ...OrderListFields
+          ${ORDER_LIST_FIELDS}
           parcels {
             id
             parcelNo
@@ -124,8 +124,6 @@ export const getKeeperOrders: TypedDocumentNode<GetKeeperOrdersData, GetKeeperOr
       }
     }
   }
-  ${ORDER_LIST_FIELDS}
-  ${NEXT_MEETING}
 `;
 
 export interface GetOrderByIdData {
@@ -182,7 +180,7 @@ export interface GetCompleteOrderByIdData {
 export const getCompleteOrderById: TypedDocumentNode<GetCompleteOrderByIdData, OrderIdVariables> = gql`
   query getOrderById($id: String!) {
     orderById(id: $id) {
-      ...OrderListFields
+      ${ORDER_LIST_FIELDS}
       announcedDeliveryDate
       parcels {
         id
@@ -205,7 +203,7 @@ export const getCompleteOrderById: TypedDocumentNode<GetCompleteOrderByIdData, O
         eventDate
       }
       nextMeeting {
-        ...NextMeeting
+        ${NEXT_MEETING}
       }
       keeperDelivery {
         deliveryAddress
@@ -229,8 +227,6 @@ export const getCompleteOrderById: TypedDocumentNode<GetCompleteOrderByIdData, O
       }
     }
   }
-  ${ORDER_LIST_FIELDS}
-  ${NEXT_MEETING}
 `;
 
 export type DashboardOrder = Selected<Order, 'id' | 'orderNo' | 'status' | 'type' | 'createdAt'> & {
@@ -243,10 +239,9 @@ export const getOrdersWithRecipientNotContacted: TypedDocumentNode<
 > = gql`
   query {
     getOrdersWithRecipientNotContacted {
-      ...DashboardOrderFields
+      ${DASHBOARD_ORDER_FIELDS}
     }
   }
-  ${DASHBOARD_ORDER_FIELDS}
 `;
 
 export const getOrdersToDeliver: TypedDocumentNode<
@@ -255,10 +250,9 @@ export const getOrdersToDeliver: TypedDocumentNode<
 > = gql`
   query {
     getOrdersToDeliver {
-      ...DashboardOrderFields
+      ${DASHBOARD_ORDER_FIELDS}
     }
   }
-  ${DASHBOARD_ORDER_FIELDS}
 `;
 
 export interface SelfLocalizationRequest {
@@ -304,7 +298,7 @@ export const prepareSelfLocalizationRequest: TypedDocumentNode<
         type
         createdAt
         recipient {
-          ...RecipientContact
+          ${RECIPIENT_CONTACT}
         }
         client {
           name
@@ -316,5 +310,4 @@ export const prepareSelfLocalizationRequest: TypedDocumentNode<
       }
     }
   }
-  ${RECIPIENT_CONTACT}
 `;

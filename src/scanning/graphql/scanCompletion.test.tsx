@@ -5,8 +5,8 @@ import { fetch as undiciFetch } from 'undici';
 
 import { startBackend, type RunningBackend } from '../../../dev/backend/server';
 import { readSettings } from '../../../dev/backend/settings';
-import { createApolloClient } from '../../shell/graphql/apolloClient';
-import { AsyncStorageKeys, storage } from '../../shell/storage';
+import { createApolloClient } from '@/shell/graphql/apolloClient';
+import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { getKeeperOrders, type GetKeeperOrdersVariables } from './orderQueries';
 import { scanCompletedRefetch, scanCompletedV3190 } from './scanMutations';
 

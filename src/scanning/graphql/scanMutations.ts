@@ -119,7 +119,7 @@ export const scanCompletedV3190: TypedDocumentNode<
         status
         deliveryCarrierName
         recipient {
-          ...RecipientContact
+          ${RECIPIENT_CONTACT}
         }
         parcels {
           id
@@ -136,23 +136,6 @@ export const scanCompletedV3190: TypedDocumentNode<
         securityCode
       }
     }
-  }
-  ${RECIPIENT_CONTACT}
-`;
-
-/** An image part of a multipart request. */
-export interface UploadFile {
-  uri: string;
-  name: string;
-  type: string;
-}
-
-export const uploadRecipientIdCard: TypedDocumentNode<
-  { uploadRecipientIdCard: boolean | null },
-  { file: UploadFile; parcelId: string }
-> = gql`
-  mutation uploadRecipientIdCard($file: Upload!, $parcelId: String!) {
-    uploadRecipientIdCard(file: $file, parcelId: $parcelId)
   }
 `;
 

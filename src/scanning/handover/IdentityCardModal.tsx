@@ -52,7 +52,7 @@ export function IdentityCardModal({ cancel, confirm }: IdentityCardModalProps) {
         </View>
       ))}
       <Image
-        source={require('../../resources/images/help-scan/id-card.png')}
+        source={require('./id-card.png')}
         accessibilityLabel="Exemple de pièce d’identité"
         resizeMode="contain"
         style={styles.picture}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { CarrouselImages, PagesModal } from '../../kit/modals';
+import { CarrouselImages, PagesModal } from '@/kit/modals';
 import { HELP_CAROUSEL } from './carrierHelp';
 import { ZoneToScan } from './ZoneToScan';
 

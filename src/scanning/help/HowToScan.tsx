@@ -2,8 +2,8 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { HeaderArrow, HeaderTitle, Padded, Page } from '../../kit/page';
-import { FONT, GREEN_COLOR, Paragraph, RED_COLOR } from '../../kit/theme';
+import { HeaderArrow, HeaderTitle, Padded, Page } from '@/kit/page';
+import { FONT, GREEN_COLOR, Paragraph, RED_COLOR } from '@/kit/theme';
 import { helpOfCarrier, MANUAL_ENTRY_TEXT, NO_HELP_TEXT } from './carrierHelp';
 
 const PICTURE_HEIGHT = 550;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT, GREEN_COLOR, RED_COLOR } from '../../kit/theme';
+import { FONT, GREEN_COLOR, RED_COLOR } from '@/kit/theme';
 
 /** The legend of the example labels: what is framed in green is scanned, what is in red is typed. */
 export function ZoneToScan() {

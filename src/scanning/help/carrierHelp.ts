@@ -1,10 +1,4 @@
-import {
-  scanCOLISSIMO1,
-  scanCOLISSIMO2,
-  scanDHL,
-  scanGLS,
-  scanRC,
-} from '../../resources/images/help-scan/labels';
+import { scanCOLISSIMO1, scanCOLISSIMO2, scanDHL, scanGLS, scanRC } from './labels';
 import { DeliveryCarrierName } from '../model/parcel';
 
 export interface LabelPicture {

@@ -1,29 +1,17 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { HelpScanModal } from './HelpScanModal';
 import { HowToScan } from './HowToScan';
 import { ScanButton } from './ScanButton';
 
-type Routes = { Start: undefined; HowToScan: { carrierName?: string } | undefined };
-const Stack = createNativeStackNavigator<Routes>();
 const Start = () => <Text>Commande</Text>;
 
 function openHowToScan(carrierName?: string) {
-  const ref = createRef<NavigationContainerRef<Routes>>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="HowToScan" component={HowToScan} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => ref.current?.navigate('HowToScan', { carrierName }));
-  return ref;
+  const { navigation } = renderWithProviders(<Start />, { route: 'Start', routes: { HowToScan } });
+  act(() => navigation.current?.navigate('HowToScan', { carrierName }));
+  return navigation;
 }
 
 const paragraph = () => screen.getByTestId('how-to-scan-paragraph');

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../kit/controls';
-import { DownModal } from '../../kit/modals';
-import { InAppNotificationType } from '../../kit/notifications';
-import { COLOR, FONT } from '../../kit/theme';
+import { Button } from '@/kit/controls';
+import { DownModal } from '@/kit/modals';
+import { InAppNotificationType } from '@/kit/notifications';
+import { COLOR, FONT } from '@/kit/theme';
 import type { ErrorCardText } from '../texts/scanTexts';
 
 export const CARD_WARNING = '#fac356';

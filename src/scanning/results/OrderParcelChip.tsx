@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Caption, COLOR, FONT } from '../../kit/theme';
+import { Caption, COLOR, FONT } from '@/kit/theme';
 
 export const CHIP_ACCEPTED = COLOR.GREEN;
 export const CHIP_REFUSED = COLOR.RED;

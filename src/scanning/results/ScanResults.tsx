@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { v1 as uuidv1 } from 'uuid';
 
-import { CORAIL, FONT, RED_COLOR, text } from '../../kit/theme';
+import { CORAIL, FONT, RED_COLOR, text } from '@/kit/theme';
 import type { ScannedParcelInput } from '../graphql/scanMutations';
 import { getRecipientName } from '../model/orderUtils';
 import type { OrderRecipient } from '../model/types';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TouchableScale } from '../../kit/page';
+import { TouchableScale } from '@/kit/page';
 import { ParcelStatus, ScannedParcelInputStatus } from '../model/parcel';
 import type { ScannedParcelInput } from '../graphql/scanMutations';
 import { OrderParcelChip } from './OrderParcelChip';
@@ -21,13 +21,21 @@ export interface ScannedParcelsProps {
 export function ScannedParcels({ parcels, checkedParcels, onParcelPressed }: ScannedParcelsProps) {
   const shown = useMemo(() => {
     const numbers = new Set(parcels.map((parcel) => parcel.parcelNo));
-    return checkedParcels.filter((entry) => numbers.has(entry.parcelNo));
+    // The number is a chip's identity; a number listed again is told apart by how often it came before.
+    const seen = new Map<string, number>();
+    return checkedParcels
+      .filter((entry) => numbers.has(entry.parcelNo))
+      .map((entry) => {
+        const before = seen.get(entry.parcelNo) ?? 0;
+        seen.set(entry.parcelNo, before + 1);
+        return { entry, key: before === 0 ? entry.parcelNo : `${entry.parcelNo}#${before}` };
+      });
   }, [parcels, checkedParcels]);
 
   return (
     <View style={styles.row} testID="scanned-parcels">
-      {shown.map((entry) => (
-        <View key={entry.parcelNo} style={styles.cell}>
+      {shown.map(({ entry, key }) => (
+        <View key={key} style={styles.cell}>
           <TouchableScale
             onPress={onParcelPressed ? () => onParcelPressed(entry) : undefined}
             accessibilityLabel={`Colis ${entry.parcelNo}`}

@@ -172,6 +172,24 @@ describe('chips', () => {
     expect(onParcelPressed).toHaveBeenCalledWith(accepted('P1'));
   });
 
+  it('draws a number listed twice as two chips, each with its own identity', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onParcelPressed = jest.fn();
+    render(
+      <ScannedOrders
+        orders={orders}
+        isDeliveryOrder={false}
+        checkedParcels={[accepted('P1'), accepted('P2'), refused('P1')]}
+        onParcelPressed={onParcelPressed}
+      />,
+    );
+    expect(chipNumbers()).toEqual(['P1', 'P2', 'P1']);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+    fireEvent.press(screen.getAllByLabelText('Colis P1')[1]);
+    expect(onParcelPressed).toHaveBeenCalledWith(refused('P1'));
+  });
+
   it('shows only the parcels waiting at home of a recipient’s order', () => {
     render(
       <ScannedOrders

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { startScanSession } from '../scanSession/scanSessionLog';
 import { ScanParcelsModal, WARNING_TO_COMPLETION_MS, type ScanParcelsModalProps } from './ScanParcelsModal';
 import type { ScanOrder } from './sessionRules';
-import { checkAnswer, catchLogCopies, order, parcel, scanHarness } from './testing';
+import { checkAnswer, catchLogCopies, order, parcel, scanHarness } from '@/test/scanHarness';
 
 // The camera is its own unit: here it asks for the permission as it starts and reads one label on a press.
 jest.mock('../camera', () => {

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { BARCODE_BUTTON_LOCK_MS, useInAppNotification } from '../../kit/notifications';
 import { startScanSession } from '../scanSession/scanSessionLog';
-import { checkAnswer, catchLogCopies, order, parcel, scanHarness } from './testing';
+import { checkAnswer, catchLogCopies, order, parcel, scanHarness } from '@/test/scanHarness';
 import type { ScanOrder } from './sessionRules';
 import { AFTER_SUCCESS_DELAY_MS, COUNTER_SCAN_TITLE } from './useCompleteScan';
 import { useScanParcelsModal, type UseScanParcelsModalInput } from './useScanParcelsModal';

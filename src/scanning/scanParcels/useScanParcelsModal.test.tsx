@@ -6,7 +6,7 @@ import type { ReturningParcel } from '../../shell/graphql/types';
 import { requestCameraPermission } from '../camera';
 import { startScanSession } from '../scanSession/scanSessionLog';
 import type { ScanSession as StoredLog } from '../scanSession/types';
-import { checkAnswer, catchLogCopies, order, parcel, scanHarness } from './testing';
+import { checkAnswer, catchLogCopies, order, parcel, scanHarness } from '@/test/scanHarness';
 import type { ScanOrder } from './sessionRules';
 import {
   CAMERA_SWITCH_DELAY_MS,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import * as bugTracking from '../../shell/telemetry/bugTracking';
+import * as bugTracking from '@/shell/telemetry/bugTracking';
 import { createScanSessionLog, type AppStateSource } from './createScanSessionLog';
 import { ScanSessionDataAction, type ScanSession, type ScanSessionInput } from './types';
 
@@ -248,12 +248,28 @@ describe('updates fired without waiting', () => {
 describe('what the log keeps and sends', () => {
   it.each([
     [
-      'a GraphQL error',
-      new CombinedGraphQLErrors({ errors: [{ message: 'Colis inconnu' }] }),
+      'GraphQL errors with their codes and paths',
+      new CombinedGraphQLErrors({
+        errors: [
+          {
+            message: 'Colis refusé',
+            path: ['scanCompletedV3190', 'orders', 0],
+            extensions: { code: 'PARCEL_ALREADY_DELIVERED', stacktrace: ['at resolver'] },
+          },
+          { message: 'Colis inconnu' },
+        ],
+      }),
       {
         name: 'CombinedGraphQLErrors',
-        message: 'Colis inconnu',
-        graphQLErrors: ['Colis inconnu'],
+        message: 'Colis refusé\nColis inconnu',
+        graphQLErrors: [
+          {
+            message: 'Colis refusé',
+            path: ['scanCompletedV3190', 'orders', 0],
+            extensions: { code: 'PARCEL_ALREADY_DELIVERED' },
+          },
+          { message: 'Colis inconnu', path: null, extensions: { code: null } },
+        ],
         status: null,
       },
     ],
@@ -349,6 +365,30 @@ describe('what the log keeps and sends', () => {
       deliveryCodeChecked: true,
       deliveryCodeLength: 4,
     });
+  });
+
+  it('keeps no other secret, whatever the case of its name, and no counter-scan security code', async () => {
+    const { log, sent, settle } = setup();
+    await log.startScanSession();
+    await log.addScanSessionData({
+      action: ScanSessionDataAction.SCAN_COMPLETED,
+      eventDate: at,
+      parameters: { Password: 'hunter2', DELIVERYCODE: 4821, type: 'DELIVERY' },
+    });
+    await log.updateScanSessionLastData({
+      success: false,
+      response: { counterScan: { carrier: 'GLS', securityCode: 'S3CR3T' } },
+      extraData: { accessToken: 'jwt.jwt.jwt', parcels: [{ parcelNo: '6A1', Token: 't0k3n' }] },
+    });
+    const entry = (await stored())!.data[1];
+    expect([entry.parameters, entry.response, entry.extraData]).toEqual([
+      { deliveryCodeChecked: true, deliveryCodeLength: 4, type: 'DELIVERY' },
+      { counterScan: { carrier: 'GLS' } },
+      { parcels: [{ parcelNo: '6A1' }] },
+    ]);
+    await log.endScanSession();
+    await settle();
+    expect(JSON.stringify(sent)).not.toMatch(/hunter2|4821|S3CR3T|jwt\.jwt|t0k3n/);
   });
 
   it('keeps the code out of the stored record too', async () => {

@@ -1,8 +1,8 @@
 // The scan-session log: one record under "SCAN_SESSION", sent whole at each move to the background and at the end.
 import { v1 as uuidv1 } from 'uuid';
 
-import { raise } from '../../shell/telemetry/bugTracking';
-import { AsyncStorageKeys, storage } from '../../shell/storage';
+import { raise } from '@/shell/telemetry/bugTracking';
+import { AsyncStorageKeys, storage } from '@/shell/storage';
 import {
   deepMerge,
   EMPTY_FIELDS,

@@ -1,4 +1,5 @@
 // Pure helpers of the scan-session log: date texts, deep merge, and what may be kept and sent.
+import { isSecretName } from '@/shell/telemetry/scrub';
 import type { ScanSession, ScanSessionDataEntry, ScanSessionInput } from './types';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -43,10 +44,17 @@ export function deepMerge(base: unknown, patch: unknown): unknown {
   return patch;
 }
 
+/** One GraphQL error as the server gave it: its code says, for one, why a parcel was refused. */
+export interface PlainGraphQLError {
+  message: string;
+  path: (string | number)[] | null;
+  extensions: { code: string | null };
+}
+
 export interface PlainError {
   name: string;
   message: string;
-  graphQLErrors: string[];
+  graphQLErrors: PlainGraphQLError[];
   status: number | null;
 }
 
@@ -57,15 +65,31 @@ type ErrorLike = Error & {
   status?: unknown;
 };
 
-const messageOf = (value: unknown) =>
-  isPlainRecord(value) && typeof value.message === 'string' ? value.message : String(value);
+function plainGraphQLError(value: unknown): PlainGraphQLError {
+  if (typeof value !== 'object' || value === null)
+    return { message: String(value), path: null, extensions: { code: null } };
+  const { message, path, extensions } = value as { message?: unknown; path?: unknown; extensions?: unknown };
+  const code = isPlainRecord(extensions) ? extensions.code : undefined;
+  return {
+    message: typeof message === 'string' ? message : '',
+    path: Array.isArray(path)
+      ? path.filter((step): step is string | number => typeof step === 'string' || typeof step === 'number')
+      : null,
+    extensions: { code: typeof code === 'string' ? code : null },
+  };
+}
 
 /** An error as a plain record: an Error object turns into {} in JSON and its message would be lost. */
 export function toPlainError(error: Error): PlainError {
   const { errors, graphQLErrors, statusCode, status } = error as ErrorLike;
   const list = Array.isArray(errors) ? errors : Array.isArray(graphQLErrors) ? graphQLErrors : [];
   const code = typeof statusCode === 'number' ? statusCode : typeof status === 'number' ? status : null;
-  return { name: error.name, message: error.message, graphQLErrors: list.map(messageOf), status: code };
+  return {
+    name: error.name,
+    message: error.message,
+    graphQLErrors: list.map(plainGraphQLError),
+    status: code,
+  };
 }
 
 const DELIVERY_CODE_KEY = 'deliveryCode';
@@ -76,7 +100,12 @@ const DELIVERY_CODE_DIGITS = 4;
 const deliveryCodeLength = (code: unknown) =>
   typeof code === 'number' ? String(code).padStart(DELIVERY_CODE_DIGITS, '0').length : String(code).length;
 
-/** Made fit to keep and send: errors become plain records, and a delivery code only says it was checked. */
+const isDeliveryCode = (key: string) => key.toLowerCase() === DELIVERY_CODE_KEY.toLowerCase();
+
+/**
+ * Made fit to keep and send: errors become plain records, a delivery code only says it was checked, and
+ * other secrets are left out.
+ */
 export function toLoggable(value: unknown, ancestors: WeakSet<object> = new WeakSet()): unknown {
   if (value instanceof Error) return toPlainError(value);
   if (typeof value !== 'object' || value === null) return value;
@@ -90,11 +119,11 @@ export function toLoggable(value: unknown, ancestors: WeakSet<object> = new Weak
   } else {
     const record: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      if (key === DELIVERY_CODE_KEY) {
+      if (isDeliveryCode(key)) {
         // The recipient's code opens their parcel: it is never stored nor sent in the clear.
         record.deliveryCodeChecked = item !== null && item !== undefined;
         record.deliveryCodeLength = item === null || item === undefined ? 0 : deliveryCodeLength(item);
-      } else {
+      } else if (!isSecretName(key)) {
         record[key] = toLoggable(item, ancestors);
       }
     }

@@ -1,8 +1,8 @@
 // The app's scan-session log, sent through the one GraphQL client.
 import { AppState } from 'react-native';
 
-import { apolloClient } from '../../shell/graphql/apolloClient';
-import { upsertScanSession } from '../../shell/graphql/mutations';
+import { apolloClient } from '@/shell/graphql/apolloClient';
+import { upsertScanSession } from '@/shell/graphql/mutations';
 import { createScanSessionLog } from './createScanSessionLog';
 
 const log = createScanSessionLog({

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { DownModal } from '../../kit/modals';
-import { ValidationBar } from '../../kit/pickers';
-import { COLOR, FONT, SubTitle } from '../../kit/theme';
+import { DownModal } from '@/kit/modals';
+import { ValidationBar } from '@/kit/pickers';
+import { COLOR, FONT, SubTitle } from '@/kit/theme';
 
 export interface RefusedParcelModalProps {
   open: boolean;

@@ -2,10 +2,10 @@
 // return a new record at each call.
 import { StyleSheet, View } from 'react-native';
 
-import type { DownModalHeightSize } from '../../kit/modals';
-import { InAppNotificationType, type InAppNotification } from '../../kit/notifications';
-import { Paragraph, WhiteLinkTitle } from '../../kit/theme';
-import { generateZendeskUrl, openZendeskUrl, ZENDESK_SCAN_PROBLEM } from '../../shell/helpCenter';
+import type { DownModalHeightSize } from '@/kit/modals';
+import { InAppNotificationType, type InAppNotification } from '@/kit/notifications';
+import { Paragraph, WhiteLinkTitle } from '@/kit/theme';
+import { generateZendeskUrl, openZendeskUrl, ZENDESK_SCAN_PROBLEM } from '@/shell/helpCenter';
 
 /** A scan text: the fields each view reads (notification sheet, error card, warning or refusal sheet). */
 export interface ScanTextRecord {

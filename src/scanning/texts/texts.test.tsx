@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { InAppNotificationType } from '../../kit/notifications';
+import { InAppNotificationType } from '@/kit/notifications';
 import { RefusedParcelModal, type RefusedParcelModalProps } from './RefusedParcelModal';
 import * as texts from './scanTexts';
 

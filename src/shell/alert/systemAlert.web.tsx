@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK_TEXT_COLOR, CORAIL } from '../../kit/theme/colors';
-import { FONT } from '../../kit/theme/fonts';
+import { BLACK_TEXT_COLOR, CORAIL } from '@/kit/theme/colors';
+import { FONT } from '@/kit/theme/fonts';
 import type { AlertButton, AlertOptions, ShowAlert } from './systemAlert.types';
 
 interface ShownAlert {

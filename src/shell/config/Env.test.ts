@@ -1,4 +1,7 @@
-import { envFromConfig } from './Env';
+import type * as EnvModule from './Env';
+
+// The real module: every other test reads the shared test configuration.
+const { envFromConfig } = jest.requireActual<typeof EnvModule>('./Env');
 
 describe('envFromConfig', () => {
   it('maps every key of extra, projectId from its own section and the top-level scheme and version', () => {

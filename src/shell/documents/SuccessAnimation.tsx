@@ -1,8 +1,8 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { green } from '../../kit/theme';
+import { green } from '@/kit/theme';
 
 /** A check mark that grows in once. */
 export function SuccessAnimation({ size = 100 }: { size?: number }) {

@@ -1,14 +1,14 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../kit/controls';
-import { CenteredModal, PageText } from '../../kit/modals';
-import { CustomActivityIndicator } from '../../kit/page';
-import { FONT, green, Title } from '../../kit/theme';
+import { Button } from '@/kit/controls';
+import { CenteredModal, PageText } from '@/kit/modals';
+import { CustomActivityIndicator } from '@/kit/page';
+import { FONT, green, Title } from '@/kit/theme';
 import { DocumentType } from '../graphql/types';
 import { IdCardIllustration } from './IdCardIllustration';
 import { SuccessAnimation } from './SuccessAnimation';
-import { useDocumentUpload } from './useDocumentUpload';
+import { useDocumentUpload, type EditableProfile } from './useDocumentUpload';
 
 type Step = 'tip' | 'sending' | 'done' | 'error';
 
@@ -34,11 +34,13 @@ export interface UploadDocumentModalProps {
   type: DocumentType | null;
   /** True when the keeper closes after a successful upload. */
   cancel: (uploaded: boolean) => void;
+  /** The screen's editable copy of the profile, where a new profile picture shows at once. */
+  profile?: EditableProfile;
 }
 
 /** Walks the keeper through one upload: a tip, the sending, then done or an error to try again. */
-export function UploadDocumentModal({ open = false, type, cancel }: UploadDocumentModalProps) {
-  const { uploadDocument } = useDocumentUpload();
+export function UploadDocumentModal({ open = false, type, cancel, profile }: UploadDocumentModalProps) {
+  const { uploadDocument } = useDocumentUpload(undefined, profile);
   const [step, setStep] = useState<Step>('tip');
   const [errorContent, setErrorContent] = useState<string | ReactElement | null>(null);
   const { width, height } = useWindowDimensions();
@@ -79,7 +81,8 @@ export function UploadDocumentModal({ open = false, type, cancel }: UploadDocume
     <CenteredModal
       open={open}
       height={modalHeight}
-      minHeight={0}
+      // The card's own floor would make it taller than its share of a small window.
+      minHeight={modalHeight}
       onClose={() => undefined}
       cancel={closable ? () => close(false) : undefined}
       testID="upload-document-modal"

@@ -4,14 +4,14 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Picker from 'expo-image-picker';
-import type { ReactNode } from 'react';
-import { Alert, Pressable, Text, type AlertButton } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Alert, Dimensions, Pressable, StyleSheet, Text, type AlertButton } from 'react-native';
 
-import { AppProviders, renderWithProviders } from '../../test/renderWithProviders';
+import { AppProviders, renderWithProviders } from '@/test/renderWithProviders';
 import { createCache } from '../graphql/cache';
 import { uploadDocument as uploadDocumentMutation, uploadProfilePicture } from '../graphql/mutations';
 import { getViewer } from '../graphql/queries';
-import { viewerFixture } from '../graphql/testing';
+import { viewerFixture } from '@/test/viewerFixture';
 import type { DocumentType, KeeperDocument } from '../graphql/types';
 import {
   updateDocumentCacheHandler,
@@ -139,10 +139,18 @@ describe('cached viewer after an upload', () => {
   });
 });
 
+/** A screen with its own editable copy of the profile picture, as `useProfile` gives one. */
 function Harness({ type }: { type: DocumentType }) {
   const { uploadDocumentModalState, openUploadDocumentModal, closeUploadDocumentModal } = useDocumentUpload();
+  const [picture, setPicture] = useState<unknown>('sans photo');
+  const profile: EditableProfile = {
+    onChange: (field) => (value) => {
+      if (field === 'pictureUrl') setPicture(value);
+    },
+  };
   return (
     <>
+      <Text testID="copy-picture">{String(picture)}</Text>
       <Pressable onPress={() => openUploadDocumentModal(type)} accessibilityRole="button">
         <Text>Ouvrir</Text>
       </Pressable>
@@ -150,6 +158,7 @@ function Harness({ type }: { type: DocumentType }) {
         open={uploadDocumentModalState.opened}
         type={uploadDocumentModalState.type}
         cancel={closeUploadDocumentModal}
+        profile={profile}
       />
     </>
   );
@@ -231,6 +240,73 @@ describe('upload modal', () => {
     expect(cache.readQuery({ query: getViewer })?.me.documents.map((d) => d.id)).toEqual(['new']);
     fireEvent.press(screen.getByText('Fermer'));
     await waitFor(() => expect(screen.queryByTestId('upload-document-done')).toBeNull());
+  });
+});
+
+describe('upload modal from a profile screen', () => {
+  it("sends a new profile picture and shows the local image at once in the screen's copy", async () => {
+    jest.mocked(Picker.launchImageLibraryAsync).mockResolvedValueOnce(picked as never);
+    const file = { uri: 'file:///crop.jpg', name: 'PROFILEPICTURE', type: 'image/png' };
+    const cache = renderHarness(
+      'PROFILEPICTURE',
+      [],
+      [
+        {
+          request: { query: uploadProfilePicture, variables: { file } },
+          result: { data: { uploadProfilePicture: 'https://cdn/new.jpg' } },
+        },
+      ],
+    );
+    fireEvent.press(screen.getByText('Choisir une photo'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    answerAlert('Depuis la galerie');
+    expect(await screen.findByTestId('upload-document-done')).toBeTruthy();
+    expect(screen.getByTestId('copy-picture')).toHaveTextContent('file:///crop.jpg');
+    expect(cache.readQuery({ query: getViewer })?.me.pictureUrl).toBe('https://cdn/new.jpg');
+  });
+
+  describe('on a small window', () => {
+    const window = Dimensions.get('window');
+    beforeEach(() => act(() => Dimensions.set({ window: { ...window, height: 600 } })));
+    afterEach(() => act(() => Dimensions.set({ window })));
+
+    /** What the card measures: the layout keeps it at least its least height. */
+    const drawnHeight = () => {
+      const { height, minHeight } = StyleSheet.flatten(
+        screen.getByTestId('upload-document-modal').props.style,
+      );
+      return Math.max(Number(height), Number(minHeight));
+    };
+
+    it.each([
+      ['IDCARD', 300],
+      ['PROOFOFADDRESS', 210],
+      ['PROFILEPICTURE', 210],
+    ] as const)('draws the %s tip at its share of the window height, %i px', (type, height) => {
+      renderHarness(type);
+      expect(drawnHeight()).toBe(height);
+    });
+
+    it('shrinks the identity-document modal to 0.35 of the window once past the tip', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.mocked(Picker.launchImageLibraryAsync).mockResolvedValueOnce(picked as never);
+      const file = { uri: 'file:///crop.jpg', name: 'IDCARD', type: 'image/png' };
+      renderHarness(
+        'IDCARD',
+        [],
+        [
+          {
+            request: { query: uploadDocumentMutation, variables: { file, type: 'IDCARD' } },
+            error: new Error('offline'),
+          },
+        ],
+      );
+      fireEvent.press(screen.getByText('Choisir un document'));
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+      answerAlert('Depuis la galerie');
+      expect(await screen.findByTestId('upload-document-error')).toBeTruthy();
+      expect(drawnHeight()).toBe(210);
+    });
   });
 });
 

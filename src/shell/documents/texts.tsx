@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { COLOR, FONT, Paragraph } from '../../kit/theme';
+import { COLOR, FONT, Paragraph } from '@/kit/theme';
 import { openZendeskUrl, generateZendeskUrl, ZENDESK_UPLOAD_DOCUMENTS } from '../helpCenter';
 
 const openSettings = () => void Linking.openSettings().catch(() => undefined);

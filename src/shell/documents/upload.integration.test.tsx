@@ -6,7 +6,7 @@ import { fetch as undiciFetch, File as UndiciFile, FormData as UndiciFormData } 
 
 import { startBackend, type RunningBackend } from '../../../dev/backend/server';
 import { readSettings } from '../../../dev/backend/settings';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { createApolloClient } from '../graphql/apolloClient';
 import { getViewer } from '../graphql/queries';
 import type { DocumentType } from '../graphql/types';

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useState, type ReactElement } from 'react';
 
-import { InAppNotificationType, useInAppNotification } from '../../kit/notifications';
+import { InAppNotificationType, useInAppNotification } from '@/kit/notifications';
 import type { FileRecord } from '../graphql/files.types';
 import { uploadDocument as uploadDocumentMutation, uploadProfilePicture } from '../graphql/mutations';
 import { getViewer } from '../graphql/queries';

@@ -5,8 +5,8 @@ import * as Picker from 'expo-image-picker';
 import { deleteAsync } from 'expo-file-system/legacy';
 import type { ReactNode } from 'react';
 
-import { uploadRecipientIdCard } from '../../scanning/graphql/scanMutations';
-import { AppProviders } from '../../test/renderWithProviders';
+import { uploadRecipientIdCard } from '../graphql/mutations';
+import { AppProviders } from '@/test/renderWithProviders';
 import { useUploadRecipientCard } from './useUploadRecipientCard';
 
 const photo = (uri: string) => ({ canceled: false, assets: [{ uri, mimeType: 'image/jpeg' }] });

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { uploadRecipientIdCard } from '../../scanning/graphql/scanMutations';
+import { uploadRecipientIdCard } from '../graphql/mutations';
 import type { FileRecord } from '../graphql/files.types';
 import { DocumentType } from '../graphql/types';
 import { raise } from '../telemetry/bugTracking';

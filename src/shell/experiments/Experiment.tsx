@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { ExperimentDefinition } from './types';
-import { useExperiment } from './useExperiment';
+import { useExperimentAssignment } from './useExperiment';
 
 interface ExperimentContextValue {
   variant: string | null;
@@ -26,14 +26,15 @@ export function Experiment({
   children?: ReactNode;
   random?: () => number;
 }) {
-  const assigned = useExperiment({ experiment, random });
+  const { settled, variant } = useExperimentAssignment({ experiment, random });
   const value = useMemo(
     () => ({
-      // Until the device's variant is known, the first option shows rather than nothing.
-      variant: assigned ?? experiment.options[0]?.name ?? null,
+      // Nothing draws while the variant is read: a keeper assigned another one would see the screen change.
+      // A variant that cannot be settled falls back to the first option rather than an empty screen.
+      variant: settled ? (variant ?? experiment.options[0]?.name ?? null) : null,
       names: experiment.options.map((option) => option.name),
     }),
-    [assigned, experiment],
+    [settled, variant, experiment],
   );
   return <ExperimentContext.Provider value={value}>{children}</ExperimentContext.Provider>;
 }

@@ -82,7 +82,7 @@ describe('getRandomVariant', () => {
 });
 
 describe('Experiment', () => {
-  it('shows the first option until the stored variant is read, then that one, and sends no event', async () => {
+  it('shows nothing until the stored variant is read, then that one, and sends no event', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await storage.setItem(KEY, 'ID_CARD_LAST');
     render(
@@ -90,7 +90,7 @@ describe('Experiment', () => {
         <Checklist />
       </MockedProvider>,
     );
-    expect(shown()).toEqual(['ACTUAL']);
+    expect(shown()).toEqual([]);
     await waitFor(() => expect(shown()).toEqual(['ID_CARD_LAST']));
     // An event sent here would find no answer and be warned about.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -132,6 +132,7 @@ describe('Experiment', () => {
         <Checklist random={() => 0.5} />
       </MockedProvider>,
     );
+    expect(shown()).toEqual([]);
     await waitFor(() => expect(shown()).toEqual(['ID_CARD_FIRST']));
     expect(await storage.getItem(KEY)).toBe('ID_CARD_FIRST');
     view.unmount();

@@ -15,25 +15,29 @@ const assignmentEvent = (experiment: string, variant: string) => ({
   detailValues: [experiment, variant],
 });
 
-/**
- * The variant this device shows, drawn once and kept under the experiment's name; null until settled,
- * and null when it cannot settle (unreadable store, shares that do not add up).
- */
-export function useExperiment({
+export interface ExperimentAssignment {
+  /** False while the stored variant is read (and, the first time, drawn and reported). */
+  settled: boolean;
+  /** The variant once settled; null when it could not be (unreadable store, shares that do not add up). */
+  variant: string | null;
+}
+
+/** The variant this device shows, drawn once and kept under the experiment's name, with its settling state. */
+export function useExperimentAssignment({
   experiment,
   random = Math.random,
 }: {
   experiment: ExperimentDefinition;
   random?: () => number;
-}): string | null {
+}): ExperimentAssignment {
   // Kept with the name it belongs to, so another experiment starts unsettled.
-  const [settled, setSettled] = useState<{ name: string; variant: string } | null>(null);
+  const [settled, setSettled] = useState<{ name: string; variant: string | null } | null>(null);
   const [sendEvent] = useMutation(saveKeeperEvent);
   const { name } = experiment;
 
   useEffect(() => {
     let active = true;
-    const settle = (variant: string) => {
+    const settle = (variant: string | null) => {
       if (active) setSettled({ name, variant });
     };
     void (async () => {
@@ -42,6 +46,7 @@ export function useExperiment({
         stored = await storage.getItem(experimentKey(name));
       } catch (error) {
         console.warn('Failed to get variant from storage', error);
+        settle(null);
         return;
       }
       if (stored) {
@@ -53,6 +58,7 @@ export function useExperiment({
         drawn = getRandomVariant(experiment.options, random).name;
       } catch (error) {
         console.warn(error);
+        settle(null);
         return;
       }
       try {
@@ -71,5 +77,15 @@ export function useExperiment({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [experiment, name]);
 
-  return settled?.name === name ? settled.variant : null;
+  return settled?.name === name
+    ? { settled: true, variant: settled.variant }
+    : { settled: false, variant: null };
+}
+
+/**
+ * The variant this device shows; null until settled, and null when it cannot settle (unreadable store,
+ * shares that do not add up).
+ */
+export function useExperiment(options: { experiment: ExperimentDefinition; random?: () => number }) {
+  return useExperimentAssignment(options).variant;
 }

@@ -4,7 +4,7 @@ import { createCache } from './cache';
 import * as mutations from './mutations';
 import * as queries from './queries';
 import { getCanDeleteKeeperInfo, getViewer } from './queries';
-import { viewerFixture } from './testing';
+import { viewerFixture } from '@/test/viewerFixture';
 
 describe('shared documents', () => {
   it.each([

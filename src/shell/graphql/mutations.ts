@@ -161,6 +161,16 @@ export const uploadDocument: TypedDocumentNode<
   }
 `;
 
+/** The recipient's identity-document photo, one upload per parcel handed over with it. */
+export const uploadRecipientIdCard: TypedDocumentNode<
+  { uploadRecipientIdCard: boolean | null },
+  { file: FileRecord; parcelId: string }
+> = gql`
+  mutation uploadRecipientIdCard($file: Upload!, $parcelId: String!) {
+    uploadRecipientIdCard(file: $file, parcelId: $parcelId)
+  }
+`;
+
 export const forgotPasswordMutation: TypedDocumentNode<{ forgotPassword: string | null }, { email: string }> =
   gql`
     mutation forgotPassword($email: String!) {

@@ -26,8 +26,6 @@ const builders: Record<string, (email?: string | null) => ZendeskFields> = {
   ZENDESK_WALLET_DONATION,
 };
 
-jest.mock('../config/Env', () => ({ Env: { help_center_url: 'https://aide.tavelo.test' } }));
-
 const BASE = 'https://aide.tavelo.test/hc/fr/requests/new';
 const EMAIL = 'camille+relais@tavelo.test&x=1';
 

@@ -2,10 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { handlerClient, WithClient } from '../navigation/testing';
+import { handlerClient, WithClient } from '@/test/handlerClient';
 import { NotificationsHandler } from './NotificationsHandler';
-
-jest.mock('../config/Env', () => ({ Env: { scheme: 'tavelo', version: { formatted: '1.0.0' } } }));
 
 type Tap = (response: unknown) => void;
 

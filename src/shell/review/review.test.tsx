@@ -10,10 +10,10 @@ import { getKeeperOptions, getKeeperUnreadMessageCount } from '../graphql/querie
 import { AsyncStorageKeys, storage } from '../storage';
 import { useKeeperOptionsQuery, useUpdateKeeperUnreadMessagesCount } from './keeperOptions';
 import { reviewRandomValue, useReviewApp } from './useReviewApp';
+import { setEnv } from '@/test/env';
 
-jest.mock('../config/Env', () => ({
-  Env: { name: 'production', android_package_id: 'fr.tavelo.keeper', ios_review_url: 'https://store/review' },
-}));
+beforeEach(() => setEnv({ name: 'production' }));
+
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn(() => true) }));
 
 const NOW = new Date('2027-01-10T12:00:00+01:00');
@@ -91,7 +91,7 @@ describe('review prompt', () => {
     const reviewApp = reviewWith(() => 0);
     await reviewApp();
     press('Noter');
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://store/review'));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://store.example/tavelo/review'));
   });
 });
 

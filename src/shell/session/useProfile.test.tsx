@@ -1,15 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { viewerFixture } from '../graphql/testing';
+import { viewerFixture } from '@/test/viewerFixture';
 import { KeeperStatus, LogoutReason } from '../graphql/types';
-import { handlerClient, WithClient } from '../navigation/testing';
+import { handlerClient } from '@/test/handlerClient';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { AsyncStorageKeys, LogoutStorageKeys, storage } from '../storage';
 import analytics from '../telemetry/analytics';
 import bugTracking from '../telemetry/bugTracking';
@@ -63,34 +61,17 @@ function HomeProbe({ route }: { route: { params?: { redirectReason?: string } } 
   return <Text>{`Home ${route.params?.redirectReason ?? 'none'}`}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-
 function renderProfile(client: ApolloClient, reason?: LogoutReason) {
-  const ref = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  render(
-    <ApolloProvider client={client}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Main">
-          <Stack.Screen name="Home" component={HomeProbe} />
-          <Stack.Screen name="Main">{() => <ProfileProbe reason={reason} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
-  return ref;
+  return renderWithProviders(<ProfileProbe reason={reason} />, {
+    client,
+    route: 'Main',
+    routes: { Home: HomeProbe },
+  }).navigation;
 }
 
 /** The hook's user as the only screen, answered by the given client. */
 function renderAlone(client: ApolloClient, drawScreen: () => ReactElement) {
-  render(
-    <WithClient client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main">{drawScreen}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </WithClient>,
-  );
+  renderWithProviders(drawScreen(), { client, route: 'Main' });
 }
 
 describe('useProfile logout', () => {
@@ -137,22 +118,22 @@ describe('useProfile logout', () => {
 });
 
 describe('useProfile editable copy', () => {
-  function EditProbe() {
+  function EditProbe({ tag = '' }: { tag?: string }) {
     const { values, onChange, refetchMe, loadingFields, setLoading } = useProfile();
     return (
       <>
-        <Text>{`name ${values.firstName ?? '—'} phone ${values.phone ?? '—'} busy ${loadingFields.IDCARD}`}</Text>
+        <Text>{`${tag}name ${values.firstName ?? '—'} phone ${values.phone ?? '—'} busy ${loadingFields.IDCARD}`}</Text>
         <Pressable onPress={() => onChange('firstName')('Léa')}>
-          <Text>edit</Text>
+          <Text>{`${tag}edit`}</Text>
         </Pressable>
         <Pressable onPress={() => onChange('phone')('06 12 34 56 78')}>
-          <Text>phone</Text>
+          <Text>{`${tag}phone`}</Text>
         </Pressable>
         <Pressable onPress={() => setLoading('IDCARD', true)}>
-          <Text>busy</Text>
+          <Text>{`${tag}busy`}</Text>
         </Pressable>
         <Pressable onPress={() => void refetchMe()}>
-          <Text>refetch</Text>
+          <Text>{`${tag}refetch`}</Text>
         </Pressable>
       </>
     );
@@ -171,6 +152,46 @@ describe('useProfile editable copy', () => {
     firstName = 'Hugo';
     fireEvent.press(screen.getByText('refetch'));
     expect(await screen.findByText('name Hugo phone — busy true')).toBeTruthy();
+  });
+
+  it.each([
+    ['unchanged', 'Camille'],
+    ['changed', 'Hugo'],
+  ])('replaces the edits of every copy when a refetch answers a viewer %s', async (_case, answered) => {
+    let firstName = 'Camille';
+    const { client } = handlerClient({ viewer: () => ({ me: viewerFixture({ firstName }) }) });
+    renderAlone(client, () => (
+      <>
+        <EditProbe tag="A " />
+        <EditProbe tag="B " />
+      </>
+    ));
+    expect(await screen.findByText('A name Camille phone — busy false')).toBeTruthy();
+    fireEvent.press(screen.getByText('A edit'));
+    fireEvent.press(screen.getByText('B phone'));
+    expect(screen.getByText('A name Léa phone — busy false')).toBeTruthy();
+    expect(screen.getByText('B name Camille phone 0612345678 busy false')).toBeTruthy();
+    firstName = answered;
+    fireEvent.press(screen.getByText('B refetch'));
+    expect(await screen.findByText(`A name ${answered} phone — busy false`)).toBeTruthy();
+    expect(screen.getByText(`B name ${answered} phone — busy false`)).toBeTruthy();
+  });
+
+  it('keeps the edits when the refetch fails', async () => {
+    let fail = false;
+    const { client } = handlerClient({
+      viewer: () => {
+        if (fail) throw new Error('Network request failed');
+        return { me: viewerFixture() };
+      },
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderAlone(client, () => <EditProbe />);
+    await screen.findByText('name Camille phone — busy false');
+    fireEvent.press(screen.getByText('edit'));
+    fail = true;
+    await act(async () => fireEvent.press(screen.getByText('refetch')));
+    expect(screen.getByText('name Léa phone — busy false')).toBeTruthy();
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import {
   CommonActions,
@@ -5,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getViewer } from '../graphql/queries';
 import { KeeperStatus, type KeeperProfile, type LogoutReason } from '../graphql/types';
@@ -32,6 +33,12 @@ export interface UseProfileResult {
   floorOptions: FloorOption[];
   scanButtonActivated: boolean;
 }
+
+type RefetchListener = (me: KeeperProfile | undefined) => void;
+
+// Every copy of a client hears the answers of `refetchMe`: an answer equal to the cached viewer leaves the
+// data untouched, yet it still replaces edits not saved.
+const refetchListeners = new WeakMap<ApolloClient, Set<RefetchListener>>();
 
 const rootOf = (navigation: NavigationProp<ParamListBase>) => {
   let root = navigation;
@@ -70,7 +77,26 @@ export function useProfile(): UseProfileResult {
     [],
   );
 
-  const refetchMe = useCallback(() => refetch().catch(() => undefined), [refetch]);
+  useEffect(() => {
+    const listeners = refetchListeners.get(client) ?? new Set<RefetchListener>();
+    refetchListeners.set(client, listeners);
+    const listener: RefetchListener = (answer) => setValues(valuesFrom(answer));
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  }, [client]);
+
+  const refetchMe = useCallback(async () => {
+    try {
+      const result = await refetch();
+      if (!result.data) return result;
+      const answer = (result.data.me ?? undefined) as KeeperProfile | undefined;
+      refetchListeners.get(client)?.forEach((listener) => listener(answer));
+      return result;
+    } catch {
+      // A failed refetch keeps the copy; the query gives the failure as `error`.
+      return undefined;
+    }
+  }, [client, refetch]);
 
   const logout = useCallback(
     async (redirectReason?: LogoutReason) => {

@@ -1,15 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import analytics from '../telemetry/analytics';
 import { AppVersionErrorModal, storePageUrl } from './AppVersionErrorModal';
 
-jest.mock('../config/Env', () => ({
-  Env: { android_package_id: 'fr.tavelo.keeper', ios_store_page_url: 'https://store.example/tavelo' },
-}));
-
 describe('AppVersionErrorModal', () => {
-  it('names itself for analytics when it opens and leads to the store without closing', () => {
+  it('names itself for analytics when it opens and leads to the store without closing', async () => {
     const screenView = jest.spyOn(analytics, 'screen');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<AppVersionErrorModal open />);
@@ -17,6 +13,8 @@ describe('AppVersionErrorModal', () => {
     expect(screen.getByText('Nouvelle version disponible !')).toBeTruthy();
     fireEvent.press(screen.getByText('Mettre à jour'));
     expect(open).toHaveBeenCalledWith(storePageUrl());
+    // Past the sheet's hide animation: a closing sheet would have left by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.getByText('Nouvelle version disponible !')).toBeTruthy();
   });
 

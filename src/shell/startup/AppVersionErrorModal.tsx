@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { PagesModal } from '../../kit/modals';
+import { PagesModal } from '@/kit/modals';
 import { Env } from '../config/Env';
 import analytics from '../telemetry/analytics';
 

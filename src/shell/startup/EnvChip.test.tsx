@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Env } from '../config/Env';
 import { EnvChip } from './EnvChip';
+import { setEnv } from '@/test/env';
 
-jest.mock('../config/Env', () => ({ Env: { version: { formatted: '1.4.2', buildNumber: '57' } } }));
+beforeEach(() => setEnv({ version: { formatted: '1.4.2', buildNumber: '57' } }));
 
-const setName = (name: string) => Object.assign(Env, { name });
+const setName = (name: string) => setEnv({ name });
 
 describe('EnvChip', () => {
   it.each([

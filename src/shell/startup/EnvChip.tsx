@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT } from '../../kit/theme';
+import { FONT } from '@/kit/theme';
 import { Env } from '../config/Env';
 
 const ENV_COLORS: Record<string, string> = { staging: '#fad956', testing: '#565efa' };

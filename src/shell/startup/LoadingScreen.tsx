@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomActivityIndicator } from '../../kit/page';
-import { FONT } from '../../kit/theme';
+import { CustomActivityIndicator } from '@/kit/page';
+import { FONT } from '@/kit/theme';
 import { EnvChip } from './EnvChip';
 
 export interface LoadingScreenProps {

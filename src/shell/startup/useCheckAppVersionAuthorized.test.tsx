@@ -5,8 +5,9 @@ import type { ReactNode } from 'react';
 
 import { appVersionAuthorized } from './appVersion';
 import { useCheckAppVersionAuthorized } from './useCheckAppVersionAuthorized';
+import { setEnv } from '@/test/env';
 
-jest.mock('../config/Env', () => ({ Env: { version: { formatted: '1.4.2' } } }));
+beforeEach(() => setEnv({ version: { formatted: '1.4.2' } }));
 
 const answer = (response: Partial<MockLink.MockedResponse>): MockLink.MockedResponse => ({
   request: { query: appVersionAuthorized, variables: { versionNumber: '1.4.2' } },

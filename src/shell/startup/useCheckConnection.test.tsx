@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ToastProvider, useToast } from '../toast';
+import { ToastProvider, useToast } from '@/kit/toast';
 import { useCheckConnection } from './useCheckConnection';
 
 type Listener = (state: { isConnected: boolean | null }) => void;

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { toastType, useToast } from '../toast';
+import { useToast } from '@/kit/toast';
+
+import { toastType } from '../toast';
 import { subscribeToConnectivity } from './connectivity';
 
 /** Watches the connection; each report of a lost one raises the network toast of the nearest provider. */

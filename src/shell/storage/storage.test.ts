@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { AsyncStorageKeys, LogoutStorageKeys, storage } from '.';
+import { AsyncStorageKeys, LogoutStorageKeys, storage } from './';
 
 describe('storage keys', () => {
   it('has seventeen keys, with the two-underscore community key', () => {

@@ -1,12 +1,11 @@
 import { createClient } from '@segment/analytics-react-native';
 import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
+import { setEnv, testEnv } from '@/test/env';
 
-jest.mock('../config/Env', () => ({
-  Env: { name: 'production', analytics_android_write_key: 'android-key', analytics_ios_write_key: 'ios-key' },
-}));
+beforeEach(() => setEnv({ name: 'production' }));
 
-const env = (jest.requireMock('../config/Env') as { Env: { name: string } }).Env;
+const env = testEnv;
 const segment = (jest.requireMock('@segment/analytics-react-native') as { __client: { reset: jest.Mock } })
   .__client;
 
@@ -43,14 +42,17 @@ describe('analytics', () => {
 
   it('sends nothing for events, screens and identities, and resets the client', () => {
     env.name = 'production';
-    const { default: analytics, analyticsCurrentUserInit } = load();
+    // Read through the module each time: the flag is a live binding.
+    const module = load();
+    const { default: analytics } = module;
     analytics.init();
     analytics.track('User disconnected');
     analytics.screen('Dashboard');
     analytics.identify('keeper-1', { plan: 'x' });
+    expect(module.analyticsCurrentUserInit).toBe(false);
     analytics.reset();
     expect(segment.reset).toHaveBeenCalledTimes(1);
-    expect(analyticsCurrentUserInit).toBe(false);
+    expect(module.analyticsCurrentUserInit).toBe(false);
   });
 
   it('reports a reset that fails later', async () => {

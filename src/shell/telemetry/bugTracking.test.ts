@@ -3,19 +3,18 @@ import { gql } from '@apollo/client';
 
 import { AsyncStorageKeys, storage } from '../storage';
 import { ignoreError } from './ignoreError';
-import { scrubSecrets } from './scrub';
+import { redactSecretsInText, scrubSecrets } from './scrub';
+import { setEnv, testEnv } from '@/test/env';
 
-jest.mock('../config/Env', () => ({
-  Env: {
+beforeEach(() =>
+  setEnv({
     name: 'production',
-    bundleId: 'fr.tavelo.keeper',
     version: { formatted: '1.2.0', buildNumber: '42' },
     bug_tracking_dsn: 'https://key@crash.example/1',
-    bug_tracking_user_email: 'tech@tavelo.test',
-  },
-}));
+  }),
+);
 
-const env = (jest.requireMock('../config/Env') as { Env: { name: string } }).Env;
+const env = testEnv;
 
 /** A fresh copy of the module, with its started and user flags reset. */
 const load = () => {
@@ -116,6 +115,28 @@ describe('raise', () => {
     expect(payload.password).toBe('secret');
   });
 
+  it('sends a failed scan-log upsert without the secrets inside its text fields', () => {
+    const entry = {
+      action: 'SCAN_COMPLETED',
+      eventDate: 'Wed Jan 06 2027 10:00:00 GMT+0100',
+      // A record kept by an earlier version may still hold them.
+      parameters: JSON.stringify({ deliveryCode: 4821, parcels: [{ parcelNo: '6A1', Password: 'hunter2' }] }),
+      response: JSON.stringify({ counterScan: { carrier: 'GLS', securityCode: 'S3CR3T' } }),
+      extraData: 'code refusé, securityCode: S3CR3T',
+      success: false,
+    };
+    const variables = { scanSession: { appSessionId: 's-1', data: [entry] } };
+    load().raise([{ message: 'Payload too large' }], { operationName: 'upsertScanSession', variables });
+    const { extra } = reports()[0][1] as { extra: Record<string, unknown> };
+    expect(String(extra.gqlOperationA)).not.toMatch(/4821|hunter2|S3CR3T/);
+    const [sent] = (extra.gqlOperation1 as { variables: typeof variables }).variables.scanSession.data;
+    expect(JSON.parse(sent.parameters)).toEqual({ parcels: [{ parcelNo: '6A1' }] });
+    expect(JSON.parse(sent.response)).toEqual({ counterScan: { carrier: 'GLS' } });
+    expect(sent.extraData).toBe('code refusé, securityCode: [Filtered]');
+    expect(sent).toMatchObject({ action: 'SCAN_COMPLETED', success: false });
+    expect(variables.scanSession.data[0]).toBe(entry);
+  });
+
   it('only prints in development', () => {
     env.name = 'development';
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -166,6 +187,35 @@ describe('scrubSecrets', () => {
       },
       parcelId: 'p1',
     });
+  });
+
+  it('matches secret names without regard to case', () => {
+    expect(scrubSecrets({ PassWord: 'p', PUSHTOKEN: 't', DeliveryCode: 1, email: 'a@b.fr' })).toEqual({
+      email: 'a@b.fr',
+    });
+  });
+
+  it.each([
+    ['a JSON pair', '{"password": "hunter2", "keep": 1', '{"password": "[Filtered]", "keep": 1'],
+    ['an escaped quote', '"Password":"a\\"b", x', '"Password":"[Filtered]", x'],
+    ['a bare pair', 'securityCode: S3CR3T; next', 'securityCode: [Filtered]; next'],
+    ['a query string', 'token=abc&page=2', 'token=[Filtered]&page=2'],
+    ['a longer name first', 'passwordConfirmation=x', 'passwordConfirmation=[Filtered]'],
+    ['a name inside a word', 'mypassword: x', 'mypassword: x'],
+    ['plain words', 'mot de passe oublié', 'mot de passe oublié'],
+  ])('redacts %s in free text', (_case, text, redacted) => {
+    expect(redactSecretsInText(text)).toBe(redacted);
+  });
+
+  it('scrubs inside texts holding JSON and leaves other texts readable', () => {
+    expect(
+      scrubSecrets({
+        record: '{"iban":"FR76","entitled":"Camille"}',
+        list: '[{"token":"t"},2]',
+        text: 'null',
+        email: 'a@b.fr',
+      }),
+    ).toEqual({ record: '{"entitled":"Camille"}', list: '[{},2]', text: 'null', email: 'a@b.fr' });
   });
 
   it('survives cycles', () => {

@@ -4,10 +4,9 @@ import * as Sentry from '@sentry/react-native';
 import { isAvailable, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { AsyncStorageKeys, storage } from '../storage';
+import { setEnv } from '@/test/env';
 
-jest.mock('../config/Env', () => ({
-  Env: { name: 'production', bug_tracking_user_email: 'tech@tavelo.test', version: { formatted: '1.0.0' } },
-}));
+beforeEach(() => setEnv({ name: 'production' }));
 
 const segment = (jest.requireMock('@segment/analytics-react-native') as { __client: { reset: jest.Mock } })
   .__client;

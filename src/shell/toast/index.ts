@@ -1,2 +1,7 @@
-export { ToastContext, ToastProvider, toastType, useToast } from './ToastContext';
-export type { ToastContextValue, ToastMessage } from './ToastContext';
+import type { ToastMessage } from '@/kit/toast';
+
+// The app's own toast messages; the kit draws them.
+export const toastType = {
+  NETWORK_ERROR: { content: "Il semblerait qu'il y ait un problème de connexion Internet 🤔" },
+  SESSION_EXPIRED: { content: 'Votre session a expiré, merci de vous reconnecter 🙂' },
+} as const satisfies Record<string, ToastMessage>;

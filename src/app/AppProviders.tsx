@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+import { InAppNotificationModal, InAppNotificationProvider } from '@/kit/notifications';
+import { ToastProvider, TopToast } from '@/kit/toast';
+
+/**
+ * The toast and in-app notification providers with their presenters drawn above the screens. Each navigator
+ * stands in one, so a screen's messages show over its own navigator.
+ */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <ToastProvider>
+      <InAppNotificationProvider>
+        {children}
+        <InAppNotificationModal />
+        <TopToast />
+      </InAppNotificationProvider>
+    </ToastProvider>
+  );
+}

@@ -1,0 +1,72 @@
+import { useQuery } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getViewer } from '@/shell/graphql/queries';
+import { AsyncStorageKeys, storage } from '@/shell/storage';
+import { FirstWelcomeView } from './FirstWelcomeView';
+import { NavBar } from './NavBar';
+import { Dashboard } from '../placeholders/Dashboard';
+import { Agenda } from '../placeholders/screens';
+import { Tracking } from '../placeholders/Tracking';
+import type { MainStackParamList, MainTabParamList } from '@/shell/navigation/types';
+import { useSelfLocalization } from './useSelfLocalization';
+
+export const MISSING_ADDRESS_DELAY_MS = 150;
+
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+/** The three daily screens under the tab bar. */
+export function MainTabbar() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const { data } = useQuery(getViewer);
+  const [welcome, setWelcome] = useState(false);
+  useSelfLocalization();
+
+  // A keeper without an address is sent to the address form; an unknown viewer sends nobody.
+  const missingAddress = !!data?.me && data.me.address === null;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!missingAddress) return;
+    setTimeout(() => {
+      if (mounted.current) navigation.navigate('ProfileAddress', { isMissingAddress: true });
+    }, MISSING_ADDRESS_DELAY_MS);
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    storage
+      .getItem(AsyncStorageKeys.DISPLAY_FIRST_WELCOME_MODAL)
+      .then((value) => mounted && setWelcome(value === 'true'))
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <Tabs.Navigator
+        initialRouteName="Dashboard"
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <NavBar state={props.state} navigation={props.navigation} />}
+      >
+        <Tabs.Screen name="Dashboard" component={Dashboard} />
+        <Tabs.Screen name="Tracking" component={Tracking} />
+        <Tabs.Screen name="Agenda" component={Agenda} />
+      </Tabs.Navigator>
+      {welcome && <FirstWelcomeView />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

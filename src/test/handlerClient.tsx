@@ -1,0 +1,83 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+import { Observable } from 'rxjs';
+
+import { viewerFixture } from './viewerFixture';
+import type { KeeperAddress } from '@/shell/graphql/types';
+
+export type OperationHandler = (variables: Record<string, unknown>) => unknown;
+
+/** The answers of a well-behaved server to what the shell's screens send; tests override some. */
+export const defaultHandlers = (): Record<string, OperationHandler> => ({
+  viewer: () => ({ me: viewerFixture({ address: { ...addressFixture } }) }),
+  appVersionAuthorized: () => ({ isAppVersionAuthorized: true }),
+  logout: () => ({ logout: 'OK' }),
+  saveUserEvent: () => ({ saveUserEvent: 'OK' }),
+  saveEvent: () => ({ saveEvent: 'OK' }),
+  prepareSelfLocalizationRequest: () => ({ prepareSelfLocalizationRequest: null }),
+});
+
+const addressFixture: KeeperAddress = {
+  __typename: 'KeeperAddress',
+  id: 'address-1',
+  formattedLine: '1 rue de Paris, 75001 Paris',
+  vendorId: 'place-1',
+  city: 'Paris',
+  streetLine: '1 rue de Paris',
+  zipcode: '75001',
+  housingType: 'HOUSE',
+  digicode: null,
+  building: null,
+  instructions: null,
+  floor: 'RDC',
+  maxParcels: 5,
+  isCovered: true,
+  status: 'VALIDATED',
+  isDeliveryServiceOpened: false,
+  elevator: null,
+};
+
+export interface SentOperation {
+  name: string;
+  variables: Record<string, unknown>;
+}
+
+/**
+ * A client whose link answers each operation from a handler, by operation name ("viewer" for the
+ * unnamed viewer query); a handler that throws fails the request. Every operation is noted in `sent`.
+ */
+export function handlerClient(overrides: Record<string, OperationHandler> = {}) {
+  const handlers = { ...defaultHandlers(), ...overrides };
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink((operation) => {
+    const name = operation.operationName || 'viewer';
+    const variables = operation.variables as Record<string, unknown>;
+    sent.push({ name, variables });
+    return new Observable((observer) => {
+      Promise.resolve()
+        .then(() => {
+          const handler = handlers[name];
+          if (!handler) throw new Error(`No answer for ${name}`);
+          return handler(variables);
+        })
+        .then((data) => {
+          observer.next({ data: data as Record<string, unknown> });
+          observer.complete();
+        })
+        .catch((error: unknown) => observer.error(error));
+    });
+  });
+  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  return { client, sent };
+}
+
+export function WithClient({ client, children }: { client: ApolloClient; children: ReactNode }) {
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+const base64Url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
+
+/** An unsigned session token whose payload expires at the given time; the phone only reads the payload. */
+export const tokenExpiringAt = (expiredAt: number) =>
+  `${base64Url({ alg: 'HS256' })}.${base64Url({ id: 'keeper-1', expiredAt })}.signature`;
