@@ -1,38 +1,32 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every setting comes from an environment variable of the same name in upper case.
+import BUILD_SETTINGS from './src/shell/config/buildSettings.json';
+import type { BuildSetting, BuildSettingField } from './src/shell/config/Env';
+
+// Each setting comes from the environment variable that its row of the settings table names (.env.example
+// lists them), else from the row's default; Env reads them back through the same table.
 // Development defaults point at the local backend; no key or password lives here.
-const LOCAL_BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '4000'}`;
-
-const setting = (name: string, fallback = ''): string => process.env[name.toUpperCase()] ?? fallback;
-
-const SETTINGS = [
-  'branch_url',
-  'stripe_key',
-  'talk_js_app_id',
-  'adjust_token',
-  'hm_bot_script_uri',
-  'deeplinkPrefix',
-  'bug_tracking_dsn',
-  'bug_tracking_user_email',
-  'analytics_android_write_key',
-  'analytics_ios_write_key',
-  'places_api_key',
-  'android_package_id',
-  'ios_store_page_url',
-  'ios_review_url',
-  'help_center_url',
-  'website_url',
-  'media_url',
-  'social_page_url',
-  'community_group_url',
-] as const;
-
 const VERSION = '1.0.0';
 const BUILD_NUMBER = '1';
 const SCHEME = 'tavelo';
-const BUNDLE_ID = 'fr.tavelo.keeper';
+const BUNDLE_ID = BUILD_SETTINGS.bundleId.default;
 const CAMERA_USAGE = 'L’appareil photo vous permet de scanner les codes-barres des colis.';
+
+const settings = Object.entries(BUILD_SETTINGS) as [BuildSettingField, BuildSetting][];
+
+/** The settings laid out as `extra` holds them. */
+export function settingsExtra(env: Record<string, string | undefined>): Record<string, unknown> {
+  const extra: Record<string, unknown> = {};
+  for (const [field, { variable, default: fallback, key = field, section }] of settings) {
+    const holder = section ? ((extra[section] ??= {}) as Record<string, unknown>) : extra;
+    holder[key] = env[variable] ?? fallback;
+  }
+  // Without an address of its own, the app talks to the local backend on the port that one was given.
+  if (env.KEEPER_HOST === undefined && env.KEEPER_BACKEND_PORT !== undefined) {
+    extra.host = `http://127.0.0.1:${env.KEEPER_BACKEND_PORT}`;
+  }
+  return extra;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -57,9 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Tavelo Keeper' },
   plugins: ['expo-font', 'expo-secure-store'],
   extra: {
-    env: setting('app_env', 'development'),
-    host: setting('host', LOCAL_BACKEND),
-    bundleId: setting('bundleId', BUNDLE_ID),
+    ...settingsExtra(process.env),
     scheme_name: SCHEME,
     slug: 'tavelo-keeper',
     owner: 'tavelo',
@@ -67,7 +59,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleVersion: VERSION,
     buildVersion: VERSION,
     buildNumber: BUILD_NUMBER,
-    eas: { projectId: setting('projectId') },
-    ...Object.fromEntries(SETTINGS.map((name) => [name, setting(name)])),
   },
 });

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL, E2E_STATIC_PORT } from './e2e/ports';
+import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL } from './e2e/ports';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 export default defineConfig({
@@ -10,14 +10,15 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30_000,
-  reporter: [['list'], ['json']],
+  // The JSON report feeds the closing count of npm test.
+  reporter: [['list'], ['json', { outputFile: '.bench/e2e.json' }]],
   use: {
     baseURL: E2E_APP_URL,
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: findChromium(__dirname),
       args: CHROMIUM_ARGS,
     },
   },
@@ -25,14 +26,15 @@ export default defineConfig({
     {
       command: 'node --import tsx dev/backend/main.ts --test',
       url: `${E2E_BACKEND_URL}/graphql?query=%7Bping%7D`,
-      env: { BACKEND_PORT: String(E2E_BACKEND_PORT) },
+      env: { KEEPER_BACKEND_PORT: String(E2E_BACKEND_PORT) },
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: `node scripts/serve-static.mjs dist`,
+      // Exports the web build first when it is missing or stale.
+      command: 'node scripts/serve-static.mjs e2e',
       url: E2E_APP_URL,
-      env: { STATIC_PORT: String(E2E_STATIC_PORT) },
+      timeout: 300_000,
       reuseExistingServer: false,
     },
   ],

@@ -43,6 +43,16 @@ export const test = base.extend<{ backend: Backend; consoleErrors: string[]; pag
     await provide([]);
   },
   page: async ({ page, consoleErrors, backend: _backend }, provide) => {
+    // Chromium's headless shell (the packaged browser used when none is installed) applies an emulated
+    // offline state to navigator.onLine only; the full browser also fires `change` on navigator.connection,
+    // which is what the connectivity library listens to where that API exists. Fire it as the full one does.
+    await page.addInitScript(() => {
+      const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+      if (!connection) return;
+      for (const type of ['online', 'offline']) {
+        window.addEventListener(type, () => connection.dispatchEvent(new Event('change')));
+      }
+    });
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, type Backend } from './fixtures';
 
 export const DEMO_EMAIL = 'demo.keeper@tavelo.test';
-export const DEMO_PASSWORD = 'Keeper2027!';
+// The backend's setting, when it is given one.
+export const DEMO_PASSWORD = process.env.KEEPER_DEMO_PASSWORD ?? 'Keeper2027!';
 export const DEMO_ID = 'keeper-validated';
 export const HOUR = 3600 * 1000;
 

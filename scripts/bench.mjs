@@ -7,11 +7,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { exportWeb } from './web-export.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
+import { BENCH_BACKEND_PORT as BACKEND_PORT, BENCH_STATIC_PORT as STATIC_PORT } from './ports.mjs';
+import { ensureWebBuild, WEB_BUILDS } from './web-build.mjs';
 
-const BACKEND_PORT = process.env.BENCH_BACKEND_PORT ?? '4020';
-const STATIC_PORT = process.env.BENCH_STATIC_PORT ?? '8095';
 const APP_URL = `http://127.0.0.1:${STATIC_PORT}`;
 const RUNS = 5;
 
@@ -21,7 +20,7 @@ const median = (values) => {
 };
 
 function bundleSize() {
-  const dir = 'dist/_expo/static/js/web';
+  const dir = join(WEB_BUILDS.bench.dir, '_expo/static/js/web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const contents = files.map((name) => readFileSync(join(dir, name)));
   const bytes = contents.reduce((sum, buffer) => sum + buffer.length, 0);
@@ -60,7 +59,7 @@ async function loginToDashboard(browser) {
   await page.goto(APP_URL);
   await page.getByText('Vous êtes déjà Keeper ?').click();
   await page.getByTestId('input-signin-email').fill('demo.keeper@tavelo.test');
-  await page.getByTestId('input-signin-password').fill(process.env.DEMO_PASSWORD ?? 'Keeper2027!');
+  await page.getByTestId('input-signin-password').fill(process.env.KEEPER_DEMO_PASSWORD ?? 'Keeper2027!');
   const pressedAt = await page.evaluate(() => performance.now());
   await page.getByTestId('button-signin-submit').click();
   await page
@@ -80,7 +79,7 @@ const ROADS = [
 
 async function main() {
   ensureDeps();
-  if (exportWeb(BACKEND_PORT, 'ignore') !== 0) throw new Error('web export failed');
+  if (ensureWebBuild('bench', 'ignore') !== 0) throw new Error('web export failed');
   const size = bundleSize();
   console.log(`web bundle: ${size.bytes} bytes, ${size.gzipped} bytes gzipped (${size.files} file(s))`);
   // Pure functions measured in Node, without the browser.
@@ -89,12 +88,9 @@ async function main() {
   const servers = [
     spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts', '--test'], {
       stdio: 'ignore',
-      env: { ...process.env, BACKEND_PORT },
+      env: { ...process.env, KEEPER_BACKEND_PORT: String(BACKEND_PORT) },
     }),
-    spawn('node', ['scripts/serve-static.mjs', 'dist'], {
-      stdio: 'ignore',
-      env: { ...process.env, STATIC_PORT },
-    }),
+    spawn(process.execPath, ['scripts/serve-static.mjs', 'bench'], { stdio: 'ignore' }),
   ];
   try {
     await waitFor(`http://127.0.0.1:${BACKEND_PORT}/graphql?query=%7Bping%7D`);

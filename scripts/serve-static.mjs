@@ -1,13 +1,24 @@
-// Serves the exported web build as a real host does: text compressed with brotli or gzip, as the browser
+// Serves an exported web build as a real host does: text compressed with brotli or gzip, as the browser
 // accepts. Unknown paths fall back to index.html so deep links load the app.
+// `serve-static.mjs e2e` (or `bench`) serves that build on its port, exporting it first when it is missing
+// or stale; `serve-static.mjs <folder>` serves a folder on KEEPER_STATIC_PORT (0, the default: any free port).
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-const port = Number(process.env.STATIC_PORT ?? 8090);
-const root = resolve(process.argv[2] ?? 'dist');
+import { ensureWebBuild, WEB_BUILDS } from './web-build.mjs';
+
+const target = process.argv[2];
+if (!target) {
+  console.error(`Which build? ${Object.keys(WEB_BUILDS).join(' or ')}, or a folder`);
+  process.exit(2);
+}
+const build = WEB_BUILDS[target];
+if (build && ensureWebBuild(target, ['ignore', 'ignore', 'inherit']) !== 0) process.exit(1);
+const root = resolve(build ? build.dir : target);
+const port = build ? build.staticPort : Number(process.env.KEEPER_STATIC_PORT ?? 0);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

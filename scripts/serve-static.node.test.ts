@@ -22,7 +22,7 @@ beforeAll(async () => {
   writeFileSync(join(build, 'assets', 'logo.png'), image);
   writeFileSync(join(folder, 'secret.txt'), 'outside the build');
   server = spawn(process.execPath, ['scripts/serve-static.mjs', build], {
-    env: { ...process.env, STATIC_PORT: '0' },
+    env: { ...process.env, KEEPER_STATIC_PORT: '0' },
   });
   origin = await new Promise<string>((done, fail) => {
     server.stdout!.on('data', (chunk: Buffer) => {

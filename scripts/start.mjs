@@ -5,8 +5,8 @@ import { ensureDeps } from './ensure-deps.mjs';
 
 ensureDeps();
 
-const port = process.env.BACKEND_PORT ?? '4000';
-const env = { ...process.env, BACKEND_PORT: port, HOST: process.env.HOST ?? `http://127.0.0.1:${port}` };
+// The app's build reaches the backend on this port unless KEEPER_HOST names another address.
+const env = { ...process.env, KEEPER_BACKEND_PORT: process.env.KEEPER_BACKEND_PORT ?? '4000' };
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], { stdio: 'inherit', env }),

@@ -1,15 +1,15 @@
-// The whole check: format, lint, types, unit tests, web export, browser tests. Stops at the first failure.
+// The whole check: format, lint, types, unit tests, web build, browser tests. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
+import { findChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
-import { exportWeb } from './web-export.mjs';
+import { ensureWebBuild } from './web-build.mjs';
 
 process.env.TZ = 'Europe/Paris';
 ensureDeps();
 mkdirSync('.bench', { recursive: true });
 
-const E2E_BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '4010';
 const counts = { passed: 0, failed: 0 };
 
 /** Runs an npx command in the foreground; its exit status. */
@@ -18,13 +18,26 @@ const npx =
   () =>
     spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
+/** Looks for the browser once, unpacking the packaged one if need be, and hands it to the browser tests. */
+function findBrowser() {
+  try {
+    process.env.KEEPER_CHROMIUM_PATH = findChromium();
+  } catch (error) {
+    console.error(error.message);
+    return 1;
+  }
+  console.log(`Chromium: ${process.env.KEEPER_CHROMIUM_PATH}`);
+  return 0;
+}
+
 const steps = [
   ['Prettier', npx(['prettier', '--check', '.', '--log-level', 'warn'])],
   ['ESLint', npx(['eslint', '.', '--max-warnings', '0'])],
   ['TypeScript', npx(['tsc', '--noEmit'])],
   ['Jest', npx(['jest', '--ci', '--json', '--outputFile', '.bench/jest.json'])],
-  ['Web export', () => exportWeb(E2E_BACKEND_PORT)],
-  ['Browser tests', npx(['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: '.bench/e2e.json' })],
+  ['Web build', () => ensureWebBuild('e2e')],
+  ['Browser', findBrowser],
+  ['Browser tests', npx(['playwright', 'test'])],
 ];
 
 const readJson = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null);

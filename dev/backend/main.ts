@@ -9,7 +9,7 @@ async function main() {
   const defaultSecret = settings.tokenSecret === readSettings({}, []).tokenSecret;
   // A secret set from outside is never echoed.
   console.log(
-    `  token secret: ${defaultSecret ? `${settings.tokenSecret} (development default)` : 'set by BACKEND_TOKEN_SECRET'}`,
+    `  token secret: ${defaultSecret ? `${settings.tokenSecret} (development default)` : 'set by KEEPER_BACKEND_TOKEN_SECRET'}`,
   );
   console.log(`  demo keeper: ${DEMO_KEEPER_EMAIL} / ${settings.demoPassword}`);
   const stop = () => void backend.close().then(() => process.exit(0));

@@ -1,4 +1,4 @@
-// Development defaults; each can be overridden by an environment variable.
+// Development defaults; each can be overridden by an environment variable (listed in .env.example).
 export interface BackendSettings {
   port: number;
   tokenSecret: string;
@@ -11,9 +11,9 @@ export function readSettings(
   argv: string[] = process.argv,
 ): BackendSettings {
   return {
-    port: Number(env.BACKEND_PORT ?? 4000),
-    tokenSecret: env.BACKEND_TOKEN_SECRET ?? 'local-development-secret-not-for-production',
-    demoPassword: env.DEMO_PASSWORD ?? 'Keeper2027!',
-    testMode: argv.includes('--test') || env.BACKEND_TEST_MODE === '1',
+    port: Number(env.KEEPER_BACKEND_PORT ?? 4000),
+    tokenSecret: env.KEEPER_BACKEND_TOKEN_SECRET ?? 'local-development-secret-not-for-production',
+    demoPassword: env.KEEPER_DEMO_PASSWORD ?? 'Keeper2027!',
+    testMode: argv.includes('--test') || env.KEEPER_BACKEND_TEST_MODE === '1',
   };
 }

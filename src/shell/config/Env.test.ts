@@ -1,7 +1,25 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../../app.config';
+import BUILD_SETTINGS from './buildSettings.json';
 import type * as EnvModule from './Env';
 
 // The real module: every other test reads the shared test configuration.
 const { envFromConfig } = jest.requireActual<typeof EnvModule>('./Env');
+
+/** The Env that app.config.ts builds from these environment variables alone. */
+function envBuiltWith(variables: Record<string, string>) {
+  const saved = process.env;
+  process.env = { ...variables } as NodeJS.ProcessEnv;
+  try {
+    return envFromConfig(appConfig({ config: {} } as ConfigContext));
+  } finally {
+    process.env = saved;
+  }
+}
+
+const settingFields = (record: object) =>
+  Object.fromEntries(Object.entries(record).filter(([field]) => field in BUILD_SETTINGS));
 
 describe('envFromConfig', () => {
   it('maps every key of extra, projectId from its own section and the top-level scheme and version', () => {
@@ -64,5 +82,35 @@ describe('envFromConfig', () => {
     ['an empty extra section', { extra: {} }, { scheme: null, version: { formatted: null } }],
   ])('leaves fields absent with %s', (_label, config, expected) => {
     expect(envFromConfig(config)).toEqual(expected);
+  });
+});
+
+describe('the build settings', () => {
+  const rows = Object.entries(BUILD_SETTINGS);
+
+  it('carries each variable of the settings table to its Env field', () => {
+    const env = envBuiltWith(
+      Object.fromEntries(rows.map(([field, { variable }]) => [variable, `set ${field}`])),
+    );
+    expect(settingFields(env)).toEqual(Object.fromEntries(rows.map(([field]) => [field, `set ${field}`])));
+  });
+
+  const defaults = Object.fromEntries(rows.map(([field, setting]) => [field, setting.default]));
+  it.each([
+    ['nothing set: every default', {}, {}],
+    [
+      'unprefixed variables a shell may hold: ignored',
+      { HOST: 'laptop', APP_ENV: 'production', PROJECTID: 'other', BACKEND_PORT: '5000' },
+      {},
+    ],
+    ['the local backend on another port', { KEEPER_BACKEND_PORT: '4100' }, { host: 'http://127.0.0.1:4100' }],
+    [
+      'an address of its own over the local backend',
+      { KEEPER_BACKEND_PORT: '4100', KEEPER_HOST: 'https://api.example.test' },
+      { host: 'https://api.example.test' },
+    ],
+    ['a variable set empty: kept empty', { KEEPER_APP_ENV: '' }, { name: '' }],
+  ])('%s', (_label, variables, changed) => {
+    expect(settingFields(envBuiltWith(variables))).toEqual({ ...defaults, ...changed });
   });
 });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import BUILD_SETTINGS from './buildSettings.json';
+
 export type EnvName = 'development' | 'production' | 'staging' | 'testing' | (string & {});
 
 export interface EnvVersion {
@@ -12,33 +14,28 @@ export interface EnvVersion {
   formatted: string | null;
 }
 
-export interface EnvRecord {
-  name?: EnvName;
-  host?: string;
-  branch_url?: string;
-  stripe_key?: string;
-  talk_js_app_id?: string;
-  adjust_token?: string;
-  bundleId?: string;
-  projectId?: string;
-  version: EnvVersion;
-  hm_bot_script_uri?: string;
-  scheme: string | null;
-  deeplinkPrefix?: string;
-  bug_tracking_dsn?: string;
-  bug_tracking_user_email?: string;
-  analytics_android_write_key?: string;
-  analytics_ios_write_key?: string;
-  places_api_key?: string;
-  android_package_id?: string;
-  ios_store_page_url?: string;
-  ios_review_url?: string;
-  help_center_url?: string;
-  website_url?: string;
-  media_url?: string;
-  social_page_url?: string;
-  community_group_url?: string;
+/**
+ * One build setting: app.config.ts reads `variable` (or takes `default`) into `extra`, under `key` (the Env
+ * field's own name when absent), inside `extra[section]` when a section is named.
+ */
+export interface BuildSetting {
+  variable: string;
+  default: string;
+  key?: string;
+  section?: string;
 }
+
+/** The Env fields filled from build settings, one each; the table also lists them in .env.example. */
+export type BuildSettingField = keyof typeof BUILD_SETTINGS;
+
+const buildSettings = Object.entries(BUILD_SETTINGS) as [BuildSettingField, BuildSetting][];
+
+/** The build settings by their Env field (`name` typed as an environment name), then the derived fields. */
+export type EnvRecord = { [Field in Exclude<BuildSettingField, 'name'>]?: string } & {
+  name?: EnvName;
+  version: EnvVersion;
+  scheme: string | null;
+};
 
 /** The part of the Expo configuration that `Env` reads. */
 export interface BuildConfig {
@@ -46,22 +43,6 @@ export interface BuildConfig {
   version?: string | null;
   extra?: Record<string, unknown> | null;
 }
-
-const SETTING_KEYS = [
-  'bug_tracking_dsn',
-  'bug_tracking_user_email',
-  'analytics_android_write_key',
-  'analytics_ios_write_key',
-  'places_api_key',
-  'android_package_id',
-  'ios_store_page_url',
-  'ios_review_url',
-  'help_center_url',
-  'website_url',
-  'media_url',
-  'social_page_url',
-  'community_group_url',
-] as const;
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -72,20 +53,10 @@ export function envFromConfig(config: BuildConfig | null | undefined): EnvRecord
   const version: EnvVersion = { formatted: config?.version ?? null };
   const record: EnvRecord = { version, scheme };
   if (!extra) return record;
-  const section = extra.eas as Record<string, unknown> | undefined;
-  Object.assign(record, {
-    name: text(extra.env),
-    host: text(extra.host),
-    branch_url: text(extra.branch_url),
-    stripe_key: text(extra.stripe_key),
-    talk_js_app_id: text(extra.talk_js_app_id),
-    adjust_token: text(extra.adjust_token),
-    bundleId: text(extra.bundleId),
-    projectId: text(section?.projectId),
-    hm_bot_script_uri: text(extra.hm_bot_script_uri),
-    deeplinkPrefix: text(extra.deeplinkPrefix),
-  });
-  for (const key of SETTING_KEYS) record[key] = text(extra[key]);
+  for (const [field, { key = field, section }] of buildSettings) {
+    const holder = section ? extra[section] : extra;
+    if (holder && typeof holder === 'object') record[field] = text((holder as Record<string, unknown>)[key]);
+  }
   record.version = {
     slug: text(extra.slug),
     owner: text(extra.owner),

@@ -1,0 +1,8 @@
+// Ports of the servers that the browser tests and the bench start: settings, so that runs side by side
+// (two checkouts on one machine) do not collide.
+const port = (variable, fallback) => Number(process.env[variable] ?? fallback);
+
+export const E2E_BACKEND_PORT = port('KEEPER_E2E_BACKEND_PORT', 4010);
+export const E2E_STATIC_PORT = port('KEEPER_E2E_STATIC_PORT', 8090);
+export const BENCH_BACKEND_PORT = port('KEEPER_BENCH_BACKEND_PORT', 4020);
+export const BENCH_STATIC_PORT = port('KEEPER_BENCH_STATIC_PORT', 8095);

@@ -1,0 +1,113 @@
+// The exported web builds, one folder each: the browser tests' and the bench's, each against its own local
+// backend. A build is redone only when stale: its sources, its settings or its backend address changed.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { BENCH_BACKEND_PORT, BENCH_STATIC_PORT, E2E_BACKEND_PORT, E2E_STATIC_PORT } from './ports.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+export const WEB_BUILDS = {
+  e2e: { dir: 'dist/e2e', backendPort: E2E_BACKEND_PORT, staticPort: E2E_STATIC_PORT },
+  bench: { dir: 'dist/bench', backendPort: BENCH_BACKEND_PORT, staticPort: BENCH_STATIC_PORT },
+};
+
+const STAMP = 'build-stamp.json';
+
+// What cannot change the bundle: these folders of the checkout, hidden ones (tools' state) and these files.
+// Anything else counts, so that a new folder is never missed.
+const NOT_BUNDLED_FOLDERS = new Set([
+  'scripts',
+  'node_modules',
+  'dist',
+  'coverage',
+  'test-results',
+  'playwright-report',
+  'dev',
+  'e2e',
+  'jest',
+]);
+const NOT_BUNDLED_FILES = [
+  /\.test\.tsx?$/,
+  /\.md$/,
+  /^eslint\.config\.js$/,
+  /^jest\.config\.js$/,
+  /^playwright\.config\.ts$/,
+];
+
+function* sources(folder) {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      const atRoot = folder === ROOT;
+      if (!(atRoot && (entry.name.startsWith('.') || NOT_BUNDLED_FOLDERS.has(entry.name))))
+        yield* sources(path);
+    } else if (entry.isFile() && !NOT_BUNDLED_FILES.some((pattern) => pattern.test(entry.name))) {
+      yield path;
+    }
+  }
+}
+
+/** The variables the export reads: the app's settings (the table) and Expo's own. */
+function buildVariables(env) {
+  const table = JSON.parse(readFileSync(join(ROOT, 'src/shell/config/buildSettings.json'), 'utf8'));
+  const settings = new Set([
+    ...Object.values(table).map((setting) => setting.variable),
+    'KEEPER_BACKEND_PORT',
+  ]);
+  const read = Object.keys(env).filter(
+    (name) => settings.has(name) || /^(EXPO_|NODE_ENV$|BABEL_ENV$)/.test(name),
+  );
+  return Object.fromEntries(read.sort().map((name) => [name, env[name]]));
+}
+
+function fingerprint(env) {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(buildVariables(env)));
+  // How the export is made counts too.
+  hash.update(readFileSync(fileURLToPath(import.meta.url)));
+  for (const path of [...sources(ROOT)].sort()) {
+    hash.update(`\0${relative(ROOT, path)}\0`);
+    hash.update(readFileSync(path));
+  }
+  return hash.digest('hex');
+}
+
+const readStamp = (dir) => {
+  try {
+    return JSON.parse(readFileSync(join(dir, STAMP), 'utf8'));
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Exports the named build unless it is up to date; returns the exit status. --clear because the bundler's
+ * cache would keep the backend address of an earlier build.
+ */
+export function ensureWebBuild(name, stdio = 'inherit') {
+  const { dir, backendPort } = WEB_BUILDS[name];
+  const output = join(ROOT, dir);
+  const host = `http://127.0.0.1:${backendPort}`;
+  const env = { ...process.env, EXPO_OFFLINE: '1', KEEPER_HOST: host, KEEPER_APP_ENV: 'testing' };
+  const wanted = fingerprint(env);
+  const stamp = readStamp(output);
+  if (stamp?.fingerprint === wanted && existsSync(join(output, 'index.html'))) {
+    console.error(`Web build in ${dir} is up to date (backend ${host}).`);
+    return 0;
+  }
+  console.error(`Exporting the web build into ${dir} (backend ${host})…`);
+  // A build that fails half-way must not pass for a finished one.
+  rmSync(output, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+    cwd: ROOT,
+    stdio,
+    env,
+  });
+  if (result.status !== 0) return result.status ?? 1;
+  writeFileSync(join(output, STAMP), `${JSON.stringify({ host, fingerprint: wanted }, null, 2)}\n`);
+  return 0;
+}
