@@ -1,8 +1,22 @@
 import type { Page } from '@playwright/test';
 
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { fakeCameraArgs, writeGreyVideo } from './fakeCamera';
 import { expect, test, type Backend } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 import { DEMO_ID, HOUR, seedStorage } from './session';
+
+// A camera allowed and filming a blank wall: the scanned parcels are listed, and numbers are typed.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      ...fakeCameraArgs(writeGreyVideo('blank', new Uint8ClampedArray(640 * 480).fill(190), 640, 480)),
+    ],
+  },
+});
 
 /** A logged-in keeper who has seen the scan presentation already, on the Dashboard. */
 async function openDashboard(page: Page, backend: Backend) {
