@@ -86,4 +86,209 @@ test.describe('the scan road', () => {
       ],
     });
   });
+
+  test('a wrong number shows its card, and the fifth failed check opens the scan help', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page, backend);
+    await choose(page, '🤲 Je reçois un colis');
+    await typeNumber(page, 'XX000001');
+    await expect(page.getByText('Mauvais code barre / QR Code ?')).toBeVisible();
+    for (const number of ['XX000002', 'XX000003', 'XX000004']) await typeNumber(page, number);
+    await expect(page.getByText('Mauvais code barre / QR Code ?')).toHaveCount(4);
+    await expect(page.getByText('Comment scanner un colis ?')).toHaveCount(0);
+
+    await typeNumber(page, 'XX000005');
+    await expect(
+      page.getByText('Reconnaissez vous une étiquette parmi celles proposées ici ?'),
+    ).toBeVisible();
+    await expect(page.getByText('Mauvais code barre / QR Code ?')).toHaveCount(4);
+    const checks = (await backend.log()).filter((entry) => entry.operationName === 'checkScannedParcels');
+    expect(checks).toHaveLength(5);
+  });
+
+  test('an incomplete order asks first, and "Enregistrer" completes half a second later', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page, backend);
+    await choose(page, '🤲 Je reçois un colis');
+    await typeNumber(page, 'JD0123456789');
+    await expect(chip(page, 'JD0123456789')).toBeVisible();
+    await scanModal(page).getByText('J’ai scanné tous les colis').click();
+    const warning = page.getByTestId('scan-warning-modal');
+    await expect(warning.getByText('Il semblerait qu’une commande soit incomplète')).toBeVisible();
+    await expect(warning.getByText('Avez-vous scanné tous les colis ?')).toBeVisible();
+    const pressed = Date.now();
+    await warning.getByText('Enregistrer').click();
+    await expect(notification(page).getByText('Réception terminée 🎉')).toBeVisible();
+    const completion = (await backend.log()).find((entry) => entry.operationName === 'scanCompletedV3190');
+    const log = completion as unknown as { at: number } | undefined;
+    expect(log!.at - pressed).toBeGreaterThanOrEqual(450);
+    expect(log!.at - pressed).toBeLessThan(3000);
+  });
+
+  test('a carrier asking for a counter-scan sees its barcode after the success, its button locked for 3 s', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page, backend);
+    await choose(page, '🤲 Je reçois un colis');
+    await typeNumber(page, '6A12345678905');
+    await typeNumber(page, '6A98765432109');
+    await expect(chip(page, '6A98765432109')).toBeVisible();
+    await scanModal(page).getByText('J’ai scanné tous les colis').click();
+    // Colissimo parcels are scanned together: the keeper confirms.
+    await expect(notification(page).getByText('Avez vous scanné tous les colis ?')).toBeVisible();
+    await notification(page).getByText('J’ai tout scanné 👌').click();
+    await notification(page).getByText('Réception terminée 🎉').waitFor();
+    await notification(page).getByText('Compris').click();
+
+    await expect(notification(page).getByText('Présentez ce code-barres au livreur')).toBeVisible();
+    await expect(notification(page).getByTestId('counter-scan-code128').locator('svg')).toBeVisible();
+    const done = notification(page).getByTestId('in-app-notification-button');
+    await expect(done).toHaveText("C'est fait !");
+    await expect(done).toBeDisabled();
+    await page.waitForTimeout(2000);
+    await expect(done).toBeDisabled();
+    await expect(done).toBeEnabled({ timeout: 3000 });
+    await done.click();
+    await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-coming-colissimo');
+  });
+
+  test('hands a parcel over against its four-digit code, after a wrong code', async ({ page, backend }) => {
+    const token = await openDashboard(page, backend);
+    await choose(page, '👤 Je livre au destinataire');
+    const sheet = page.getByTestId('delivery-code-modal');
+    await expect(
+      sheet.getByText('Commençons par vérifier l’identité du destinataire de colis'),
+    ).toBeVisible();
+    const typeCode = async (code: string) => {
+      for (const [index, digit] of [...code].entries()) {
+        await sheet.getByTestId(`input-delivery-code-${index}`).fill(digit);
+      }
+    };
+    await typeCode('9999');
+    await expect(sheet.getByText('Code inconnu')).toBeVisible();
+    await sheet.getByText('Réessayer').click();
+    await expect(sheet.getByText('Code inconnu')).toHaveCount(0);
+    await expect(sheet.getByTestId('input-delivery-code-0')).toHaveValue('');
+
+    // The recipient types 0042: it travels as 42.
+    await typeCode('0042');
+    await expect(scanModal(page).getByText('1 colis pour Lucas B.')).toBeVisible();
+    const codes = (await backend.log()).filter((entry) => entry.operationName === 'checkDeliveryCode');
+    expect(codes).toHaveLength(2);
+
+    await typeNumber(page, '6A11111111116');
+    await expect(chip(page, '6A11111111116')).toBeVisible();
+    await scanModal(page).getByText('J’ai scanné tous les colis').click();
+    await expect(notification(page).getByText('Livraison terminée 🎉')).toBeVisible();
+    await notification(page).getByText('Compris').click();
+    await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-home-colissimo');
+    expect((await orderStatus(token, 'order-home-colissimo')).parcels).toEqual([
+      { parcelNo: '6A11111111116', status: 'DELIVERED_TO_RECIPIENT' },
+    ]);
+  });
+
+  test('hands two parcels over against a photo of the identity document, one upload each', async ({
+    page,
+    backend,
+  }) => {
+    const token = await openDashboard(page, backend);
+    await choose(page, '👤 Je livre au destinataire');
+    await page.getByText('Le destinataire n’a pas reçu le code ?').click();
+    await expect(page.getByText('Remettez', { exact: false })).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Prendre en photo la pièce d’identité').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'piece.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]),
+    });
+
+    await expect(scanModal(page).getByText('📱Scannez les colis')).toBeVisible();
+    await typeNumber(page, 'GLS12345678');
+    await expect(scanModal(page).getByText('1 colis scanné')).toBeVisible();
+    await typeNumber(page, 'GLS12345679');
+    await expect(scanModal(page).getByText('2 colis scannés')).toBeVisible();
+    // A photo never asks about the rest of the order.
+    await scanModal(page).getByText('J’ai scanné tous les colis').click();
+    await expect(notification(page).getByText('Livraison terminée 🎉')).toBeVisible();
+
+    const log = await backend.log();
+    const uploads = log.filter((entry) => entry.operationName === 'uploadRecipientIdCard');
+    expect(uploads.map((entry) => (entry.variables as { parcelId: string }).parcelId)).toEqual([
+      'parcel-gls-1',
+      'parcel-gls-2',
+    ]);
+    const completion = log.find((entry) => entry.operationName === 'scanCompletedV3190');
+    expect(completion?.variables).toMatchObject({
+      currentKeeperScanSession: {
+        type: 'DELIVERY',
+        isIdCardUsed: true,
+        scannedParcels: [
+          { parcelNo: 'GLS12345678', status: 'ACCEPTED' },
+          { parcelNo: 'GLS12345679', status: 'ACCEPTED' },
+        ],
+      },
+    });
+    const stored = await askBackend<{ getParcelForDelivery: { recipientIdCardUrl: string | null } | null }>(
+      token,
+      'query ($parcelNo: String!) { getParcelForDelivery(parcelNo: $parcelNo) { recipientIdCardUrl } }',
+      { parcelNo: 'GLS12345680' },
+    );
+    // The third parcel of the order stays at home, without a photo.
+    expect(stored.getParcelForDelivery?.recipientIdCardUrl ?? null).toBeNull();
+    expect((await orderStatus(token, 'order-home-gls')).parcels.map((p) => p.status)).toEqual([
+      'DELIVERED_TO_RECIPIENT',
+      'DELIVERED_TO_RECIPIENT',
+      'RETURN_TO_PLAN',
+    ]);
+  });
+
+  test('offers a return only while the keeper has parcels to return', async ({ page, backend }) => {
+    const token = await openDashboard(page, backend);
+    await choose(page, '↪️ J’ai un retour colis');
+    await typeNumber(page, 'JD0999888777');
+    await expect(scanModal(page).getByText('1 colis scanné')).toBeVisible();
+    await typeNumber(page, 'GLS12345680');
+    await expect(scanModal(page).getByText('2 colis scannés')).toBeVisible();
+    await scanModal(page).getByText('J’ai scanné tous les colis').click();
+    await expect(notification(page).getByText('Colis envoyé en retour')).toBeVisible();
+    await notification(page).getByText('Compris').click();
+    await expect(page.getByTestId('screen-Tracking')).toBeVisible();
+    expect((await orderStatus(token, 'order-return-dhl')).status).toBe('RETURNING');
+
+    await page.goto('/');
+    await page.getByTestId('button-scan').click();
+    await expect(page.getByText('🤲 Je reçois un colis')).toBeVisible();
+    await expect(page.getByText('↪️ J’ai un retour colis')).toHaveCount(0);
+  });
+
+  test('a failed completion keeps the list and the log, and succeeds when pressed again', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page, backend);
+    await backend.fault('scanCompletedV3190', { kind: 'graphql', message: 'Service indisponible' });
+    await choose(page, '🤲 Je reçois un colis');
+    await typeNumber(page, 'JD0123456789');
+    await typeNumber(page, 'JD0123456790');
+    await expect(chip(page, 'JD0123456790')).toBeVisible();
+    await scanModal(page).getByText('J’ai scanné tous les colis').click();
+    await expect(notification(page).getByText('Il y a eu un problème', { exact: true })).toBeVisible();
+    await notification(page).getByText('Compris').click();
+    await expect(chip(page, 'JD0123456789')).toBeVisible();
+    await expect(chip(page, 'JD0123456790')).toBeVisible();
+    const kept = await page.evaluate(() => localStorage.getItem('SCAN_SESSION'));
+    expect(JSON.parse(kept!).data.at(-1)).toMatchObject({ action: 'SCAN_COMPLETED', success: false });
+
+    await scanModal(page).getByText('J’ai scanné tous les colis').click();
+    await expect(notification(page).getByText('Réception terminée 🎉')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('SCAN_SESSION'))).toBeNull();
+  });
 });
