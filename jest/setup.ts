@@ -256,3 +256,27 @@ jest.mock('expo-brightness', () => ({
   })),
 }));
 // ---- end of scanning ----
+
+// --- Onboarding: the presentation's training video ---
+// The fake view draws a host element carrying its props (tests fire 'firstFrameRender' and read `player`);
+// the fake player keeps its source and counts its plays.
+jest.mock('expo-video', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function useVideoPlayer(source: unknown, setup?: (player: unknown) => void) {
+    const [player] = React.useState(() => {
+      const created = { source, play: jest.fn(), pause: jest.fn() };
+      setup?.(created);
+      return created;
+    });
+    return player;
+  }
+  function VideoView(props: Record<string, unknown>) {
+    return React.createElement(View, {
+      ...props,
+      testID: (props.testID as string | undefined) ?? 'video-view',
+    });
+  }
+  return { useVideoPlayer, VideoView };
+});
+// ---- end of onboarding ----

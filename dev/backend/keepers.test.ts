@@ -109,6 +109,31 @@ describe('keepers', () => {
     expect(await viewerOf('keeper-new')).toEqual(before);
   });
 
+  it("records the charter acceptance on the caller's own profile", async () => {
+    expect((await viewerOf('keeper-new')).keeperChartAccepted).toBe(false);
+    const token = await backend.tokens.sign('keeper-new');
+    const { data, errors } = await send(
+      print(updateUserV3),
+      { payload: { keeperChartAccepted: true } },
+      token,
+    );
+    expect(errors).toBeUndefined();
+    expect(data?.updateMeV3).toMatchObject({ id: 'keeper-new', keeperChartAccepted: true });
+    expect((await viewerOf('keeper-new')).keeperChartAccepted).toBe(true);
+  });
+
+  it.each([
+    ['without a session', { keeperChartAccepted: true }, undefined],
+    ["naming another keeper's id", { keeperChartAccepted: true, id: 'keeper-validated' }, 'keeper-new'],
+    ['with a text for the flag', { keeperChartAccepted: 'oui' }, 'keeper-new'],
+  ])('refuses the charter acceptance %s and changes nothing', async (_label, payload, caller) => {
+    const token = caller ? await backend.tokens.sign(caller) : undefined;
+    const { data, errors } = await send(print(updateUserV3), { payload }, token);
+    expect(data?.updateMeV3 ?? null).toBeNull();
+    expect(errors?.length).toBeGreaterThan(0);
+    expect((await viewerOf('keeper-new')).keeperChartAccepted).toBe(false);
+  });
+
   it('answers the deletion check under the viewer id', async () => {
     const { data } = await send(
       print(getCanDeleteKeeperInfo),
