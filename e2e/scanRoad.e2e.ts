@@ -65,24 +65,24 @@ test.describe('the scan road', () => {
     const token = await openDashboard(page, backend);
     await choose(page, '🤲 Je reçois un colis');
     await expect(scanModal(page).getByText('📱Scannez les colis')).toBeVisible();
-    await typeNumber(page, 'jd0123456789');
-    await expect(chip(page, 'JD0123456789')).toBeVisible();
-    await typeNumber(page, 'JD0123456790');
-    await expect(chip(page, 'JD0123456790')).toBeVisible();
+    await typeNumber(page, 'geo7700112233');
+    await expect(chip(page, 'GEO7700112233')).toBeVisible();
+    await typeNumber(page, 'GEO7700112234');
+    await expect(chip(page, 'GEO7700112234')).toBeVisible();
     await expect(scanModal(page).getByText('2 colis scannés')).toBeVisible();
 
     await scanModal(page).getByText('J’ai scanné tous les colis').click();
     await expect(notification(page).getByText('Réception terminée 🎉')).toBeVisible();
     await notification(page).getByText('Compris').click();
     await expect(page.getByTestId('screen-OrderDetail')).toBeVisible();
-    await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-coming-dhl');
+    await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-coming-geodis');
     await expect(scanModal(page)).toHaveCount(0);
 
-    expect(await orderStatus(token, 'order-coming-dhl')).toEqual({
+    expect(await orderStatus(token, 'order-coming-geodis')).toEqual({
       status: 'DELIVERED_TO_KEEPER',
       parcels: [
-        { parcelNo: 'JD0123456789', status: 'DELIVERED_TO_KEEPER' },
-        { parcelNo: 'JD0123456790', status: 'DELIVERED_TO_KEEPER' },
+        { parcelNo: 'GEO7700112233', status: 'DELIVERED_TO_KEEPER' },
+        { parcelNo: 'GEO7700112234', status: 'DELIVERED_TO_KEEPER' },
       ],
     });
   });
@@ -114,8 +114,8 @@ test.describe('the scan road', () => {
   }) => {
     await openDashboard(page, backend);
     await choose(page, '🤲 Je reçois un colis');
-    await typeNumber(page, 'JD0123456789');
-    await expect(chip(page, 'JD0123456789')).toBeVisible();
+    await typeNumber(page, 'GEO7700112233');
+    await expect(chip(page, 'GEO7700112233')).toBeVisible();
     await scanModal(page).getByText('J’ai scanné tous les colis').click();
     const warning = page.getByTestId('scan-warning-modal');
     await expect(warning.getByText('Il semblerait qu’une commande soit incomplète')).toBeVisible();
@@ -276,14 +276,14 @@ test.describe('the scan road', () => {
     await openDashboard(page, backend);
     await backend.fault('scanCompletedV3190', { kind: 'graphql', message: 'Service indisponible' });
     await choose(page, '🤲 Je reçois un colis');
-    await typeNumber(page, 'JD0123456789');
-    await typeNumber(page, 'JD0123456790');
-    await expect(chip(page, 'JD0123456790')).toBeVisible();
+    await typeNumber(page, 'GEO7700112233');
+    await typeNumber(page, 'GEO7700112234');
+    await expect(chip(page, 'GEO7700112234')).toBeVisible();
     await scanModal(page).getByText('J’ai scanné tous les colis').click();
     await expect(notification(page).getByText('Il y a eu un problème', { exact: true })).toBeVisible();
     await notification(page).getByText('Compris').click();
-    await expect(chip(page, 'JD0123456789')).toBeVisible();
-    await expect(chip(page, 'JD0123456790')).toBeVisible();
+    await expect(chip(page, 'GEO7700112233')).toBeVisible();
+    await expect(chip(page, 'GEO7700112234')).toBeVisible();
     const kept = await page.evaluate(() => localStorage.getItem('SCAN_SESSION'));
     expect(JSON.parse(kept!).data.at(-1)).toMatchObject({ action: 'SCAN_COMPLETED', success: false });
 

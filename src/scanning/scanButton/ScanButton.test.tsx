@@ -123,7 +123,7 @@ describe('the choice', () => {
 
 describe('a delivery', () => {
   it('asks for the recipient’s code first, then scans that order', async () => {
-    const { press } = await setup({
+    const { press, names } = await setup({
       handlers: { checkDeliveryCode: () => ({ checkDeliveryCode: codeOrder }) },
     });
     await press();
@@ -133,8 +133,13 @@ describe('a delivery', () => {
     for (const [index, digit] of [...'0042'].entries()) {
       await act(async () => fireEvent.changeText(screen.getByTestId(`input-delivery-code-${index}`), digit));
     }
-    expect(await screen.findByText('1 colis pour Lucas B.', {}, later)).toBeTruthy();
+    await screen.findByTestId('scan-parcels-modal', {}, later);
     expect(screen.queryByTestId('delivery-code-modal')).toBeNull();
+    // Only the order's parcels can be handed over, without asking the server.
+    fireEvent.changeText(screen.getByTestId('input-scan-parcel-number'), '6a1');
+    await act(async () => fireEvent.press(screen.getByTestId('button-scan-parcel-number')));
+    await waitFor(() => expect(screen.getByTestId('button-scan-complete')).toBeEnabled());
+    expect(names()).not.toContain('checkScannedParcels');
   });
 
   it('ends the scan when no photo of the identity document results, leaving no sheet open', async () => {
