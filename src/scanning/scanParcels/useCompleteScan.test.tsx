@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import * as Brightness from 'expo-brightness';
 import { GraphQLError } from 'graphql';
 import { Alert } from 'react-native';
 
@@ -85,6 +86,7 @@ const storedLog = () => AsyncStorage.getItem('SCAN_SESSION');
 
 let log: ReturnType<typeof catchLogCopies>;
 beforeEach(async () => {
+  jest.clearAllMocks();
   log = catchLogCopies();
   await startScanSession();
 });
@@ -181,13 +183,22 @@ describe('completing a scan', () => {
     jest.useFakeTimers();
     await closeNotification();
     expect(route()?.name).toBe('Host');
+    // The screen is held bright from now on (iOS), raised when the barcode shows.
+    expect(Brightness.addBrightnessListener).toHaveBeenCalledTimes(1);
+    expect(Brightness.setBrightnessAsync).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(AFTER_SUCCESS_DELAY_MS));
     expect(screen.getByText(COUNTER_SCAN_TITLE)).toBeTruthy();
     expect(screen.getByTestId('counter-scan-code128')).toBeTruthy();
+    expect(Brightness.setBrightnessAsync).toHaveBeenCalledWith(0.99);
     expect(screen.getByTestId('in-app-notification-button')).toBeDisabled();
     act(() => jest.advanceTimersByTime(BARCODE_BUTTON_LOCK_MS));
     await closeNotification();
     expect(route()).toMatchObject({ name: 'OrderDetail', params: { orderId: 'A' } });
+    // Back to the level the screen had when the scan began, and no longer held.
+    await act(async () => undefined);
+    expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.4);
+    const hold = jest.mocked(Brightness.addBrightnessListener).mock.results[0].value as { remove: jest.Mock };
+    expect(hold.remove).toHaveBeenCalledTimes(1);
   });
 
   it('navigates at once when the carrier asks for no barcode', async () => {
