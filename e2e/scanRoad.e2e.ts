@@ -291,4 +291,18 @@ test.describe('the scan road', () => {
     await expect(notification(page).getByText('Réception terminée 🎉')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('SCAN_SESSION'))).toBeNull();
   });
+
+  test('the first press shows the presentation once, then the choice', async ({ page, backend }) => {
+    const token = await backend.token(DEMO_ID, Date.now() + 30 * 24 * HOUR);
+    await seedStorage(page, { token });
+    await page.goto('/');
+    await page.getByTestId('button-scan').click();
+    const presentation = page.getByTestId('pages-modal');
+    await expect(presentation.getByText('Colis reçu ou colis livré ?', { exact: false })).toBeVisible();
+    await expect(presentation.getByTestId('modal-page-image').first()).toBeVisible();
+    await presentation.getByTestId('cancel-modal-button').click();
+    await expect(page.getByText('Prêt pour scanner des colis')).toBeVisible();
+    await expect(page.getByTestId('button-scan-onboarding')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('ONBOARDING_SCAN_MODAL_DISPLAYED'))).toBe('true');
+  });
 });
