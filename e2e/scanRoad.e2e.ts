@@ -261,6 +261,7 @@ test.describe('the scan road', () => {
     await expect(notification(page).getByText('Colis envoyé en retour')).toBeVisible();
     await notification(page).getByText('Compris').click();
     await expect(page.getByTestId('screen-Tracking')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Chez moi' })).toHaveAttribute('aria-selected', 'true');
     expect((await orderStatus(token, 'order-return-dhl')).status).toBe('RETURNING');
 
     await page.goto('/');
