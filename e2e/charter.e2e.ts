@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Backend } from './fixtures';
+import { expect, expectAccessible, test, type Backend } from './fixtures';
 import { dashboard, followLinkInPage, HOUR, seedStorage } from './session';
 
 const acceptButton = (page: Page) => page.getByTestId('button-chart-accept');
@@ -9,6 +9,7 @@ async function openChartAs(page: Page, backend: Backend, keeperId: string) {
   await seedStorage(page, { token: await backend.token(keeperId, Date.now() + 30 * 24 * HOUR) });
   await page.goto('/chart');
   await expect(page.getByText('La charte des voisins')).toBeVisible();
+  await expectAccessible(page);
 }
 
 const acceptances = async (backend: Backend) =>
@@ -23,6 +24,7 @@ test('the charter: "J\'accepte" sends one acceptance and goes back; it then show
   await expect(acceptButton(page)).toHaveText("J'accepte");
   await acceptButton(page).click();
   await expect(dashboard(page)).toBeVisible();
+  await expectAccessible(page);
   expect((await acceptances(backend)).map((entry) => entry.variables)).toEqual([
     { payload: { keeperChartAccepted: true } },
   ]);
@@ -51,6 +53,7 @@ test('a visitor following the charter link reads it; "J\'accepte" does nothing w
 }) => {
   await page.goto('/chart');
   await expect(page.getByText('La charte des voisins')).toBeVisible();
+  await expectAccessible(page);
   await acceptButton(page).click();
   await expect(acceptButton(page)).toHaveText("J'accepte");
   await page.getByLabel('Retour').click();

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { E2E_BACKEND_URL } from './ports';
@@ -63,3 +64,25 @@ export const test = base.extend<{ backend: Backend; consoleErrors: string[]; pag
 });
 
 export { expect };
+
+// WCAG 2.x A and AA with axe's best practices. Colour contrast is left out: the palette is the brand's.
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const AXE_SKIPPED_RULES = ['color-contrast'];
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+/** Runs axe-core in the page as it stands and fails on any critical or serious violation. */
+export async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    .disableRules(AXE_SKIPPED_RULES)
+    .analyze();
+  const blocking = violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  expect(blocking, `accessibility violations on ${page.url()}`).toEqual([]);
+}

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import {
   dashboard,
   followLinkInPage,
@@ -16,11 +16,14 @@ test('links open their screens, also after a logout and a new login in the same 
   await seedSession(page, backend);
   await page.goto('/Tracking/AtHome');
   await expect(page.getByRole('tab', { name: 'Chez moi' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
 
   await page.goto('/OrderDetail?orderId=order-42');
   await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-42');
+  await expectAccessible(page);
   await page.getByTestId('header-arrow').click();
   await expect(dashboard(page)).toBeVisible();
+  await expectAccessible(page);
 
   await logOutFromProfile(page);
   await openLoginFromHome(page);
@@ -29,8 +32,10 @@ test('links open their screens, also after a logout and a new login in the same 
 
   await followLinkInPage(page, '/OrderDetail?orderId=order-7');
   await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-7');
+  await expectAccessible(page);
   await followLinkInPage(page, '/Tracking/Delivered');
   await expect(page.getByRole('tab', { name: 'Livrés' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
 });
 
 test('a visitor who logs in inside the page follows a link at once; after logging out, visitor links work', async ({
@@ -47,6 +52,7 @@ test('a visitor who logs in inside the page follows a link at once; after loggin
   await logOutFromProfile(page);
   await followLinkInPage(page, '/login');
   await expect(page.getByTestId('input-signin-email')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('logout from the profile lands on home; an expired token on the Dashboard focus too, with a toast', async ({
@@ -67,4 +73,5 @@ test('logout from the profile lands on home; an expired token on the Dashboard f
   await page.getByTestId('header-arrow').click();
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByText('Votre session a expiré, merci de vous reconnecter 🙂')).toBeVisible();
+  await expectAccessible(page);
 });

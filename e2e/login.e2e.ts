@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { dashboard, DEMO_EMAIL, homeScreen, logIn, openLoginFromHome, operations } from './session';
 
 test('a visitor logs in with the demo keeper and stays logged in', async ({ page, backend }) => {
@@ -8,6 +8,7 @@ test('a visitor logs in with the demo keeper and stays logged in', async ({ page
   await expect(dashboard(page)).toBeVisible();
   await expect(page.getByTestId('nav-bar')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
   const login = (await backend.log()).find((entry) => entry.operationName === 'login');
   expect(login?.variables).toEqual({
     payload: { email: DEMO_EMAIL, password: expect.any(String), device: { pushToken: null } },
@@ -32,10 +33,12 @@ test('empty fields are refused before anything is sent, a wrong password keeps t
   await openLoginFromHome(page);
   await page.getByTestId('button-signin-submit').click();
   await expect(page.getByText('Ce champ est obligatoire')).toHaveCount(2);
+  await expectAccessible(page);
   expect(await operations(backend)).not.toContain('login');
 
   await logIn(page, DEMO_EMAIL, 'mauvais-mot-de-passe');
   await expect(page.getByText("Le mot de passe ou l'email est erroné")).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByTestId('input-signin-email')).toHaveValue(DEMO_EMAIL);
   await expect(page.getByTestId('input-signin-password')).toHaveValue('mauvais-mot-de-passe');
   await expect(dashboard(page)).toHaveCount(0);
@@ -49,9 +52,11 @@ test('a forgotten-password request for the demo e-mail succeeds and returns to l
   await openLoginFromHome(page);
   await page.getByTestId('button-signin-forgot-pswd').click();
   await expect(page.getByTestId('title-forgot-pswd')).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId('input-forgot-pswd-email').fill(DEMO_EMAIL);
   await page.getByTestId('button-forgot-pswd-submit').click();
   await expect(page.getByText("C'est en chemin 📨")).toBeVisible();
+  await expectAccessible(page);
   await page.getByText('Compris').click();
   await expect(page.getByTestId('input-signin-email')).toBeVisible();
   await expect(page.getByTestId('title-forgot-pswd')).toHaveCount(0);

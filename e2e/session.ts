@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type Backend } from './fixtures';
+import { expect, expectAccessible, type Backend } from './fixtures';
 
 export const DEMO_EMAIL = 'demo.keeper@tavelo.test';
 // The backend's setting, when it is given one.
@@ -34,15 +34,20 @@ export async function logIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASS
 
 export async function openLoginFromHome(page: Page) {
   await expect(homeScreen(page)).toBeVisible();
+  await expectAccessible(page);
   await page.getByText('Vous êtes déjà Keeper ?').click();
   await expect(page.getByTestId('input-signin-email')).toBeVisible();
+  await expectAccessible(page);
 }
 
 /** From the Dashboard: the profile overview's logout card, then the home screen. */
 export async function logOutFromProfile(page: Page) {
   await page.getByText('Mon profil').click();
+  await expect(page.getByText('Se déconnecter')).toBeVisible();
+  await expectAccessible(page);
   await page.getByText('Se déconnecter').click();
   await expect(homeScreen(page)).toBeVisible();
+  await expectAccessible(page);
 }
 
 export const operations = async (backend: Backend) =>

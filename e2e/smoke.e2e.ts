@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 test('the app loads with its fonts and no console error', async ({ page }) => {
   await page.goto('/');
@@ -10,4 +10,5 @@ test('the app loads with its fonts and no console error', async ({ page }) => {
   expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([390, 844]);
   const box = await page.locator('#root').boundingBox();
   expect(box).toMatchObject({ width: 390, height: 844 });
+  await expectAccessible(page);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { dashboard, homeScreen, HOUR, operations, seedSession, seedStorage, DEMO_ID } from './session';
 
 const LOGOUT_KEYS = [
@@ -25,6 +25,7 @@ test('a token in its last hour at start ends the session and keeps the anonymous
   });
   await page.goto('/');
   await expect(homeScreen(page)).toBeVisible();
+  await expectAccessible(page);
   const stored = await page.evaluate(
     (keys) => keys.map((key) => localStorage.getItem(key)),
     [...LOGOUT_KEYS, 'ANONYMOUS_ID'],
@@ -50,6 +51,7 @@ test('offline at start, the loading screen waits and the app goes on once back o
   });
   await page.goto('/');
   await expect(page.getByText("Vous n'êtes pas connecté à Internet, tentative en cours...")).toBeVisible();
+  await expectAccessible(page);
   await context.setOffline(false);
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByText("Vous n'êtes pas connecté à Internet, tentative en cours...")).toHaveCount(0);
@@ -60,6 +62,7 @@ test('a blocked app version keeps the update modal up', async ({ page, backend }
   await page.goto('/');
   const modal = page.getByText('Nouvelle version disponible !');
   await expect(modal).toBeVisible();
+  await expectAccessible(page);
   await page.keyboard.press('Escape');
   await page.mouse.click(20, 20);
   await expect(modal).toBeVisible();
@@ -74,4 +77,5 @@ test('with a valid session the app opens on the Dashboard tab', async ({ page, b
   await seedSession(page, backend);
   await page.goto('/');
   await expect(dashboard(page)).toBeVisible();
+  await expectAccessible(page);
 });

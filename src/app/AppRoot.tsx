@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { enableKeyboardLinks } from '@/kit/a11y';
 import { FONT } from '@/kit/theme/fonts';
 import { Env } from '@/shell/config/Env';
 import { SystemAlertHost } from '@/shell/alert';
@@ -37,6 +38,7 @@ export function AppRoot() {
     sponsorListener();
     void initNetworks();
   }, []);
+  useEffect(() => enableKeyboardLinks(), []);
 
   if (!fontsLoaded) return null;
 

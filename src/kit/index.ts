@@ -6,6 +6,7 @@ export * from './modals';
 export * from './notifications';
 export * from './validation';
 export * from './toast';
+export * from './a11y';
 export {
   AbsoluteValidationBar,
   DEFAULT_DROPDOWN_PLACEHOLDER,

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { createRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -81,6 +81,18 @@ describe('MainTabbar', () => {
     });
     await act(async () => jest.advanceTimersByTime(10));
     expect(current(ref)?.name).toBe(route);
+  });
+
+  it('draws the tab bar as named tabs, the one shown selected', async () => {
+    const { ref } = await renderTabbar();
+    const selected = () =>
+      ['Accueil', 'Mes colis', 'Mes disponibilités'].filter(
+        (name) => screen.queryByRole('tab', { name, selected: true }) !== null,
+      );
+    expect(selected()).toEqual(['Accueil']);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Mes colis' })));
+    expect(current(ref)?.name).toBe('Coming');
+    expect(selected()).toEqual(['Mes colis']);
   });
 
   it('asks again on return to the foreground and on a driver-problem push, not on other pushes', async () => {

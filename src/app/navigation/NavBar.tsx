@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { landmarks } from '@/kit/a11y';
 import { TouchableScale } from '@/kit/page';
 import type { MainTabParamList } from '@/shell/navigation/types';
 
@@ -21,13 +22,13 @@ export type NavBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 /** The bottom bar of the three daily screens. */
 export function NavBar({ state, navigation }: NavBarProps) {
   return (
-    <SafeAreaView edges={['bottom']} style={styles.safeArea}>
-      <View style={styles.bar} testID="nav-bar">
+    <SafeAreaView edges={['bottom']} style={styles.safeArea} {...landmarks.navigation('Menu principal')}>
+      <View style={styles.bar} role="tablist" testID="nav-bar">
         {TABS.map((tab, position) => {
           const active = state.index === position;
           return (
             <Fragment key={tab.name}>
-              {position > 0 && <View style={styles.divider} />}
+              {position > 0 && <View style={styles.divider} aria-hidden />}
               <View style={styles.button}>
                 <TouchableScale
                   onPress={() => {

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { landmarks } from '@/kit/a11y';
 import { BLACK_TEXT_COLOR, backgroundColor, CORAIL, DARK_GREY_COLOR, FONT } from '@/kit/theme';
 import type { TrackingTabParamList } from '@/shell/navigation/types';
 
@@ -23,7 +24,7 @@ const Delivered = list('Livrés');
 /** The parcel lists, one top tab per group. */
 export function Tracking() {
   return (
-    <View style={styles.screen} testID="screen-Tracking">
+    <View style={styles.screen} testID="screen-Tracking" {...landmarks.main}>
       <Text style={styles.title} accessibilityRole="header">
         Mes colis
       </Text>

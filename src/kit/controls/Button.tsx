@@ -8,10 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hitSlopFor } from '../a11y';
 import { FONT } from '../theme';
 
 export const BUTTON_GREEN = '#33cc99';
 const DISABLED_GREY = '#dedede';
+// Drawn height of a small button: its padding, its line and its border.
+const SMALL_BUTTON_HEIGHT = 6 * 2 + 20 + 2;
+const SMALL_BUTTON_HIT_SLOP = hitSlopFor({ height: SMALL_BUTTON_HEIGHT });
+const ignorePress = () => undefined;
 
 export interface ButtonProps {
   text?: string;
@@ -65,7 +70,6 @@ export function Button({
   testID,
 }: ButtonProps) {
   const look = buttonLook({ backgroundColor, textColor, disabled, outline, white });
-  const inactive = Boolean(loading || disabled);
   const spinnerColor = outline || white ? backgroundColor : '#ffffff';
 
   return (
@@ -73,9 +77,12 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
-      disabled={inactive}
-      onPress={onPress}
+      // A loading button is busy, not disabled: on the web a disabled button drops the focus, and the
+      // keyboard would lose its place at each submit. It takes no press all the same.
+      aria-busy={Boolean(loading)}
+      disabled={Boolean(disabled)}
+      hitSlop={smallButton ? SMALL_BUTTON_HIT_SLOP : undefined}
+      onPress={loading ? ignorePress : onPress}
       style={({ pressed }) => [
         styles.button,
         smallButton ? styles.small : styles.regular,

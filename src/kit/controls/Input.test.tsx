@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import * as device from './device';
-import { Input, caretHiddenFor, type InputValue } from './Input';
+import { Input, caretHiddenFor, type InputProps, type InputValue } from './Input';
 
 const ITEMS = [
   { title: 'Paris', text: '1 rue de Rivoli', value: 'p1' },
@@ -116,6 +116,46 @@ describe('Input', () => {
     rerender(<Input otherProps={otherProps} focus />);
     rerender(<Input otherProps={otherProps} focus={false} />);
     expect(blur).toHaveBeenCalledTimes(blurs + 1);
+  });
+
+  describe('name for screen readers', () => {
+    it.each<[string, Partial<InputProps>, string]>([
+      [
+        'its visible label',
+        { label: 'Email de connexion', placeholder: 'nom@exemple.fr' },
+        'Email de connexion',
+      ],
+      [
+        'what it holds when it shows no label',
+        { label: '', accessibilityLabel: 'Numéro de colis', placeholder: '6A123' },
+        'Numéro de colis',
+      ],
+      ['its placeholder when nothing else names it', { label: '', placeholder: 'Rechercher' }, 'Rechercher'],
+    ])('is %s', (_case, props, name) => {
+      render(<Input testID="f" {...props} />);
+      expect(screen.getByLabelText(name)).toBe(screen.getByTestId('f'));
+    });
+
+    it('ties the field to its label, which the web reads', () => {
+      render(<Input testID="f" label="Email de connexion" />);
+      const labelledBy = screen.getByTestId('f').props['aria-labelledby'];
+      expect(labelledBy).toBeTruthy();
+      expect(screen.getByText('Email de connexion').props.nativeID).toBe(labelledBy);
+    });
+
+    it('leaves the box out unless it opens something, then it is a button of that name', () => {
+      const { rerender } = render(<Input testID="f" label="Étage" />);
+      expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+      expect(screen.getByTestId('f-box').props.accessible).toBe(false);
+      rerender(<Input testID="f" label="Étage" onPress={() => undefined} />);
+      expect(screen.getByRole('button', { name: 'Étage' })).toBeOnTheScreen();
+    });
+
+    it('reports a disabled field, which takes no typing', () => {
+      render(<Input testID="f" label="Étage" disable />);
+      expect(screen.getByTestId('f')).toBeDisabled();
+      expect(screen.getByTestId('f').props.editable).toBe(false);
+    });
   });
 
   it('dims a disabled box', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -40,6 +40,8 @@ const displayedText = (value: InputValue | undefined): string =>
 /** `V` is the value's kind: plain text, or `InputValue` for a field with suggestions. */
 export interface InputProps<V extends InputValue = string> {
   label?: string;
+  /** The field's name for screen readers when it shows no label: what it holds. */
+  accessibilityLabel?: string;
   value?: V;
   /** Typed text; a field with suggestions also receives the chosen suggestion record. */
   onChangeText?: (value: V) => void;
@@ -65,6 +67,7 @@ export interface InputProps<V extends InputValue = string> {
 /** The labelled text field with its error line, spinner and suggestions. */
 export function Input<V extends InputValue = string>({
   label = 'Votre email',
+  accessibilityLabel,
   value,
   onChangeText,
   error,
@@ -141,24 +144,40 @@ export function Input<V extends InputValue = string>({
 
   const showSuggestions = Boolean(autocompleteItems?.length) && !(isChoice(value) && value.value);
   const boxTakesTouches = Boolean(disable || onPress);
+  // The visible label names the field; a field without one is named by what it holds.
+  const name = label || accessibilityLabel || placeholder || undefined;
+  const labelId = useId();
+  // Only a box that opens something is a control of its own: otherwise the field inside it is.
+  const boxIsButton = Boolean(onPress);
 
   return (
     <View style={[styles.block, (focused || showSuggestions) && styles.raised]}>
       <Pressable
         testID={testID ? `${testID}-box` : undefined}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={label || placeholder || undefined}
+        accessible={boxIsButton}
+        tabIndex={boxIsButton ? undefined : -1}
+        accessibilityRole={boxIsButton ? 'button' : undefined}
+        accessibilityLabel={boxIsButton ? name : undefined}
+        disabled={boxIsButton && disable}
         onPress={handleBoxPress}
         style={[styles.box, focused && styles.focused, disable && styles.disabled, containerStyle]}
       >
-        {label ? <Text style={styles.label}>{label}</Text> : null}
+        {label ? (
+          <Text nativeID={labelId} style={styles.label}>
+            {label}
+          </Text>
+        ) : null}
         <View pointerEvents={boxTakesTouches ? 'none' : 'auto'}>
           <TextInput
             autoFocus={Platform.OS === 'android' ? focus : undefined}
+            editable={disable ? false : undefined}
             // Further settings may replace the automatic focus, never what the field sets below.
             {...otherProps}
             ref={field}
             testID={testID}
+            accessibilityLabel={name}
+            aria-labelledby={label ? labelId : undefined}
+            aria-disabled={disable || undefined}
             value={displayedText(value)}
             onChangeText={(typed) => onChangeText?.(typed as V)}
             onFocus={handleFocus}

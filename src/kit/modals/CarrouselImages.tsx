@@ -9,16 +9,27 @@ import type { PagerHandle } from './Pager.types';
 export interface CarrouselImagesProps {
   images: ImageSourcePropType[];
   customComponent?: (source: ImageSourcePropType, index: number) => ReactNode;
+  /** What the pictures show, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A paged strip of pictures with arrows. */
-export function CarrouselImages({ images, customComponent }: CarrouselImagesProps) {
+export function CarrouselImages({
+  images,
+  customComponent,
+  accessibilityLabel = 'Images',
+}: CarrouselImagesProps) {
   const pager = useRef<PagerHandle>(null);
   const [current, setCurrent] = useState(0);
 
   return (
     <View style={styles.strip} testID="carrousel-images">
-      <Pager ref={pager} onPageSelected={setCurrent} style={styles.pager}>
+      <Pager
+        ref={pager}
+        onPageSelected={setCurrent}
+        accessibilityLabel={accessibilityLabel}
+        style={styles.pager}
+      >
         {images.map((source, index) =>
           customComponent ? (
             customComponent(source, index)

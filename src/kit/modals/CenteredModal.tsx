@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { dialogSemantics, useDialogFocus } from '../a11y';
 import { CancelModalButton } from './CancelModalButton';
 
 const CENTERED_MODAL_MIN_HEIGHT = 256;
 
 export interface CenteredModalProps extends Partial<Omit<ModalProps, 'isVisible' | 'children'>> {
   open: boolean;
+  /** The card's name for screen readers, read as it opens: usually its title. */
+  accessibilityLabel: string;
   onClose?: () => void;
   children?: ReactNode;
   color?: string;
@@ -20,6 +23,7 @@ export interface CenteredModalProps extends Partial<Omit<ModalProps, 'isVisible'
 /** The centred card. The backdrop and the back button ask `onClose`; its owner holds `open`. */
 export function CenteredModal({
   open,
+  accessibilityLabel,
   onClose,
   children,
   color = 'white',
@@ -29,8 +33,16 @@ export function CenteredModal({
   testID = 'centered-modal',
   ...modalProps
 }: CenteredModalProps) {
+  const inline = modalProps.coverScreen === false;
+  const semantics = dialogSemantics({
+    label: accessibilityLabel,
+    modal: modalProps.hasBackdrop !== false,
+    inline,
+  });
+  const panelRef = useDialogFocus(inline);
   return (
     <Modal
+      {...semantics.layer}
       isVisible={open}
       style={styles.modal}
       useNativeDriver
@@ -41,6 +53,8 @@ export function CenteredModal({
       {...modalProps}
     >
       <View
+        {...semantics.panel}
+        ref={panelRef}
         testID={testID}
         style={[
           styles.card,

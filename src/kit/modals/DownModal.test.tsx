@@ -16,12 +16,12 @@ describe('DownModal', () => {
     [{ heightSize: 'large', height: 420 }, 420],
     [{ heightSize: 'large', height: 0 }, 300],
   ])('with %j is %i px high', (props, height) => {
-    render(<DownModal open {...props} />);
+    render(<DownModal open {...props} accessibilityLabel="Choix" />);
     expect(panelHeight()).toBe(height);
   });
 
   it('never goes below 210 px', () => {
-    render(<DownModal open height={150} />);
+    render(<DownModal accessibilityLabel="Choix" open height={150} />);
     expect(StyleSheet.flatten(screen.getByTestId('down-modal').props.style)).toMatchObject({
       height: 150,
       minHeight: 210,
@@ -37,10 +37,10 @@ describe('DownModal', () => {
 
   it.each(gestures)('closes on %s only when its flag is set', (gesture) => {
     const close = jest.fn();
-    const { rerender } = render(<DownModal open close={close} />);
+    const { rerender } = render(<DownModal accessibilityLabel="Choix" open close={close} />);
     fireEvent(screen.getByTestId('modal-layer'), gesture);
     expect(close).not.toHaveBeenCalled();
-    rerender(<DownModal open close={close} {...{ [flags[gesture]]: true }} />);
+    rerender(<DownModal accessibilityLabel="Choix" open close={close} {...{ [flags[gesture]]: true }} />);
     fireEvent(screen.getByTestId('modal-layer'), gesture);
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -49,6 +49,7 @@ describe('DownModal', () => {
     const onModalHide = jest.fn();
     const { rerender } = render(
       <DownModal
+        accessibilityLabel="Choix"
         open
         onModalHide={onModalHide}
         coverScreen={false}
@@ -63,7 +64,7 @@ describe('DownModal', () => {
       swipeDirection: 'down',
       propagateSwipe: true,
     });
-    rerender(<DownModal open={false} onModalHide={onModalHide} />);
+    rerender(<DownModal accessibilityLabel="Choix" open={false} onModalHide={onModalHide} />);
     expect(screen.queryByTestId('down-modal')).not.toBeOnTheScreen();
     expect(onModalHide).toHaveBeenCalledTimes(1);
   });

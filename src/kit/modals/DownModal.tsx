@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal, { type Direction } from 'react-native-modal';
 
+import { dialogSemantics, useDialogFocus } from '../a11y';
 import { DOWN_MODAL_MIN_HEIGHT, downModalHeight, type DownModalHeightSize } from './heights';
 
 export interface DownModalProps {
   open: boolean;
+  /** The sheet's name for screen readers, read as it opens: usually its title. */
+  accessibilityLabel: string;
   close?: () => void;
   onModalHide?: () => void;
   children?: ReactNode;
@@ -25,6 +28,7 @@ export interface DownModalProps {
 /** The bottom sheet. Its owner holds `open` and clears it from `close`. */
 export function DownModal({
   open,
+  accessibilityLabel,
   close,
   onModalHide,
   children,
@@ -40,8 +44,12 @@ export function DownModal({
   hasBackdrop = true,
   testID = 'down-modal',
 }: DownModalProps) {
+  const inline = !coverScreen;
+  const semantics = dialogSemantics({ label: accessibilityLabel, modal: hasBackdrop, inline });
+  const panelRef = useDialogFocus(inline);
   return (
     <Modal
+      {...semantics.layer}
       isVisible={open}
       style={styles.modal}
       useNativeDriver
@@ -58,6 +66,8 @@ export function DownModal({
       onModalHide={onModalHide}
     >
       <View
+        {...semantics.panel}
+        ref={panelRef}
         testID={testID}
         style={[styles.panel, { backgroundColor: color, height: downModalHeight(heightSize, height) }]}
       >

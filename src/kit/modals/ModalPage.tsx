@@ -98,6 +98,7 @@ export function ModalPage({
   const [contentHeight, setContentHeight] = useState(0);
   const [scrollY, setScrollY] = useState(0);
 
+  const scrolls = visibleHeight > 0 && contentHeight > visibleHeight;
   const overflows =
     visibleHeight > 0 && contentHeight > 0 && contentHeight - visibleHeight > HINT_MIN_OVERFLOW;
   const farFromEnd = contentHeight - (scrollY + visibleHeight) > HINT_END_MARGIN;
@@ -106,13 +107,23 @@ export function ModalPage({
     <View style={styles.page}>
       <PageScrollView
         testID="modal-page"
+        // A page longer than its card scrolls by keyboard too.
+        focusable={scrolls}
         scrollEventThrottle={200}
         onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => setContentHeight(height)}
         onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
       >
-        {title ? <BoldTitle style={styles.title}>{title}</BoldTitle> : null}
-        {subtitle ? <SmallTitle style={styles.subtitle}>{subtitle}</SmallTitle> : null}
+        {title ? (
+          <BoldTitle accessibilityRole="header" style={styles.title}>
+            {title}
+          </BoldTitle>
+        ) : null}
+        {subtitle ? (
+          <SmallTitle accessibilityRole="header" style={styles.subtitle}>
+            {subtitle}
+          </SmallTitle>
+        ) : null}
         {introText ? <PageIntroText>{introText}</PageIntroText> : null}
         {image ? <PageImage source={image} width={imageWidth ?? '90%'} /> : null}
         {carrousel ? <CarrouselImages images={carrousel} /> : null}
@@ -120,7 +131,7 @@ export function ModalPage({
         {text ? <PageText>{text}</PageText> : null}
       </PageScrollView>
       {overflows ? (
-        <View pointerEvents="none" style={styles.hint} testID="modal-page-scroll-hint">
+        <View pointerEvents="none" aria-hidden style={styles.hint} testID="modal-page-scroll-hint">
           <LinearGradient
             colors={['#fff0', '#fffe', '#ffff']}
             locations={[0, 0.6, 1]}

@@ -11,6 +11,10 @@ export interface PagerProps {
   initialPage?: number;
   scrollEnabled?: boolean;
   onPageSelected?: (index: number) => void;
+  /** What the pages show, for screen readers: the strip is announced as a carousel of that name. */
+  accessibilityLabel?: string;
+  /** Told when the keyboard focus enters or leaves the strip (the web), e.g. to hold an autoplay. */
+  onFocusChange?: (focused: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;

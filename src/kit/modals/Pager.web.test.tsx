@@ -32,3 +32,72 @@ describe('Pager on the web', () => {
     expect(onPageSelected.mock.calls).toEqual([[1], [2]]);
   });
 });
+
+describe('Pager on the web, by keyboard', () => {
+  const keyDown = (pager: ReturnType<typeof screen.getByTestId>, key: string, fromInside = false) => {
+    const self = {};
+    fireEvent(pager, 'keyDown', {
+      key,
+      target: fromInside ? {} : self,
+      currentTarget: self,
+      preventDefault: () => undefined,
+    });
+  };
+
+  const drawn = (props: { scrollEnabled?: boolean; onFocusChange?: (focused: boolean) => void } = {}) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    render(
+      <Pager testID="pager" accessibilityLabel="Présentation" {...props}>
+        {pages}
+      </Pager>,
+    );
+    const pager = screen.getByTestId('pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 500 } } });
+    scrollTo.mockClear();
+    return { pager, scrollTo };
+  };
+
+  it('is a named carousel that the arrow, Home and End keys move within its pages', () => {
+    const { pager, scrollTo } = drawn();
+    expect(pager.props).toMatchObject({
+      role: 'region',
+      'aria-label': 'Présentation',
+      'aria-roledescription': 'carrousel',
+      focusable: true,
+    });
+    const moves = (key: string) => {
+      keyDown(pager, key);
+      return scrollTo.mock.lastCall?.[0];
+    };
+    expect(moves('ArrowLeft')).toEqual({ x: 0, animated: true });
+    expect(moves('ArrowRight')).toEqual({ x: 300, animated: true });
+    expect(moves('End')).toEqual({ x: 600, animated: true });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
+    expect(moves('ArrowRight')).toEqual({ x: 600, animated: true });
+    expect(moves('Home')).toEqual({ x: 0, animated: true });
+  });
+
+  it('leaves keys typed inside a page, and other keys, alone', () => {
+    const { pager, scrollTo } = drawn();
+    keyDown(pager, 'ArrowRight', true);
+    keyDown(pager, 'Enter');
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('is no stop for the keyboard when it cannot be swiped', () => {
+    const { pager } = drawn({ scrollEnabled: false });
+    expect(pager.props.focusable).toBeUndefined();
+    expect(pager.props.onKeyDown).toBeUndefined();
+  });
+
+  it('tells when the focus enters and when it leaves for somewhere outside the strip', () => {
+    const onFocusChange = jest.fn();
+    const { pager } = drawn({ onFocusChange });
+    const strip = { contains: (node: unknown) => node === inside };
+    const inside = {};
+    fireEvent(pager, 'focus');
+    fireEvent(pager, 'blur', { nativeEvent: { relatedTarget: inside }, currentTarget: strip });
+    fireEvent(pager, 'blur', { nativeEvent: { relatedTarget: {} }, currentTarget: strip });
+    expect(onFocusChange.mock.calls).toEqual([[true], [false]]);
+  });
+});

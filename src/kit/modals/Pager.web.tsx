@@ -1,20 +1,31 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState, type KeyboardEvent } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
+  type BlurEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { PagerProps } from './Pager.types';
 
-/** The web has no native page view: a paged horizontal scroll, moved by program. */
+// The arrow keys move a swipeable strip by one page, Home and End to either end.
+const KEY_MOVES: Record<string, (index: number, last: number) => number> = {
+  ArrowRight: (index) => index + 1,
+  ArrowLeft: (index) => index - 1,
+  Home: () => 0,
+  End: (_index, last) => last,
+};
+
+/** The web has no native page view: a paged horizontal scroll, moved by program or by keyboard. */
 export function Pager({
   children,
   initialPage = 0,
   scrollEnabled = true,
   onPageSelected,
+  accessibilityLabel,
+  onFocusChange,
   style,
   testID,
   ref,
@@ -24,13 +35,8 @@ export function Pager({
   const current = useRef(initialPage);
   const placed = useRef(false);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      setPage: (index: number) => scroll.current?.scrollTo({ x: index * width, animated: true }),
-    }),
-    [width],
-  );
+  const setPage = (index: number) => scroll.current?.scrollTo({ x: index * width, animated: true });
+  useImperativeHandle(ref, () => ({ setPage }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!width) return;
@@ -39,6 +45,28 @@ export function Pager({
     current.current = index;
     onPageSelected?.(index);
   };
+
+  // react-native-web hands keyboard and focus events to the element; React Native's types have none.
+  const keyboard = scrollEnabled
+    ? {
+        focusable: true,
+        onKeyDown: (event: KeyboardEvent) => {
+          const move = KEY_MOVES[event.key];
+          // Keys typed in a field of a page stay with that field.
+          if (!move || event.target !== event.currentTarget) return;
+          event.preventDefault();
+          const last = children.length - 1;
+          setPage(Math.min(Math.max(move(current.current, last), 0), last));
+        },
+        onFocus: () => onFocusChange?.(true),
+        onBlur: (event: BlurEvent) => {
+          // The browser's event tells where the focus went: a move inside the strip keeps it there.
+          const next = (event.nativeEvent as unknown as FocusEvent).relatedTarget as Node | null;
+          const strip = event.currentTarget as unknown as Node;
+          if (!next || !strip.contains(next)) onFocusChange?.(false);
+        },
+      }
+    : {};
 
   return (
     <ScrollView
@@ -50,6 +78,10 @@ export function Pager({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      role="region"
+      aria-label={accessibilityLabel}
+      aria-roledescription="carrousel"
+      {...keyboard}
       style={[styles.pager, style]}
       contentContainerStyle={styles.content}
       onLayout={(event) => {
@@ -62,7 +94,13 @@ export function Pager({
       }}
     >
       {children.map((child, index) => (
-        <View key={index} style={[styles.page, { width }]}>
+        <View
+          key={index}
+          role="group"
+          aria-label={`${index + 1} sur ${children.length}`}
+          aria-roledescription="diapositive"
+          style={[styles.page, { width }]}
+        >
           {child}
         </View>
       ))}

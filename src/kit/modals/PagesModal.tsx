@@ -17,6 +17,8 @@ export interface PagesModalHandle {
 export interface PagesModalProps {
   open: boolean;
   pages: ModalPageRecord[];
+  /** The card's name for screen readers; by default the title and subtitle of the page shown. */
+  accessibilityLabel?: string;
   closeButtonTitle?: string;
   loading?: boolean;
   disabled?: boolean;
@@ -33,6 +35,8 @@ export interface PagesModalProps {
 
 const PAGES_MODAL_HEIGHT = WINDOW_HEIGHT * 0.7;
 
+const pageName = (page?: ModalPageRecord) => [page?.title, page?.subtitle].filter(Boolean).join(' ');
+
 const lastPageLabel = (closeButtonTitle?: string) =>
   closeButtonTitle === undefined ? 'Fermer' : closeButtonTitle || 'Compris';
 
@@ -40,6 +44,7 @@ const lastPageLabel = (closeButtonTitle?: string) =>
 export function PagesModal({
   open,
   pages,
+  accessibilityLabel,
   closeButtonTitle,
   loading,
   disabled,
@@ -82,6 +87,7 @@ export function PagesModal({
   return (
     <CenteredModal
       open={open}
+      accessibilityLabel={accessibilityLabel ?? pageName(pages[index])}
       minHeight={minHeight}
       height={height}
       cancel={cancel}
@@ -89,7 +95,13 @@ export function PagesModal({
       testID="pages-modal"
     >
       <View style={styles.body}>
-        <Pager ref={pager} scrollEnabled={swipeable} onPageSelected={setIndex} style={styles.pager}>
+        <Pager
+          ref={pager}
+          accessibilityLabel="Pages"
+          scrollEnabled={swipeable}
+          onPageSelected={setIndex}
+          style={styles.pager}
+        >
           {pages.map((page, pageIndex) => (
             <ModalPage key={pageIndex} {...page} />
           ))}

@@ -16,14 +16,14 @@ describe('CenteredModal', () => {
     [{ minHeight: 0 }, 256],
     [{ minHeight: 300 }, 300],
   ])('with %j is at least %i px high', (props, minHeight) => {
-    render(<CenteredModal open {...props} />);
+    render(<CenteredModal accessibilityLabel="Carte" open {...props} />);
     expect(StyleSheet.flatten(screen.getByTestId('centered-modal').props.style).minHeight).toBe(minHeight);
   });
 
   it('asks onClose from the backdrop and the back button, and shows the cancel button', () => {
     const onClose = jest.fn();
     const cancel = jest.fn();
-    render(<CenteredModal open onClose={onClose} cancel={cancel} height={400} />);
+    render(<CenteredModal accessibilityLabel="Carte" open onClose={onClose} cancel={cancel} height={400} />);
     fireEvent(screen.getByTestId('modal-layer'), 'backdropPress');
     fireEvent(screen.getByTestId('modal-layer'), 'backButtonPress');
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -33,7 +33,7 @@ describe('CenteredModal', () => {
   });
 
   it('shows no cancel button without cancel and does nothing without onClose', () => {
-    render(<CenteredModal open />);
+    render(<CenteredModal accessibilityLabel="Carte" open />);
     expect(screen.queryByTestId('cancel-modal-button')).not.toBeOnTheScreen();
     expect(() => fireEvent(screen.getByTestId('modal-layer'), 'backdropPress')).not.toThrow();
   });
@@ -126,7 +126,9 @@ describe('PagesModal', () => {
   ])('while %s its button shows it and does nothing', (_state, props, spinner) => {
     const onClose = jest.fn();
     render(<PagesModal open pages={[{ title: 'Seule' }]} onClose={onClose} {...props} />);
-    expect(mainButton()).toBeDisabled();
+    // A loading button is busy and keeps the keyboard focus; a disabled one is disabled.
+    if (spinner) expect(mainButton()).toBeBusy();
+    else expect(mainButton()).toBeDisabled();
     expect(Boolean(screen.queryByTestId('button-loading'))).toBe(spinner);
     fireEvent.press(mainButton());
     expect(onClose).not.toHaveBeenCalled();
@@ -139,6 +141,10 @@ describe('ModalPage', () => {
     fireEvent(page, 'layout', { nativeEvent: { layout: { width: 300, height: visible } } });
     fireEvent(page, 'contentSizeChange', 300, content);
   };
+  // The hint is drawn for the eye only: screen readers skip it.
+  const hidden = { includeHiddenElements: true };
+  const hint = () => screen.queryByTestId('modal-page-scroll-hint', hidden);
+  const arrow = () => screen.queryByTestId('modal-page-scroll-arrow', hidden);
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId('modal-page'), { nativeEvent: { contentOffset: { y } } });
 
@@ -157,18 +163,18 @@ describe('ModalPage', () => {
   it('shows no hint when the content fits', () => {
     render(<ModalPage title="Titre" />);
     layOut(400, 432);
-    expect(screen.queryByTestId('modal-page-scroll-hint')).not.toBeOnTheScreen();
+    expect(hint()).not.toBeOnTheScreen();
   });
 
   it('shows the hint with its arrow until the reader nears the end', () => {
     render(<ModalPage title="Titre" />);
     layOut(400, 433);
-    expect(screen.getByTestId('modal-page-scroll-arrow')).toBeOnTheScreen();
+    expect(arrow()).toBeOnTheScreen();
     scrollTo(24);
-    expect(screen.getByTestId('modal-page-scroll-arrow')).toBeOnTheScreen();
+    expect(arrow()).toBeOnTheScreen();
     scrollTo(25);
-    expect(screen.getByTestId('modal-page-scroll-hint')).toBeOnTheScreen();
-    expect(screen.queryByTestId('modal-page-scroll-arrow')).not.toBeOnTheScreen();
+    expect(hint()).toBeOnTheScreen();
+    expect(arrow()).not.toBeOnTheScreen();
   });
 });
 

@@ -86,13 +86,16 @@ export function InAppNotificationModal() {
   return (
     <DownModal
       open={isOpened}
+      accessibilityLabel={inAppNotification?.title ?? ''}
       color={look.sheet}
       heightSize={inAppNotification?.modalSize}
       propagateSwipe
       testID="in-app-notification"
     >
       <Padded style={styles.content}>
-        <SubTitle style={{ color: look.title }}>{inAppNotification?.title}</SubTitle>
+        <SubTitle accessibilityRole="header" style={{ color: look.title }}>
+          {inAppNotification?.title}
+        </SubTitle>
         <ScrollView style={styles.text} contentContainerStyle={styles.textContent}>
           {typeof content === 'string' ? <Paragraph white>{content}</Paragraph> : content}
         </ScrollView>

@@ -7,12 +7,14 @@ const PROGRESS_ANIMATION_MS = 700;
 export interface ProgressWireProps {
   value?: number;
   max: number;
+  /** What progresses, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const fraction = (value: number, max: number) => (max > 0 ? Math.min(Math.max(value / max, 0), 1) : 0);
 
 /** A thin progress bar; its width moves to the new fraction whenever `value` changes. */
-export function ProgressWire({ value = 0, max }: ProgressWireProps) {
+export function ProgressWire({ value = 0, max, accessibilityLabel = 'Progression' }: ProgressWireProps) {
   const width = useAnimatedValue(0);
   const maxRef = useRef(max);
   useEffect(() => {
@@ -32,7 +34,11 @@ export function ProgressWire({ value = 0, max }: ProgressWireProps) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max, now: value }}
+      accessibilityLabel={accessibilityLabel}
+      // The web reads the value from aria-* only.
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={value}
     >
       <Animated.View
         testID="progress-wire-bar"

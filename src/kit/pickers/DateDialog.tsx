@@ -17,9 +17,17 @@ export function DateDialog({ open, value, minimumDate, maximumDate, onConfirm, o
   }
 
   return (
-    <DownModal open={open} close={onCancel} heightSize="xlarge" testID="date-dialog">
+    <DownModal
+      open={open}
+      accessibilityLabel={DATE_DIALOG_TITLE}
+      close={onCancel}
+      heightSize="xlarge"
+      testID="date-dialog"
+    >
       <View style={styles.content}>
-        <SubTitle style={styles.title}>{DATE_DIALOG_TITLE}</SubTitle>
+        <SubTitle accessibilityRole="header" style={styles.title}>
+          {DATE_DIALOG_TITLE}
+        </SubTitle>
         <DateTimePicker
           value={draft}
           mode="date"

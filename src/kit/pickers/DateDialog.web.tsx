@@ -26,9 +26,17 @@ export function DateDialog({ open, value, minimumDate, maximumDate, onConfirm, o
   };
 
   return (
-    <DownModal open={open} close={onCancel} closeOnBackdropPress testID="date-dialog">
+    <DownModal
+      open={open}
+      accessibilityLabel={DATE_DIALOG_TITLE}
+      close={onCancel}
+      closeOnBackdropPress
+      testID="date-dialog"
+    >
       <View style={styles.content}>
-        <SubTitle style={styles.title}>{DATE_DIALOG_TITLE}</SubTitle>
+        <SubTitle accessibilityRole="header" style={styles.title}>
+          {DATE_DIALOG_TITLE}
+        </SubTitle>
         <input
           type="date"
           data-testid="date-dialog-input"

@@ -66,8 +66,9 @@ export function DatePicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        // The date shown is part of the name: the button's own texts are not read apart from it.
+        accessibilityLabel={[label, formatPickerDate(value)].filter(Boolean).join(', ')}
+        disabled={disabled}
         onPress={show}
       >
         <Container disable={disabled}>

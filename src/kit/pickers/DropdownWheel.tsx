@@ -3,7 +3,12 @@ import { useState } from 'react';
 
 import { Input } from '../controls/Input';
 import { DownModal } from '../modals/DownModal';
-import { asText, type DropdownProps, type DropdownValue } from './Dropdown.types';
+import {
+  DEFAULT_DROPDOWN_PLACEHOLDER,
+  asText,
+  type DropdownProps,
+  type DropdownValue,
+} from './Dropdown.types';
 
 /** iOS: a field that opens a sheet with the wheel picker. */
 export function DropdownWheel<T extends DropdownValue>({
@@ -38,7 +43,11 @@ export function DropdownWheel<T extends DropdownValue>({
       >
         {children}
       </Input>
-      <DownModal open={open} testID="dropdown-sheet">
+      <DownModal
+        open={open}
+        accessibilityLabel={label || placeholder || DEFAULT_DROPDOWN_PLACEHOLDER}
+        testID="dropdown-sheet"
+      >
         <Picker
           testID={`${testID}-picker`}
           selectedValue={asText(value)}

@@ -59,7 +59,7 @@ describe('TopToast', () => {
     renderWithProviders(<Trigger />);
     fireEvent.press(screen.getByText('premier'));
     wait(1000);
-    fireEvent.press(screen.getByTestId('top-toast-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(banner()).not.toBeOnTheScreen();
     wait(2000);
     fireEvent.press(screen.getByText('second'));

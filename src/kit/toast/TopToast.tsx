@@ -4,12 +4,15 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useToast } from './ToastContext';
 import { Caption, CORAIL, FONT, LIGHT_CORAIL } from '../theme';
+import { hitSlopFor } from '../a11y';
 import { useAnimatedValue } from '../page/useAnimatedValue';
 
 export const TOAST_SHOW_DELAY_MS = 300;
 export const TOAST_STAY_MS = 4000;
 const SHOWN_OFFSET = 60;
 const GONE_OFFSET = -60;
+// The cross is as narrow as its icon on a phone; its box is as high as the banner.
+const CLOSE_HIT_SLOP = hitSlopFor({ width: 20 });
 
 /** The coral banner that slides down with the nearest toast context's message and leaves by itself. */
 export function TopToast() {
@@ -62,6 +65,7 @@ export function TopToast() {
           testID="top-toast-close"
           accessibilityRole="button"
           accessibilityLabel="Fermer"
+          hitSlop={CLOSE_HIT_SLOP}
           onPress={closeToast}
           style={styles.close}
         >

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
+import { hitSlopFor, landmarks } from '@/kit/a11y';
 import { Button } from '@/kit/controls';
 import { Pager, type PagerHandle } from '@/kit/modals';
 import { CORAIL } from '@/kit/theme';
@@ -27,6 +28,9 @@ import {
   type SendVisitorEvent,
 } from './visitorEvents';
 
+// The sign-in link is one line of small text.
+const SIGNIN_LINK_HIT_SLOP = hitSlopFor({ height: 18 });
+
 const useFadeIn = (delay: number) => {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -49,6 +53,8 @@ export function Home() {
   useVisitorOnly();
 
   const [slide, setSlide] = useState(0);
+  // The slides hold still while the keyboard focus is on them.
+  const [carouselFocused, setCarouselFocused] = useState(false);
   const pager = useRef<PagerHandle>(null);
   const bottomOpacity = useFadeIn(1450);
   const dotsOpacity = useFadeIn(1950);
@@ -67,9 +73,10 @@ export function Home() {
   }, [route, redirectReason, triggerToast]);
 
   useEffect(() => {
+    if (carouselFocused) return;
     const timer = setInterval(() => pager.current?.setPage((slide + 1) % SLIDES.length), AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [slide]);
+  }, [slide, carouselFocused]);
 
   const startSignup = () => {
     saveUserSignupStartedEvent(send, slide).catch(() => undefined);
@@ -81,27 +88,36 @@ export function Home() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-Home">
+    <View style={styles.screen} testID="screen-Home" {...landmarks.main}>
       <EnvChip />
       <Image
         source={require('@/resources/images/logo.png')}
         style={styles.logo}
         resizeMode="contain"
+        accessibilityRole="image"
         accessibilityLabel="Tavelo"
       />
       <View style={styles.carousel}>
-        <Pager ref={pager} onPageSelected={setSlide} testID="home-carousel">
+        <Pager
+          ref={pager}
+          onPageSelected={setSlide}
+          accessibilityLabel="Devenir Keeper en quatre étapes"
+          onFocusChange={setCarouselFocused}
+          testID="home-carousel"
+        >
           {SLIDES.map((item) => (
             <View key={item.title} style={styles.slide}>
               <Image source={item.swiperImg} style={styles.slideImage} resizeMode="contain" />
               <View style={styles.slideTextContent}>
-                <Text style={styles.slideTitle}>{item.title}</Text>
+                <Text accessibilityRole="header" aria-level={2} style={styles.slideTitle}>
+                  {item.title}
+                </Text>
                 <Text style={styles.slideContent}>{item.content}</Text>
               </View>
             </View>
           ))}
         </Pager>
-        <Animated.View style={[styles.dots, { opacity: dotsOpacity }]} pointerEvents="none">
+        <Animated.View style={[styles.dots, { opacity: dotsOpacity }]} pointerEvents="none" aria-hidden>
           {SLIDES.map((item, index) => (
             <View key={item.title} style={[styles.dot, index === slide && styles.activeDot]} />
           ))}
@@ -120,7 +136,7 @@ export function Home() {
           accessibilityRole="link"
           accessibilityLabel="Vous êtes déjà Keeper ? Connectez-vous"
           style={styles.alreadyKeeper}
-          hitSlop={8}
+          hitSlop={SIGNIN_LINK_HIT_SLOP}
           testID="button-home-signin"
         >
           <Text style={styles.alreadyKeeperText}>Vous êtes déjà Keeper ?</Text>

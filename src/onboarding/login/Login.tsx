@@ -90,7 +90,7 @@ export function Login() {
         onChangeText={setPassword}
         error={errors.password}
         testID="input-signin-password"
-        otherProps={{ secureTextEntry: true, autoComplete: 'password', textContentType: 'password' }}
+        otherProps={{ secureTextEntry: true, autoComplete: 'current-password', textContentType: 'password' }}
       />
       <Button
         text="Connexion"

@@ -18,6 +18,7 @@ function HelpPage() {
     <View>
       <CarrouselImages
         images={carouselSources}
+        accessibilityLabel="Exemples d’étiquettes"
         customComponent={(_source, index) => (
           <View
             key={HELP_CAROUSEL[index].name}

@@ -103,10 +103,10 @@ describe('HelpScanModal', () => {
 });
 
 describe('ScanButton', () => {
-  it('calls its action when pressed', () => {
+  it('is a button named for what it does, and calls its action when pressed', () => {
     const onPress = jest.fn();
     render(<ScanButton onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText('Scanner des colis'));
+    fireEvent.press(screen.getByRole('button', { name: 'Scanner des colis' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,6 +26,7 @@ export function ErrorModal({ item, handleDismiss }: ErrorModalProps) {
   return (
     <DownModal
       open={item.visible}
+      accessibilityLabel={item.title}
       height={CARD_HEIGHT}
       color={color}
       hasBackdrop={false}
@@ -33,7 +34,9 @@ export function ErrorModal({ item, handleDismiss }: ErrorModalProps) {
       testID={`error-card-${item.id}`}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{item.title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {item.title}
+        </Text>
         <Text style={styles.message}>{item.message}</Text>
       </ScrollView>
       <Button

@@ -25,9 +25,17 @@ export function RefusedParcelModal({ open, data, cancel, validate, height }: Ref
   }
 
   return (
-    <DownModal open={open} color={COLOR.RED} height={height} testID="refused-parcel-modal">
+    <DownModal
+      open={open}
+      accessibilityLabel={data.title}
+      color={COLOR.RED}
+      height={height}
+      testID="refused-parcel-modal"
+    >
       <View style={styles.content}>
-        <SubTitle white>{data.title}</SubTitle>
+        <SubTitle white accessibilityRole="header">
+          {data.title}
+        </SubTitle>
         <TextInput
           testID="input-refused-parcel-reason"
           accessibilityLabel={data.title}

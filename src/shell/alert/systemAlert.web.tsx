@@ -42,8 +42,9 @@ export function SystemAlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="none">
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={alert.title}>
+      {/* The backdrop is for the pointer; Escape dismisses from the keyboard. */}
+      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="none" tabIndex={-1}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

@@ -80,6 +80,7 @@ export function UploadDocumentModal({ open = false, type, cancel, profile }: Upl
   return (
     <CenteredModal
       open={open}
+      accessibilityLabel={content?.title ?? ''}
       height={modalHeight}
       // The card's own floor would make it taller than its share of a small window.
       minHeight={modalHeight}
@@ -88,7 +89,9 @@ export function UploadDocumentModal({ open = false, type, cancel, profile }: Upl
       testID="upload-document-modal"
     >
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <Title style={styles.title}>{content?.title ?? ''}</Title>
+        <Title accessibilityRole="header" style={styles.title}>
+          {content?.title ?? ''}
+        </Title>
         {step === 'tip' ? (
           <>
             <PageText>{content?.tip ?? ''}</PageText>

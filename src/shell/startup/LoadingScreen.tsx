@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { landmarks } from '@/kit/a11y';
 import { CustomActivityIndicator } from '@/kit/page';
 import { FONT } from '@/kit/theme';
 import { EnvChip } from './EnvChip';
@@ -16,7 +17,7 @@ export const OFFLINE_CAPTION = "Vous n'êtes pas connecté à Internet, tentativ
 export function LoadingScreen({ updating = false, offline = false }: LoadingScreenProps) {
   const caption = updating ? UPDATING_CAPTION : offline ? OFFLINE_CAPTION : null;
   return (
-    <View style={styles.screen} testID="loading-screen">
+    <View style={styles.screen} testID="loading-screen" {...landmarks.main}>
       <EnvChip />
       <CustomActivityIndicator />
       {caption !== null && <Text style={styles.caption}>{caption}</Text>}

@@ -1,0 +1,2 @@
+/** Phones have no keyboard links to mend. */
+export const enableKeyboardLinks = (): (() => void) => () => undefined;
