@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { fakeCameraArgs, writeGreyVideo } from './fakeCamera';
-import { expect, test, type Backend } from './fixtures';
+import { expect, expectAccessible, test, type Backend } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 import { DEMO_ID, HOUR, seedStorage } from './session';
 
@@ -50,6 +50,8 @@ const scanModal = (page: Page) => page.getByTestId('scan-parcels-modal');
 
 async function choose(page: Page, choice: string) {
   await page.getByTestId('button-scan').click();
+  await expect(page.getByText('Prêt pour scanner des colis')).toBeVisible();
+  await expectAccessible(page);
   await page.getByText(choice).click();
 }
 
@@ -70,9 +72,11 @@ test.describe('the scan road', () => {
     await typeNumber(page, 'GEO7700112234');
     await expect(chip(page, 'GEO7700112234')).toBeVisible();
     await expect(scanModal(page).getByText('2 colis scannés')).toBeVisible();
+    await expectAccessible(page);
 
     await scanModal(page).getByText('J’ai scanné tous les colis').click();
     await expect(notification(page).getByText('Réception terminée 🎉')).toBeVisible();
+    await expectAccessible(page);
     await notification(page).getByText('Compris').click();
     await expect(page.getByTestId('screen-OrderDetail')).toBeVisible();
     await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-coming-geodis');
@@ -95,6 +99,7 @@ test.describe('the scan road', () => {
     await choose(page, '🤲 Je reçois un colis');
     await typeNumber(page, 'XX000001');
     await expect(page.getByText('Mauvais code barre / QR Code ?')).toBeVisible();
+    await expectAccessible(page);
     for (const number of ['XX000002', 'XX000003', 'XX000004']) await typeNumber(page, number);
     await expect(page.getByText('Mauvais code barre / QR Code ?')).toHaveCount(4);
     await expect(page.getByText('Comment scanner un colis ?')).toHaveCount(0);
@@ -120,6 +125,7 @@ test.describe('the scan road', () => {
     const warning = page.getByTestId('scan-warning-modal');
     await expect(warning.getByText('Il semblerait qu’une commande soit incomplète')).toBeVisible();
     await expect(warning.getByText('Avez-vous scanné tous les colis ?')).toBeVisible();
+    await expectAccessible(page);
     const pressed = Date.now();
     await warning.getByText('Enregistrer').click();
     await expect(notification(page).getByText('Réception terminée 🎉')).toBeVisible();
@@ -141,6 +147,7 @@ test.describe('the scan road', () => {
     await scanModal(page).getByText('J’ai scanné tous les colis').click();
     // Colissimo parcels are scanned together: the keeper confirms.
     await expect(notification(page).getByText('Avez vous scanné tous les colis ?')).toBeVisible();
+    await expectAccessible(page);
     await notification(page).getByText('J’ai tout scanné 👌').click();
     await notification(page).getByText('Réception terminée 🎉').waitFor();
     await notification(page).getByText('Compris').click();
@@ -153,6 +160,7 @@ test.describe('the scan road', () => {
     await page.waitForTimeout(2000);
     await expect(done).toBeDisabled();
     await expect(done).toBeEnabled({ timeout: 3000 });
+    await expectAccessible(page);
     await done.click();
     await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-coming-colissimo');
   });
@@ -171,6 +179,7 @@ test.describe('the scan road', () => {
     };
     await typeCode('9999');
     await expect(sheet.getByText('Code inconnu')).toBeVisible();
+    await expectAccessible(page);
     await sheet.getByText('Réessayer').click();
     await expect(sheet.getByText('Code inconnu')).toHaveCount(0);
     await expect(sheet.getByTestId('input-delivery-code-0')).toHaveValue('');
@@ -178,6 +187,7 @@ test.describe('the scan road', () => {
     // The recipient types 0042: it travels as 42.
     await typeCode('0042');
     await expect(scanModal(page).getByText('1 colis pour Lucas B.')).toBeVisible();
+    await expectAccessible(page);
     const codes = (await backend.log()).filter((entry) => entry.operationName === 'checkDeliveryCode');
     expect(codes).toHaveLength(2);
 
@@ -200,6 +210,7 @@ test.describe('the scan road', () => {
     await choose(page, '👤 Je livre au destinataire');
     await page.getByText('Le destinataire n’a pas reçu le code ?').click();
     await expect(page.getByText('Remettez', { exact: false })).toBeVisible();
+    await expectAccessible(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Prendre en photo la pièce d’identité').click();
     await (
@@ -282,6 +293,7 @@ test.describe('the scan road', () => {
     await expect(chip(page, 'GEO7700112234')).toBeVisible();
     await scanModal(page).getByText('J’ai scanné tous les colis').click();
     await expect(notification(page).getByText('Il y a eu un problème', { exact: true })).toBeVisible();
+    await expectAccessible(page);
     await notification(page).getByText('Compris').click();
     await expect(chip(page, 'GEO7700112233')).toBeVisible();
     await expect(chip(page, 'GEO7700112234')).toBeVisible();
@@ -301,6 +313,7 @@ test.describe('the scan road', () => {
     const presentation = page.getByTestId('pages-modal');
     await expect(presentation.getByText('Colis reçu ou colis livré ?', { exact: false })).toBeVisible();
     await expect(presentation.getByTestId('modal-page-image').first()).toBeVisible();
+    await expectAccessible(page);
     await presentation.getByTestId('cancel-modal-button').click();
     await expect(page.getByText('Prêt pour scanner des colis')).toBeVisible();
     await expect(page.getByTestId('button-scan-onboarding')).toHaveCount(0);

@@ -116,6 +116,7 @@ export function DeliveryCodeModal({
   return (
     <DownModal
       open={opened}
+      accessibilityLabel="Code de retrait du destinataire"
       height={SHEET_HEIGHT}
       closeOnBackdropPress
       close={close}

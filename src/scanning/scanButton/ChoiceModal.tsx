@@ -28,6 +28,7 @@ export function ChoiceModal({
   return (
     <DownModal
       open={opened}
+      accessibilityLabel="Prêt pour scanner des colis"
       height={returningSessionPossible ? HEIGHT_WITH_RETURN : HEIGHT}
       testID="scan-choice-modal"
     >

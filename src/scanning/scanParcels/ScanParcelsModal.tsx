@@ -94,7 +94,13 @@ export function ScanParcelsModal(props: ScanParcelsModalProps) {
   const refusal = deliveryOrder ? INPUT_DELIVERY_MODAL_DATA() : INPUT_RECEPTION_MODAL_DATA();
 
   return (
-    <DownModal open={opened} height={WINDOW.height} propagateSwipe testID="scan-parcels-modal">
+    <DownModal
+      open={opened}
+      accessibilityLabel="Scan des colis"
+      height={WINDOW.height}
+      propagateSwipe
+      testID="scan-parcels-modal"
+    >
       <View style={styles.sheet}>
         <View>
           <ScanCamera

@@ -17,7 +17,7 @@ export interface ScanWarningModalProps {
 /** The yellow sheet that asks before completing a scan whose orders look incomplete. */
 export function ScanWarningModal({ open, data, cancel, validate }: ScanWarningModalProps) {
   return (
-    <DownModal open={open} color={WARNING_YELLOW} testID="scan-warning-modal">
+    <DownModal open={open} accessibilityLabel={data.title} color={WARNING_YELLOW} testID="scan-warning-modal">
       <View style={styles.content}>
         <SubTitle white>{data.title}</SubTitle>
         {typeof data.text === 'string' ? (
