@@ -54,9 +54,9 @@ describe('icon buttons of the kit', () => {
 describe('dialogs on the web', () => {
   it.each([
     [
-      'a layer above the screen is a named dialog, even while another layer covers it',
+      'a layer above the screen is named on the layer, whose modal already is the dialog',
       { label: 'Oups', modal: true, inline: false },
-      { layer: { 'aria-label': 'Oups', accessibilityRole: 'dialog' }, panel: {} },
+      { layer: { 'aria-label': 'Oups' }, panel: {} },
     ],
     [
       'an inline card that leaves the screen usable is a dialog of its own, not modal',
