@@ -28,36 +28,44 @@ export function settingsExtra(env: Record<string, string | undefined>): Record<s
   return extra;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Tavelo Keeper',
-  slug: 'tavelo-keeper',
-  owner: 'tavelo',
-  scheme: SCHEME,
-  version: VERSION,
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: BUNDLE_ID,
-    buildNumber: BUILD_NUMBER,
-    // The scanning camera's library brings no config plugin: its permission text lives here.
-    infoPlist: { NSCameraUsageDescription: CAMERA_USAGE },
-  },
-  android: {
-    package: BUNDLE_ID,
-    versionCode: Number(BUILD_NUMBER),
-    permissions: ['android.permission.CAMERA', 'android.permission.VIBRATE'],
-  },
-  web: { bundler: 'metro', output: 'single', name: 'Tavelo Keeper' },
-  plugins: ['expo-font', 'expo-secure-store'],
-  extra: {
-    ...settingsExtra(process.env),
-    scheme_name: SCHEME,
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra = settingsExtra(process.env);
+  return {
+    ...config,
+    name: 'Tavelo Keeper',
     slug: 'tavelo-keeper',
     owner: 'tavelo',
-    nativeVersion: VERSION,
-    bundleVersion: VERSION,
-    buildVersion: VERSION,
-    buildNumber: BUILD_NUMBER,
-  },
-});
+    scheme: SCHEME,
+    version: VERSION,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: BUNDLE_ID,
+      buildNumber: BUILD_NUMBER,
+      // The scanning camera's library brings no config plugin: its permission text lives here.
+      infoPlist: { NSCameraUsageDescription: CAMERA_USAGE },
+    },
+    android: {
+      package: BUNDLE_ID,
+      versionCode: Number(BUILD_NUMBER),
+      permissions: ['android.permission.CAMERA', 'android.permission.VIBRATE'],
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Tavelo Keeper' },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      // The map of the address step: Google's map SDK on Android needs its key in the manifest.
+      ['react-native-maps', { androidGoogleMapsApiKey: extra.maps_android_api_key || undefined }],
+    ],
+    extra: {
+      ...extra,
+      scheme_name: SCHEME,
+      slug: 'tavelo-keeper',
+      owner: 'tavelo',
+      nativeVersion: VERSION,
+      bundleVersion: VERSION,
+      buildVersion: VERSION,
+      buildNumber: BUILD_NUMBER,
+    },
+  };
+};

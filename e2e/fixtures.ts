@@ -82,7 +82,8 @@ export async function expectAccessible(page: Page) {
       rule: violation.id,
       impact: violation.impact,
       help: violation.help,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
+      // The element's own markup: generated class names alone do not say which control it is.
+      nodes: violation.nodes.map((node) => node.html.slice(0, 240)),
     }));
   expect(blocking, `accessibility violations on ${page.url()}`).toEqual([]);
 }

@@ -185,6 +185,7 @@ jest.mock('@segment/analytics-react-native', () => {
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => undefined),
+  logSignUp: jest.fn(async () => undefined),
 }));
 
 jest.mock('expo-image-picker', () => ({
@@ -278,5 +279,20 @@ jest.mock('expo-video', () => {
     });
   }
   return { useVideoPlayer, VideoView };
+});
+
+// --- Onboarding: the map of the address step ---
+// The fake map draws a host element carrying its props: tests read `region` and the gesture switches, and
+// fire 'regionChangeComplete' with a region as the end of a move.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function MockMapView(props: Record<string, unknown>) {
+    return React.createElement(View, {
+      ...props,
+      testID: (props.testID as string | undefined) ?? 'map-view',
+    });
+  }
+  return { __esModule: true, default: MockMapView };
 });
 // ---- end of onboarding ----

@@ -65,6 +65,9 @@ export interface SeedAddress {
   status: 'NEW' | 'IN_VALIDATION' | 'VALIDATED' | 'PENDING' | 'INACTIVE';
   isDeliveryServiceOpened: boolean;
   elevator: boolean | null;
+  /** Where the keeper placed the building at signup; seed addresses have none. */
+  latitude?: number | null;
+  longitude?: number | null;
 }
 
 export interface SeedRating {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { TOKEN_LIFETIME_MS } from '../auth';
+import { isZipcodeCovered } from '../coverage';
 import { seedKeeperRecords, type KeeperRecord } from '../seed';
 import type { BackendState } from '../state';
 import { badInput, isEmail, normalisedEmail, requireKeeper } from './errors';
@@ -16,9 +17,34 @@ interface SignupArgs {
     email: string;
     password: string;
     sponsorCode?: string | null;
-    address: { gPlaceId: string; formattedLine: string; instructions?: string | null };
+    address: {
+      gPlaceId: string;
+      formattedLine: string;
+      instructions?: string | null;
+      latitude?: number | null;
+      longitude?: number | null;
+    };
     anonymousId?: string | null;
   };
+}
+
+// What a real account holds; longer texts are refused before anything is stored.
+const MAX_ADDRESS_LENGTH = 300;
+const MAX_INSTRUCTIONS_LENGTH = 1000;
+const MAX_CODE_LENGTH = 64;
+
+const tooLong = (value: string | null | undefined, max: number) => (value ?? '').length > max;
+
+/** The point placed at signup: both coordinates or neither, each a real latitude or longitude. */
+function signupLocation({ latitude, longitude }: SignupArgs['payload']['address']) {
+  if ((latitude ?? null) === null && (longitude ?? null) === null) return null;
+  const valid =
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180;
+  if (!valid) throw badInput('Position de l’adresse invalide.', 'address');
+  return { latitude, longitude };
 }
 
 /** The active keeper of an address, however it was typed; deleted accounts are gone for good. */
@@ -40,6 +66,7 @@ function newKeeper(
 ): KeeperRecord {
   const [template] = seedKeeperRecords().filter((keeper) => keeper.status === 'NEW');
   const id = `keeper-${randomUUID()}`;
+  const zipcode = /\b\d{5}\b/.exec(formattedLine)?.[0] ?? '';
   return {
     ...template,
     id,
@@ -56,7 +83,10 @@ function newKeeper(
       vendorId: gPlaceId,
       city: null,
       streetLine: formattedLine.split(',')[0],
-      zipcode: /\b\d{5}\b/.exec(formattedLine)?.[0] ?? '',
+      zipcode,
+      isCovered: isZipcodeCovered(zipcode),
+      latitude: null,
+      longitude: null,
     },
     wallet: { id: `wallet-${id}`, balance: 0, bankAccount: null, payments: [] },
     receptionStats: {
@@ -88,9 +118,25 @@ export const accountResolvers: ResolverMap = {
       if (!isEmail(email)) throw badInput('Adresse e-mail invalide.', 'email');
       const broken = passwordRuleBroken(payload.password);
       if (broken) throw badInput(broken, 'password');
-      if (!payload.address.gPlaceId || !payload.address.formattedLine) {
+      const { address } = payload;
+      if (
+        !address.gPlaceId.trim() ||
+        !address.formattedLine.trim() ||
+        tooLong(address.gPlaceId, MAX_ADDRESS_LENGTH) ||
+        tooLong(address.formattedLine, MAX_ADDRESS_LENGTH)
+      ) {
         throw badInput('Adresse invalide.', 'address');
       }
+      if (tooLong(address.instructions, MAX_INSTRUCTIONS_LENGTH)) {
+        throw badInput('Les instructions de livraison sont trop longues.', 'instructions');
+      }
+      if (tooLong(payload.sponsorCode, MAX_CODE_LENGTH)) {
+        throw badInput('Code de parrainage invalide.', 'sponsorCode');
+      }
+      if (tooLong(payload.anonymousId, MAX_CODE_LENGTH)) {
+        throw badInput('Identifiant anonyme invalide.', 'anonymousId');
+      }
+      const location = signupLocation(address);
       if (keeperByEmail(state, email)) {
         return {
           success: false,
@@ -102,11 +148,13 @@ export const accountResolvers: ResolverMap = {
       const keeper = newKeeper(
         email,
         hashPassword(payload.password),
-        payload.address.formattedLine,
-        payload.address.gPlaceId,
+        address.formattedLine,
+        address.gPlaceId,
       );
-      if (payload.address.instructions && keeper.address)
-        keeper.address.instructions = payload.address.instructions;
+      if (keeper.address) {
+        if (address.instructions) keeper.address.instructions = address.instructions;
+        if (location) Object.assign(keeper.address, location);
+      }
       const sponsor = payload.sponsorCode
         ? state.keepers.find((candidate) => candidate.sponsorCode === payload.sponsorCode)
         : undefined;

@@ -11,6 +11,8 @@ import { documentResolvers } from './documents';
 import { eventResolvers } from './events';
 import { keeperResolvers } from './keepers';
 import { rewardResolvers } from './rewards';
+// Signup: the coverage check of a visitor's address.
+import { signupResolvers } from './signup';
 
 // Each feature area keeps its resolvers in a module of its own.
 export const resolvers = mergeResolvers([
@@ -24,4 +26,5 @@ export const resolvers = mergeResolvers([
   documentResolvers,
   eventResolvers,
   rewardResolvers,
+  signupResolvers,
 ]);

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { Chart, Discover, ForgotPassword, Home, Login } from '@/onboarding';
+import { Chart, Discover, ForgotPassword, Home, Login, Register, RegisterNotification } from '@/onboarding';
 import { NotificationsHandler } from '@/shell/push/NotificationsHandler';
 import { useCheckUser } from '@/shell/session/useCheckUser';
 import { LoadingScreen } from '@/shell/startup/LoadingScreen';
@@ -10,7 +10,6 @@ import { useCheckConnection } from '@/shell/startup/useCheckConnection';
 import { useCheckUpdate } from '@/shell/startup/useCheckUpdate';
 import { AppProviders } from '../AppProviders';
 import { linkingFor } from './linking';
-import { Register, RegisterNotification } from '../placeholders/onboarding';
 import { PrivateNavigatorRoutes } from './PrivateNavigatorRoutes';
 import { SCREEN_ANIMATION } from './screenAnimation';
 import type { RootStackParamList } from '@/shell/navigation/types';

@@ -6,18 +6,30 @@ import { useCallback } from 'react';
 
 import type { RootStackParamList } from '../navigation/types';
 import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
-import { AsyncStorageKeys, storage } from '../storage';
+import { AsyncStorageKeys, storage, type StorageKey } from '../storage';
 import { raise } from '../telemetry/bugTracking';
 import trackingConsent from '../telemetry/trackingConsent';
 import { sessionState } from './sessionState';
 
-/** What the server answers a sign-in or a signup with. */
+/** What the server answers a sign-in or a signup with; a signup answer names no keeper. */
 export interface SessionAnswer {
-  id: string;
+  id?: string | null;
   accessToken?: string | null;
 }
 
-type ResetTo = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset'>;
+export type SessionNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'reset' | 'navigate'>;
+
+export interface StartSessionOptions {
+  /** Sign-in sends the device's push token with the credentials; a signup asks for push later. */
+  withPushToken?: boolean;
+  /** Keys wiped once the answer holds a token and before it is stored: a new account starts afresh. */
+  removeKeys?: readonly StorageKey[];
+  /** Where the open session leads; by default only the logged-in navigator stays. */
+  enter?: (navigation: SessionNavigation) => void;
+}
+
+const enterMain = (navigation: SessionNavigation) =>
+  navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
 
 async function pushTokenForSignIn(client: ApolloClient): Promise<string | null> {
   try {
@@ -29,16 +41,18 @@ async function pushTokenForSignIn(client: ApolloClient): Promise<string | null> 
 }
 
 /**
- * Opens a keeper's session: reads the push token the request carries, sends it through `signIn`, stores
- * the session token of the answer, asks for tracking consent and leaves only the logged-in navigator.
- * Resolves false, having changed nothing, when the request fails or its answer holds no token.
+ * Opens a keeper's session: reads the push token the request carries (unless told not to), sends it
+ * through `signIn`, wipes the keys it is told to, stores the session token of the answer, identifies the
+ * keeper as consent allows and goes on to `enter`. Resolves false, having stored and removed nothing,
+ * when the request fails or its answer holds no token; false too when the storage fails.
  */
 export async function startSession(
   client: ApolloClient,
-  navigation: ResetTo,
+  navigation: SessionNavigation,
   signIn: (pushToken: string | null) => Promise<SessionAnswer | null | undefined>,
+  { withPushToken = true, removeKeys = [], enter = enterMain }: StartSessionOptions = {},
 ): Promise<boolean> {
-  const pushToken = await pushTokenForSignIn(client);
+  const pushToken = withPushToken ? await pushTokenForSignIn(client) : null;
   let answer: SessionAnswer | null | undefined;
   try {
     answer = await signIn(pushToken);
@@ -49,14 +63,15 @@ export async function startSession(
   const accessToken = answer?.accessToken;
   if (!answer || !accessToken) return false;
   try {
+    if (removeKeys.length) await storage.multiRemove(removeKeys);
     await storage.setItem(AsyncStorageKeys.API_TOKEN, accessToken);
   } catch (error) {
     raise(error);
     return false;
   }
-  await trackingConsent.canTrackUser(answer.id);
+  if (answer.id) await trackingConsent.canTrackUser(answer.id);
   sessionState.setLogged(true);
-  navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+  enter(navigation);
   return true;
 }
 
@@ -65,7 +80,8 @@ export function useStartSession() {
   const client = useApolloClient();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return useCallback(
-    (signIn: Parameters<typeof startSession>[2]) => startSession(client, navigation, signIn),
+    (signIn: Parameters<typeof startSession>[2], options?: StartSessionOptions) =>
+      startSession(client, navigation, signIn, options),
     [client, navigation],
   );
 }

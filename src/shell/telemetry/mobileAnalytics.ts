@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, logSignUp } from '@react-native-firebase/analytics';
 
 import type { MobileAnalytics } from './mobileAnalytics.types';
 
@@ -8,5 +8,8 @@ export const mobileAnalytics: MobileAnalytics = {
   },
   logTutorialBegin: async () => {
     await logEvent(getAnalytics(), 'tutorial_begin');
+  },
+  logSignUp: async (method) => {
+    await logSignUp(getAnalytics(), { method });
   },
 };

@@ -2,4 +2,6 @@
 export interface MobileAnalytics {
   logEvent(name: string, params?: Record<string, string | number | boolean>): Promise<void>;
   logTutorialBegin(): Promise<void>;
+  /** A new account, with the way it was created ("app"). */
+  logSignUp(method: string): Promise<void>;
 }

@@ -4,4 +4,5 @@ import type { MobileAnalytics } from './mobileAnalytics.types';
 export const mobileAnalytics: MobileAnalytics = {
   logEvent: async () => undefined,
   logTutorialBegin: async () => undefined,
+  logSignUp: async () => undefined,
 };
