@@ -247,17 +247,16 @@ test.describe('the scan road', () => {
         ],
       },
     });
-    const stored = await askBackend<{ getParcelForDelivery: { recipientIdCardUrl: string | null } | null }>(
-      token,
-      'query ($parcelNo: String!) { getParcelForDelivery(parcelNo: $parcelNo) { recipientIdCardUrl } }',
-      { parcelNo: 'GLS12345680' },
-    );
-    // The third parcel of the order stays at home, without a photo.
-    expect(stored.getParcelForDelivery?.recipientIdCardUrl ?? null).toBeNull();
-    expect((await orderStatus(token, 'order-home-gls')).parcels.map((p) => p.status)).toEqual([
-      'DELIVERED_TO_RECIPIENT',
-      'DELIVERED_TO_RECIPIENT',
-      'RETURN_TO_PLAN',
+    // The photo is kept on the server for each parcel handed over, and only for those.
+    const stored = await askBackend<{
+      orderById: { parcels: { status: string; recipientIdCardUrl: string | null }[] };
+    }>(token, 'query ($id: String!) { orderById(id: $id) { parcels { status recipientIdCardUrl } } }', {
+      id: 'order-home-gls',
+    });
+    expect(stored.orderById.parcels).toEqual([
+      { status: 'DELIVERED_TO_RECIPIENT', recipientIdCardUrl: expect.stringContaining('parcel-gls-1') },
+      { status: 'DELIVERED_TO_RECIPIENT', recipientIdCardUrl: expect.stringContaining('parcel-gls-2') },
+      { status: 'RETURN_TO_PLAN', recipientIdCardUrl: null },
     ]);
   });
 
