@@ -1,6 +1,6 @@
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { fakeCameraArgs, writeGreyVideo } from './fakeCamera';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { HOUR, seedStorage } from './session';
 
 // A camera allowed and filming a blank wall: numbers are typed.
@@ -29,18 +29,21 @@ test.describe('scans from the parcels screens', () => {
     await modal.getByTestId('input-scan-parcel-number').fill('JD0123456789');
     await modal.getByTestId('button-scan-parcel-number').click();
     await expect(modal.getByText('📦  JD0123456789')).toBeVisible();
+    await expectAccessible(page);
     await modal.getByText('J’ai scanné tous les colis').click();
     await page.getByTestId('in-app-notification').last().getByText('Compris').click();
 
     await expect(page).toHaveURL(/OrderDetail\?orderId=order-coming-dhl$/);
     await expect(page.getByText('À livrer au destinataire')).toBeVisible();
     await expect(page.getByText('Votre voisin n’a pas reçu le code de retrait à 4 chiffres ?')).toBeVisible();
+    await expectAccessible(page);
 
     await page.goto('/Tracking/AtHome');
     await expect(
       page.getByTestId('tracking-list-atHome').getByTestId('card-order-order-coming-dhl'),
     ).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Chez vous 🏡 4 colis' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('scans a post-office return from its order page, which then shows the CO2 saved', async ({
@@ -55,6 +58,7 @@ test.describe('scans from the parcels screens', () => {
     await modal.getByTestId('input-scan-parcel-number').fill('JD0999888777');
     await modal.getByTestId('button-scan-parcel-number').click();
     await expect(modal.getByText('1 colis scanné')).toBeVisible();
+    await expectAccessible(page);
     await modal.getByText('J’ai scanné tous les colis').click();
     await page.getByTestId('in-app-notification').last().getByText('Compris').click();
 
