@@ -34,6 +34,4 @@ export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le d
   'appointmentDate',
 ]);
 export const ProductFeedback = placeholder('Aidez-nous à améliorer votre app !', ['productPart']);
-export const ChatListPage = placeholder('Messagerie sécurisée');
-export const HelloMyBotPage = placeholder('Assistant', ['parcelNumber']);
 export const Agenda = () => <RoutePlaceholder title="Mes disponibilités" noBack />;

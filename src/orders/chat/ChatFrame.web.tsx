@@ -11,7 +11,9 @@ export const ChatFrame = forwardRef<ChatFrameHandle, ChatFrameProps>(function Ch
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
   const listener = useRef(onMessage);
-  listener.current = onMessage;
+  useEffect(() => {
+    listener.current = onMessage;
+  }, [onMessage]);
 
   useImperativeHandle(
     ref,
