@@ -31,7 +31,7 @@ const MyRatings = placeholder('MyRatings');
 const UnreceivedParcelForm = placeholder('UnreceivedParcelForm');
 const UpdateAddress = placeholder('UpdateAddress');
 const OrderDetail = lazyScreen(() => import('@/orders/detail/OrderDetail'), 'OrderDetail');
-const ParcelPresence = placeholder('ParcelPresence');
+const ParcelPresence = lazyScreen(() => import('@/orders/presence/ParcelPresence'), 'ParcelPresence');
 const RefusedParcelForm = placeholder('RefusedParcelForm');
 const HowToScan = lazyScreen(() => import('@/scanning/help/HowToScan'), 'HowToScan');
 const KeeperRecipientAppointment = placeholder('KeeperRecipientAppointmentPage');
