@@ -44,3 +44,18 @@ export function withChats(orders: SeedOrder[]): SeedOrder[] {
   }
   return orders;
 }
+
+const CHAT_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** Test mode: gives an order of the state a conversation; an error text for a bad ask. */
+export function attachChat(orders: SeedOrder[], body: unknown): string | null {
+  const { orderId, chatId, accessRights } = (body ?? {}) as Record<string, unknown>;
+  const order = orders.find((candidate) => candidate.id === orderId);
+  if (!order) return 'no such order';
+  if (typeof chatId !== 'string' || !CHAT_ID.test(chatId))
+    return 'expected a chatId of letters, digits, _ and -';
+  if (accessRights !== 'WRITE' && accessRights !== 'READ_ONLY' && accessRights !== 'NO_ACCESS')
+    return 'expected accessRights WRITE, READ_ONLY or NO_ACCESS';
+  Object.assign(order, { chatId, chatAccessRights: accessRights });
+  return null;
+}

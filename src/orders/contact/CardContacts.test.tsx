@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { completeOrderFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
 import type { CompleteOrder } from '@/scanning';
-import { CardContacts } from './CardContacts';
+import { CardContacts, CONTACT_EVENT_WAIT_MS } from './CardContacts';
 import { getKeeperMessage, getKeeperMessageForChat, getKeeperMessageWithoutEmoji } from './keeperMessage';
 
 const parts = {
@@ -116,7 +116,7 @@ describe('CardContacts', () => {
     });
     fireEvent.press(screen.getByText('Envoyer un SMS à jean'));
     const body = message({ ...parts, greetingName: 'jean', parcelNo: '6A12345678905' });
-    expect(open).toHaveBeenCalledWith(`${address}${encodeURIComponent(body)}`);
+    await waitFor(() => expect(open).toHaveBeenCalledWith(`${address}${encodeURIComponent(body)}`));
     expect(order).toEqual(['open SaveEventContactRecipient']);
     expect(sent.at(-1)?.variables).toEqual({ orderId: 'order-1', contactType: 'SMS' });
   });
@@ -129,11 +129,27 @@ describe('CardContacts', () => {
       draw({});
       fireEvent.press(screen.getByText('Envoyer un email à jean'));
       const body = getKeeperMessage({ ...parts, greetingName: 'jean', parcelNo: '6A12345678905' });
-      expect(open).toHaveBeenCalledWith(
-        `mailto:jean.dupont@example.fr?subject=Votre%20colis%206A12345678905%20avec%20Tavelo&body=${encodeURIComponent(body)}`,
+      await waitFor(() =>
+        expect(open).toHaveBeenCalledWith(
+          `mailto:jean.dupont@example.fr?subject=Votre%20colis%206A12345678905%20avec%20Tavelo&body=${encodeURIComponent(body)}`,
+        ),
       );
     },
   );
+
+  it('opens the app after a short wait when the server does not answer', async () => {
+    jest.useFakeTimers();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(<CardContacts order={completeOrderFixture()} me={me} />, {
+      handlers: { SaveEventContactRecipient: () => new Promise(() => undefined) },
+    });
+    fireEvent.press(screen.getByText('Appeler jean'));
+    await act(async () => jest.advanceTimersByTimeAsync(CONTACT_EVENT_WAIT_MS - 1));
+    expect(open).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(open).toHaveBeenCalledWith('tel:0612345678');
+    jest.useRealTimers();
+  });
 
   it('tells the keeper when no mail app can open the address', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));

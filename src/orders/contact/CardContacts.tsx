@@ -17,6 +17,9 @@ export interface CardContactsProps {
   order: CompleteOrder;
 }
 
+/** How long the phone's app waits for the server to take the contact event. */
+export const CONTACT_EVENT_WAIT_MS = 1500;
+
 const hasConversation = (order: CompleteOrder) =>
   !!order.chatId && (order.chatAccessRights === 'WRITE' || order.chatAccessRights === 'READ_ONLY');
 
@@ -32,35 +35,46 @@ export const messageParts = (order: CompleteOrder, me?: KeeperProfile): KeeperMe
 export function CardContacts({ order, me }: CardContactsProps) {
   const { notifyInApp } = useInAppNotification();
   const [sendSMS] = useSendSMS();
-  // Best effort: the client reports a failure, the phone's app opens whatever the answer.
   const client = useApolloClient();
 
   if (hasConversation(order)) return <ChatListItem orderId={order.id} />;
 
   const { firstName, phone, email } = order.recipient ?? {};
   const parts = messageParts(order, me);
-  const record = (contactType: ContactType) => {
-    client
+  // The event goes first and the phone's app opens once the server has it, or after a short wait: the
+  // app that opens takes the foreground, and the request might otherwise never leave the phone.
+  const recordThenOpen = (contactType: ContactType, open: () => void) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, CONTACT_EVENT_WAIT_MS);
+    });
+    const recorded = client
       .mutate({ mutation: saveEventContactRecipient, variables: { orderId: order.id, contactType } })
+      // Best effort: the client reports a failure, the phone's app opens whatever the answer.
       .catch(() => undefined);
+    void Promise.race([recorded, waited]).then(() => {
+      clearTimeout(timer);
+      open();
+    });
   };
 
   const textRecipient = () => {
     if (!phone) return;
-    record(ContactType.SMS);
-    sendSMS(phone, Platform.OS === 'ios' ? getKeeperMessageWithoutEmoji(parts) : getKeeperMessage(parts));
+    const body = Platform.OS === 'ios' ? getKeeperMessageWithoutEmoji(parts) : getKeeperMessage(parts);
+    recordThenOpen(ContactType.SMS, () => sendSMS(phone, body));
   };
   const callRecipient = () => {
     if (!phone) return;
-    record(ContactType.PHONE_CALL);
-    Linking.openURL(telUrl(phone)).catch(() => undefined);
+    recordThenOpen(ContactType.PHONE_CALL, () => {
+      Linking.openURL(telUrl(phone)).catch(() => undefined);
+    });
   };
   const mailRecipient = () => {
     if (!email) return;
-    record(ContactType.EMAIL);
-    Linking.openURL(mailtoUrl(email, mailSubject(parts.parcelNo), getKeeperMessage(parts))).catch(() =>
-      notifyInApp(MISSING_DEFAULT_MAILER_NOTIF),
-    );
+    const url = mailtoUrl(email, mailSubject(parts.parcelNo), getKeeperMessage(parts));
+    recordThenOpen(ContactType.EMAIL, () => {
+      Linking.openURL(url).catch(() => notifyInApp(MISSING_DEFAULT_MAILER_NOTIF));
+    });
   };
 
   return (

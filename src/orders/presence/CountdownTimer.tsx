@@ -58,7 +58,8 @@ export function CountdownTimer({ startDate, onTimeEnd }: CountdownTimerProps) {
   return (
     <Animated.Text
       testID="countdown"
-      accessibilityLabel={shown === '--:--' ? 'Temps écoulé' : `Temps restant ${shown}`}
+      accessibilityRole="timer"
+      accessibilityLabel={shown === '--:--' ? 'Temps écoulé' : `Temps restant ${shown}`.trim()}
       style={[styles.TimeText, { opacity, transform: [{ scale }] }]}
     >
       {shown}
