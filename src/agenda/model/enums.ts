@@ -1,5 +1,8 @@
 // The agenda's enumerations: tables of the server's strings, each with a type of the same name.
 /* eslint-disable @typescript-eslint/no-redeclare */
+import type { AvailabilityRecurring } from '@/scanning';
+
+export type { AvailabilityRecurring };
 
 /** The four daily slots; a record built on the phone is named after its slot. */
 export const AvailabilitySlotType = {
@@ -36,25 +39,13 @@ export const AvailabilityType = {
 } as const;
 export type AvailabilityType = (typeof AvailabilityType)[keyof typeof AvailabilityType];
 
-/** The server's weekday codes, Sunday first: a code's position is the day's number in such a week. */
-export const AvailabilityRecurring = {
-  SUN: 'SUN',
-  MON: 'MON',
-  TUE: 'TUE',
-  WED: 'WED',
-  THU: 'THU',
-  FRI: 'FRI',
-  SAT: 'SAT',
-} as const;
-export type AvailabilityRecurring = (typeof AvailabilityRecurring)[keyof typeof AvailabilityRecurring];
-
 /** Weekday codes by ISO weekday, Monday (1) to Sunday (7). */
 export const WEEKDAY_CODES: Readonly<Record<number, AvailabilityRecurring>> = {
-  1: AvailabilityRecurring.MON,
-  2: AvailabilityRecurring.TUE,
-  3: AvailabilityRecurring.WED,
-  4: AvailabilityRecurring.THU,
-  5: AvailabilityRecurring.FRI,
-  6: AvailabilityRecurring.SAT,
-  7: AvailabilityRecurring.SUN,
+  1: 'MON',
+  2: 'TUE',
+  3: 'WED',
+  4: 'THU',
+  5: 'FRI',
+  6: 'SAT',
+  7: 'SUN',
 };

@@ -36,4 +36,3 @@ export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le d
 export const ProductFeedback = placeholder('Aidez-nous à améliorer votre app !', ['productPart']);
 export const ChatListPage = placeholder('Messagerie sécurisée');
 export const HelloMyBotPage = placeholder('Assistant', ['parcelNumber']);
-export const Agenda = () => <RoutePlaceholder title="Mes disponibilités" noBack />;
