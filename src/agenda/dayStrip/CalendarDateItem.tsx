@@ -31,7 +31,8 @@ export function CalendarDateItem({
 
   const content = (
     <View style={[styles.capsule, selected && styles.selected]}>
-      <Text style={[styles.weekday, { color }]}>{weekdayShortName(date)}</Text>
+      {/* The space keeps the weekday and the number apart where the texts are read as one. */}
+      <Text style={[styles.weekday, { color }]}>{`${weekdayShortName(date)} `}</Text>
       <Text style={[styles.number, { color }]}>{new Date(date).getDate()}</Text>
       {!disableInactive && (
         <View testID="calendar-day-dot" style={[styles.dot, { backgroundColor: dotColor }]} />
@@ -40,7 +41,8 @@ export function CalendarDateItem({
   );
   const a11y = {
     testID: `calendar-day-${dayKeyOf(date)}`,
-    accessibilityLabel: spokenDayOf(date),
+    // Starts with what the capsule shows, so that a person speaking its text reaches it.
+    accessibilityLabel: `${weekdayShortName(date)} ${new Date(date).getDate()}, ${spokenDayOf(date)}`,
     accessibilityState: { selected, disabled: inactive },
   };
 
