@@ -61,7 +61,8 @@ export function CalendarDateItem({
 }
 
 const styles = StyleSheet.create({
-  item: { width: DAY_WIDTH, marginHorizontal: 2, flex: 0 },
+  // Its own width, not the touchable's default share of the row (which left the button zero wide on the web).
+  item: { width: DAY_WIDTH, marginHorizontal: 2, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   capsule: {
     width: DAY_WIDTH,
     minHeight: 64,
