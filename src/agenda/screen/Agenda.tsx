@@ -43,7 +43,7 @@ export const saveVariables = ({
 export function Agenda() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { agenda, updateAgenda, fetchLoading, updateLoading } = useAgenda();
-  const { me } = useProfile();
+  const { me, loadingMe } = useProfile();
   const { notifyInApp } = useInAppNotification();
   const { options, loading: optionsLoading } = useKeeperOptionsQuery();
   const { count } = useUpdateKeeperUnreadMessagesCount({ skip: optionsLoading || !options.isChatEnabled });
@@ -62,6 +62,7 @@ export function Agenda() {
   }, []);
 
   const email = me?.email;
+  // Until the keeper is known, the grid would show locked, then vanish while the agenda is read.
   const busy = updateLoading || saved;
 
   const onSave = async () => {
@@ -99,7 +100,7 @@ export function Agenda() {
           />
         </Padded>
         <DeploymentBanner />
-        {fetchLoading ? (
+        {fetchLoading || (loadingMe && !me) ? (
           <View style={styles.loading}>
             <LoadingScreen />
           </View>
@@ -115,7 +116,10 @@ export function Agenda() {
       </Page>
       <SafeAreaView style={styles.floating} pointerEvents="box-none" edges={['bottom']}>
         {options.isChatEnabled ? (
-          <ChatButton onPress={() => navigation.navigate('ChatList')} hasNotification={count > 0} />
+          // Lifted above the validation bar while it shows, so that neither covers the other.
+          <View style={[styles.floating, changes && styles.aboveBar]} pointerEvents="box-none">
+            <ChatButton onPress={() => navigation.navigate('ChatList')} hasNotification={count > 0} />
+          </View>
         ) : null}
         {changes ? (
           <AbsoluteValidationBar

@@ -58,8 +58,9 @@ export function AvailabilitySlot({
     >
       <View style={[styles.slot, empty ? styles.slotEmpty : { borderColor: color }]}>
         <Feather name={icon} size={26} color={color} />
-        <Text style={[styles.slotTitle, { color }]}>{title}</Text>
-        <Text style={styles.slotHours}>{hours}</Text>
+        {/* The spaces keep the words apart where the texts are read as one, as the web's checks do. */}
+        <Text style={[styles.slotTitle, { color }]}>{`${title} `}</Text>
+        <Text style={styles.slotHours}>{`${hours} `}</Text>
         {caption ? <Text style={styles.slotCaption}>{caption}</Text> : null}
       </View>
     </TouchableScale>
