@@ -1,7 +1,7 @@
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { code128Camera, fakeCameraArgs } from './fakeCamera';
-import { expect, test } from './fixtures';
-import { seedSession, seedStorage } from './session';
+import { expect, expectAccessible, test } from './fixtures';
+import { DEMO_ID, HOUR, seedStorage } from './session';
 
 // A Colissimo parcel coming to the demo keeper (dev/backend/seedOrders.ts).
 const PARCEL_NO = '6A12345678905';
@@ -15,14 +15,13 @@ test.use({
 });
 
 test.describe('the camera in the browser', () => {
-  // The scan road (scan button, choice of session, scanning modal) lands with the scanning state;
-  // until then this road cannot be walked. Enable it once they are merged.
-  test.fixme('reads a Code 128 label filmed by the camera: the parcel shows as a chip without typing', async ({
+  test('reads a Code 128 label filmed by the camera: the parcel shows as a chip without typing', async ({
     page,
     backend,
   }) => {
-    await seedSession(page, backend);
-    await seedStorage(page, { ONBOARDING_SCAN_MODAL_DISPLAYED: 'true' });
+    // One seeding: the storage is written once per page.
+    const token = await backend.token(DEMO_ID, Date.now() + 30 * 24 * HOUR);
+    await seedStorage(page, { token, ONBOARDING_SCAN_MODAL_DISPLAYED: 'true' });
     // Vibration is asked for; a browser that cannot vibrate must not fail the scan.
     await page.addInitScript(() => {
       (window as unknown as { vibrations: unknown[] }).vibrations = [];
@@ -39,6 +38,7 @@ test.describe('the camera in the browser', () => {
     await page.getByText('🤲 Je reçois un colis').click();
 
     await expect(page.getByTestId('scan-camera')).toBeVisible();
+    await expectAccessible(page);
     await expect(page.getByTestId(`chip-parcel-${PARCEL_NO}`)).toBeVisible({ timeout: 15_000 });
     expect(await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations)).toEqual([
       500,

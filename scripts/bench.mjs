@@ -72,10 +72,53 @@ async function loginToDashboard(browser) {
   return drawnAt - pressedAt;
 }
 
+/**
+ * Time from pressing the check of a typed parcel number to its chip drawn, in a reception. The chips are
+ * listed only with the camera allowed: each run has a browser of its own with a fake camera.
+ */
+async function typedNumberToChip() {
+  await fetch(`http://127.0.0.1:${BACKEND_PORT}/__test/reset`, { method: 'POST' });
+  const { token } = await (
+    await fetch(`http://127.0.0.1:${BACKEND_PORT}/__test/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ id: 'keeper-validated', expiredAt: Date.now() + 30 * 24 * 3600 * 1000 }),
+    })
+  ).json();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: ['camera'],
+    });
+    await context.addInitScript((value) => {
+      localStorage.setItem('token', value);
+      localStorage.setItem('ONBOARDING_SCAN_MODAL_DISPLAYED', 'true');
+    }, token);
+    const page = await context.newPage();
+    await page.goto(APP_URL);
+    await page.getByTestId('button-scan').click();
+    await page.getByText('🤲 Je reçois un colis').click();
+    const modal = page.getByTestId('scan-parcels-modal');
+    await modal.getByTestId('input-scan-parcel-number').fill('JD0123456789');
+    const pressedAt = await page.evaluate(() => performance.now());
+    await modal.getByTestId('button-scan-parcel-number').click();
+    await modal.getByTestId('chip-parcel-JD0123456789').waitFor();
+    const drawnAt = await page.evaluate(() => performance.now());
+    return drawnAt - pressedAt;
+  } finally {
+    await browser.close();
+  }
+}
+
 // Each road adds a bench here: { name, run(browser, appUrl) => ms }.
 const ROADS = [
   { name: 'cold load to first drawn screen', run: (browser) => coldLoad(browser) },
   { name: 'login button to Dashboard drawn', run: (browser) => loginToDashboard(browser) },
+  { name: 'check of a typed number to its chip drawn', run: () => typedNumberToChip() },
 ];
 
 async function main() {

@@ -187,7 +187,10 @@ export function seedOrders(now = Date.now()): SeedOrder[] {
       deliveryCarrierName: 'Geodis',
       createdAt: '2026-12-25T10:00:00.000Z',
       recipient: { firstName: 'éloïse', lastName: null, email: 'eloise@example.fr', phone: null },
-      parcels: [parcel('parcel-geodis-1', 'GEO7700112233', 'IN_TRANSIT', 'Geodis')],
+      parcels: [
+        parcel('parcel-geodis-1', 'GEO7700112233', 'IN_TRANSIT', 'Geodis'),
+        parcel('parcel-geodis-2', 'GEO7700112234', 'IN_TRANSIT', 'Geodis'),
+      ],
     }),
     // At home: ready to hand over or to return.
     order({

@@ -1,4 +1,5 @@
-"""Draws the app's flat illustrations (home slides, welcome picture, logo) as PNG files, with no dependency."""
+"""Draws the app's flat illustrations (home slides, welcome picture, logo, scan presentation, identity-document
+example) as PNG files, with no dependency."""
 import math
 import struct
 import sys
@@ -138,6 +139,89 @@ def logo(c):
     c.rect(142, 22, 158, 88, CORAL)
 
 
+RED = (250, 86, 86)
+
+
+def phone(c, x, y, w, h):
+    c.rect(x, y, x + w, y + h, DARK)
+    c.rect(x + w * 0.07, y + h * 0.08, x + w * 0.93, y + h * 0.88, WHITE)
+    c.circle(x + w / 2, y + h * 0.94, w * 0.05, GREY)
+
+
+def barcode(c, x, y, w, h):
+    step = w / 24
+    for i in range(24):
+        if i % 3 != 1:
+            c.rect(x + i * step, y, x + i * step + step * (0.5 + (i % 2) * 0.4), y + h, DARK)
+
+
+def check(c, cx, cy, r):
+    c.circle(cx, cy, r, GREEN)
+    c.triangle((cx - r * 0.55, cy), (cx - r * 0.3, cy - r * 0.25), (cx - r * 0.1, cy + r * 0.45), WHITE)
+    c.triangle((cx - r * 0.1, cy + r * 0.45), (cx + r * 0.55, cy - r * 0.45), (cx + r * 0.3, cy - r * 0.6), WHITE)
+    c.triangle((cx - r * 0.3, cy - r * 0.25), (cx - r * 0.1, cy + r * 0.45), (cx - r * 0.1, cy + r * 0.1), WHITE)
+
+
+def scan_choice(c):
+    ground(c)
+    parcel(c, 230, 110, 140)
+    c.rect(120, 170, 200, 190, GREEN)
+    c.triangle((200, 150), (200, 210), (230, 180), GREEN)
+    c.rect(400, 170, 470, 190, CORAL)
+    c.triangle((470, 150), (470, 210), (500, 180), CORAL)
+
+
+def scan_phone(c):
+    phone(c, 40, 30, 160, 300)
+    barcode(c, 70, 120, 100, 70)
+    c.rect(60, 153, 180, 157, RED)
+
+
+def scan_valid(c):
+    ground(c)
+    parcel(c, 200, 120, 150)
+    check(c, 390, 130, 55)
+
+
+def scan_damaged(c):
+    ground(c)
+    parcel(c, 200, 120, 150)
+    c.triangle((230, 150), (290, 200), (250, 230), DARK)
+    c.triangle((300, 180), (340, 150), (330, 220), DARK)
+    c.circle(410, 120, 50, RED)
+    c.rect(380, 112, 440, 128, WHITE)
+
+
+def scan_neighbour(c):
+    ground(c)
+    house(c, 60, 170, 150, GREEN)
+    person(c, 300, 170, 130, CORAL)
+    for i in range(4):
+        c.rect(380 + i * 52, 130, 422 + i * 52, 190, WHITE)
+        c.rect(392 + i * 52, 150, 410 + i * 52, 170, DARK)
+
+
+def scan_finish(c):
+    ground(c)
+    phone(c, 220, 40, 160, 290)
+    c.rect(245, 250, 355, 280, GREEN)
+    check(c, 300, 150, 50)
+    for i, colour in enumerate([CORAL, GREEN, YELLOW, CORAL, YELLOW, GREEN]):
+        c.circle(150 + (i % 3) * 40, 80 + (i // 3) * 70, 10, colour)
+        c.circle(420 + (i % 3) * 40, 80 + (i // 3) * 70, 10, colour)
+
+
+def id_card(c):
+    c.rect(0, 0, c.w, c.h, (236, 242, 250))
+    c.rect(0, 0, c.w, 70, (120, 150, 200))
+    c.rect(40, 110, 200, 320, GREY)
+    c.circle(120, 180, 45, BROWN_DARK)
+    c.rect(65, 235, 175, 320, BROWN_DARK)
+    for i, width in enumerate([300, 260, 320, 200]):
+        c.rect(240, 120 + i * 50, 240 + width, 140 + i * 50, (170, 180, 195))
+    c.rect(40, 350, 560, 365, (170, 180, 195))
+
+
 def main(out):
     out = Path(out)
     for i, draw in enumerate([slide1, slide2, slide3, slide4], start=1):
@@ -150,6 +234,16 @@ def main(out):
     canvas = Canvas(200, 100)
     logo(canvas)
     canvas.save(out / 'logo.png')
+    scan_pages = [scan_choice, scan_phone, scan_valid, scan_damaged, scan_neighbour, scan_finish]
+    for i, draw in enumerate(scan_pages, start=1):
+        # The phone of the second page stands upright: it is drawn narrow.
+        canvas = Canvas(240, 360) if draw is scan_phone else Canvas(600, 360)
+        draw(canvas)
+        canvas.save(out / 'onboarding-scan' / f'onboarding-scan-{i}.png')
+    canvas = Canvas(600, 400)
+    id_card(canvas)
+    # Beside the identity-document explanation that shows it.
+    canvas.save(out.parents[1] / 'scanning' / 'handover' / 'id-card.png')
 
 
 if __name__ == '__main__':

@@ -12,7 +12,8 @@ export { ScannedOrders, ScannedParcels } from './results/ScannedParcels';
 export { ErrorModal } from './results/ErrorModal';
 export { RefusedParcelModal } from './texts/RefusedParcelModal';
 export { HelpScanModal } from './help/HelpScanModal';
-export { ScanButton } from './help/ScanButton';
+export { ScanButton, type ScanButtonProps } from './scanButton/ScanButton';
+export { ScanParcelsModal, type ScanParcelsModalProps } from './scanParcels/ScanParcelsModal';
 export {
   startScanSession,
   getScanSession,

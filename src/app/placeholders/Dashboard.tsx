@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { Card } from '@/kit/controls';
+import { ScanButton } from '@/scanning';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useFirstWelcomeShown, useSessionExpiryOnFocus } from '@/shell/session/dashboardRules';
 import { useProfile } from '@/shell/session/useProfile';
@@ -14,7 +15,7 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 /** Stands for the home tab until its own version lands; keeps what the shell relies on it to do. */
 export function Dashboard() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const { me, loadingMe } = useProfile();
+  const { me, loadingMe, scanButtonActivated } = useProfile();
   const { appVersionAuthorized } = useCheckAppVersionAuthorized();
   useSessionExpiryOnFocus();
   useFirstWelcomeShown();
@@ -31,6 +32,7 @@ export function Dashboard() {
           style={styles.card}
         />
       </RoutePlaceholder>
+      {scanButtonActivated ? <ScanButton /> : null}
       <AppVersionErrorModal open={!appVersionAuthorized} />
     </>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { DialogApi } from './dialog.types';
@@ -15,7 +15,29 @@ export const dialogSemantics: DialogApi['dialogSemantics'] = ({ label, modal, in
 // On the web a view's ref is its element.
 type Focusable = { focus: () => void };
 
+let coveredDialogsKept = false;
+
+/**
+ * react-native-web takes the dialog role from a modal that another one covers and leaves its `aria-modal`,
+ * which only a dialog may carry: the covered layer gets its role back, for as long as the page lives.
+ */
+function keepCoveredDialogs() {
+  if (coveredDialogsKept || typeof MutationObserver === 'undefined') return;
+  coveredDialogsKept = true;
+  const restore = () =>
+    document
+      .querySelectorAll('[aria-modal="true"]:not([role])')
+      .forEach((layer) => layer.setAttribute('role', 'dialog'));
+  new MutationObserver(restore).observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['role'],
+  });
+}
+
 export const useDialogFocus: DialogApi['useDialogFocus'] = (inline) => {
+  useEffect(() => keepCoveredDialogs(), []);
   const opener = useRef<Element | null>(null);
   return useCallback(
     (panel: View | null) => {

@@ -58,8 +58,12 @@ function PageImage({ source, width }: { source: ImageSourcePropType; width: Dime
     const apply = (own: { width: number; height: number }) => {
       if (own.width > 0) setHeight((own.height * laidOutWidth) / own.width);
     };
-    const resolved = Image.resolveAssetSource(source as never);
-    if (resolved?.width && resolved?.height) apply(resolved);
+    // The web's Image has no asset resolver: a bundled picture there is already its own record.
+    const resolved =
+      typeof Image.resolveAssetSource === 'function'
+        ? Image.resolveAssetSource(source as never)
+        : (source as { uri?: string; width?: number; height?: number } | null);
+    if (resolved?.width && resolved?.height) apply({ width: resolved.width, height: resolved.height });
     else if (resolved?.uri)
       Image.getSize(
         resolved.uri,

@@ -389,3 +389,20 @@ describe('ScanCamera: activation and focus', () => {
     expect(circle().opacity).toBe(0);
   });
 });
+
+describe('ScanCamera: a check that could not be made', () => {
+  it('reads again a number its owner could not check, and only that one', async () => {
+    const onBarCodeScanned = jest.fn(async (items: { parcelNo: string }[]) =>
+      items.map((item) => item.parcelNo).filter((parcelNo) => parcelNo === '6A12345678905'),
+    );
+    renderCamera({ onBarCodeScanned });
+    await wait(500);
+    scan(['code-128', '6A12345678905'], ['code-128', '6A98765432109']);
+    await act(async () => undefined);
+    scan(['code-128', '6A12345678905'], ['code-128', '6A98765432109']);
+    expect(onBarCodeScanned).toHaveBeenCalledTimes(2);
+    expect(onBarCodeScanned).toHaveBeenLastCalledWith([
+      { parcelNo: '6A12345678905', rawData: '6A12345678905' },
+    ]);
+  });
+});

@@ -171,7 +171,13 @@ export function ScanCamera({
     if (outcome.items.length === 0) return;
     passedOn.current = outcome.passedOn;
     Vibration.vibrate(VIBRATION_MS);
-    now.onBarCodeScanned(outcome.items);
+    // The owner tells which numbers could not be checked (a failed request): they may be read again.
+    void Promise.resolve(now.onBarCodeScanned(outcome.items))
+      .then((again) => {
+        if (again?.length)
+          passedOn.current = passedOn.current.filter((parcelNo) => !again.includes(parcelNo));
+      })
+      .catch(() => undefined);
   }, []);
   const onReady = useCallback(() => setIsInitialized(true), []);
   const onCameraError = useCallback((error: unknown) => report('ScanCamera', error), [report]);

@@ -22,8 +22,11 @@ export interface ScannedItem {
 export interface ScanCameraProps extends ViewProps {
   /** The camera is wanted. */
   scanning: boolean;
-  /** Receives the numbers not passed on before during this opening. */
-  onBarCodeScanned: (items: ScannedItem[]) => void;
+  /**
+   * Receives the numbers not passed on before during this opening; may resolve with those whose check
+   * could not be made, which the camera then passes on again when it reads them.
+   */
+  onBarCodeScanned: (items: ScannedItem[]) => void | Promise<readonly string[] | void>;
   /** Asks for camera permission; the owner stores the answer as `permission`. */
   checkCameraPermission: () => Promise<unknown>;
   /** The stored answer, or undefined before the first answer. */

@@ -34,7 +34,8 @@ export function ScanButton({ onPress }: ScanButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  touch: { flex: 0 },
+  // Sized by its badge: a flex basis of 0 would give it no width on the web.
+  touch: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   badge: {
     width: 55,
     maxWidth: 55,

@@ -1,0 +1,10 @@
+// Texts of the scanning modal that the shared scan texts do not hold.
+import { InAppNotificationType, type InAppNotification } from '@/kit/notifications';
+
+/** The identity-document photo did not reach the server: the parcel is not handed over. */
+export const ID_CARD_UPLOAD_FAILED: InAppNotification = {
+  type: InAppNotificationType.ERROR,
+  title: 'Photo non envoyée',
+  text: 'La photo de la pièce d’identité n’a pas pu être envoyée pour ce colis, qui n’est donc pas remis. Vérifiez votre connexion puis scannez-le à nouveau.',
+  modalSize: 'large',
+};
