@@ -1,0 +1,81 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR, FONT, GREEN_COLOR } from '@/kit/theme';
+
+export interface ChecklistItem {
+  title: string;
+  completed: boolean;
+  onPress?: () => void;
+  loading: boolean;
+}
+
+/** The tick box of every tick list; the row around it takes the touch. */
+export function CheckListPin({ completed = false }: { completed?: boolean }) {
+  return (
+    <View style={[styles.pin, completed && styles.pinDone]} testID={completed ? 'pin-ticked' : 'pin-empty'}>
+      {completed ? <Text style={styles.tick}>✓</Text> : null}
+    </View>
+  );
+}
+
+export function Item({ title, completed, onPress, loading }: ChecklistItem) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && onPress ? styles.pressed : null]}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: completed, busy: loading }}
+    >
+      <View style={[styles.left, { opacity: completed ? 0.5 : 1 }]}>
+        <CheckListPin completed={completed} />
+        {loading ? (
+          <ActivityIndicator style={styles.label} />
+        ) : (
+          <Text style={[styles.label, completed && styles.done]}>{title}</Text>
+        )}
+      </View>
+      {onPress ? <Text style={styles.chevron}>›</Text> : null}
+    </Pressable>
+  );
+}
+
+/** Draws the given steps in the given order; the caller decides what each does. */
+export function Checklist({ items }: { items: readonly ChecklistItem[] }) {
+  return (
+    <>
+      {items.map((item) => (
+        <Item key={item.title} {...item} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    padding: 14,
+    marginVertical: 5,
+    minHeight: 44,
+  },
+  pressed: { opacity: 0.7 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pin: {
+    width: 26,
+    height: 26,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: COLOR.LIGHT_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinDone: { backgroundColor: GREEN_COLOR, borderColor: GREEN_COLOR },
+  tick: { color: '#ffffff', fontFamily: FONT.BOLD, fontSize: 14 },
+  label: { flex: 1, marginLeft: 12, fontFamily: FONT.REGULAR, fontSize: 13, color: '#424242' },
+  done: { textDecorationLine: 'line-through' },
+  chevron: { fontSize: 22, color: '#424242', marginLeft: 8 },
+});

@@ -1,0 +1,235 @@
+import { useLazyQuery, useMutation } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Card, CardMissingData } from '@/kit/controls';
+import { HeaderTitle, Page } from '@/kit/page';
+import { Paragraph } from '@/kit/theme';
+import { getOrdersToDeliver, getOrdersWithRecipientNotContacted, ScanButton } from '@/scanning';
+import { useDocumentUpload } from '@/shell/documents';
+import { checklistItemsOrderExperiment, Experiment, Variant } from '@/shell/experiments';
+import { saveKeeperEvent } from '@/shell/graphql/mutations';
+import { DocumentType, KeeperStatus, type KeeperProfile } from '@/shell/graphql/types';
+import type { MainStackParamList, MainTabParamList, RootStackParamList } from '@/shell/navigation/types';
+import { useKeeperOptionsQuery, useUpdateKeeperUnreadMessagesCount } from '@/shell/review';
+import { useFirstWelcomeShown, useSessionExpiryOnFocus } from '@/shell/session/dashboardRules';
+import { useProfile } from '@/shell/session/useProfile';
+import { AppVersionErrorModal } from '@/shell/startup/AppVersionErrorModal';
+import { LoadingScreen } from '@/shell/startup/LoadingScreen';
+import { useCheckAppVersionAuthorized } from '@/shell/startup/useCheckAppVersionAuthorized';
+import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
+import DashboardHeader from '../band/DashboardHeader';
+import { Checklist, type ChecklistItem } from '../checklist/Checklist';
+import {
+  CHECKLIST_CTA,
+  CHECKLIST_ORDERS,
+  CHECKLIST_TITLES,
+  stepCompleted,
+  type ChecklistStep,
+} from '../checklist/checklistItems';
+import { ChatButton } from '../floatingButtons/ChatButton';
+import { HelloMyBotCard } from '../floatingButtons/HelloMyBotCard';
+import { OrdersStats, ReturningParcels } from '../summary/OrdersStats';
+import { styles } from './Dashboard.styles';
+
+// Opened only on the identity step: its code comes when first needed.
+const UploadDocumentModal = lazy(() =>
+  import('@/shell/documents/UploadDocumentModal').then((module) => ({ default: module.UploadDocumentModal })),
+);
+
+type Nav = NavigationProp<MainStackParamList & MainTabParamList & RootStackParamList>;
+
+const CTA_EVENT = {
+  title: "Le Keeper clique sur un CTA de l'application",
+  description: "Clic sur un CTA de l'application.",
+  eventCode: 'KEEPER_ACTIVITY',
+  eventReason: 'CLIC_CTA',
+  detailKeys: ['cta'],
+};
+
+const greeting = (firstName: string | null | undefined) =>
+  firstName ? `Bonjour ${firstName} 👋` : 'Enchanté ! 👋';
+
+/** The home tab: what the keeper has to do next, by account status. */
+export function Dashboard() {
+  const navigation = useNavigation<Nav>();
+  const { me, loadingMe, refetchMe, loadingFields, scanButtonActivated } = useProfile();
+  const { options, loading: optionsLoading } = useKeeperOptionsQuery();
+  const { count } = useUpdateKeeperUnreadMessagesCount({ skip: optionsLoading || !options.isChatEnabled });
+  const { uploadDocumentModalState, openUploadDocumentModal, closeUploadDocumentModal } = useDocumentUpload();
+  const { appVersionAuthorized } = useCheckAppVersionAuthorized();
+  const [saveEvent] = useMutation(saveKeeperEvent);
+  const [loadToDeliver, toDeliver] = useLazyQuery(getOrdersToDeliver);
+  const [loadToContact, toContact] = useLazyQuery(getOrdersWithRecipientNotContacted);
+  useScreenAnalyticsOnNavigationFocus('Dashboard');
+  useSessionExpiryOnFocus();
+  useFirstWelcomeShown();
+
+  const validated = me?.status === KeeperStatus.VALIDATED;
+  useEffect(() => {
+    if (!validated) return;
+    void loadToDeliver().catch(() => undefined);
+    void loadToContact().catch(() => undefined);
+  }, [validated, loadToDeliver, loadToContact]);
+
+  const pullToRefresh = useCallback(async () => {
+    const answer = (await refetchMe().catch(() => undefined)) as
+      { data?: { me?: KeeperProfile } } | undefined;
+    const status = answer?.data?.me?.status ?? me?.status;
+    if (status !== KeeperStatus.VALIDATED) return;
+    void toDeliver.refetch?.().catch(() => undefined);
+    void toContact.refetch?.().catch(() => undefined);
+  }, [refetchMe, me?.status, toDeliver, toContact]);
+
+  const checklistItem = useCallback(
+    (step: ChecklistStep, viewer: KeeperProfile): ChecklistItem => {
+      const actions: Record<ChecklistStep, () => void> = {
+        personal: () => navigation.navigate('ProfileInformations'),
+        delivery: () => navigation.navigate('ProfileAddress', { from: 'Dashboard' }),
+        identity: () => openUploadDocumentModal(DocumentType.IDCARD),
+        charter: () => navigation.navigate('Chart'),
+      };
+      return {
+        title: CHECKLIST_TITLES[step],
+        completed: stepCompleted(step, viewer),
+        loading: step === 'identity' ? loadingFields.IDCARD : false,
+        onPress: () => {
+          // Not waited for: a failed event does not stop the step, the client reports it.
+          void saveEvent({
+            variables: { payload: { ...CTA_EVENT, detailValues: [CHECKLIST_CTA[step]] } },
+          }).catch(() => undefined);
+          actions[step]();
+        },
+      };
+    },
+    [navigation, openUploadDocumentModal, loadingFields.IDCARD, saveEvent],
+  );
+
+  const checklists = useMemo(
+    () =>
+      me
+        ? Object.entries(CHECKLIST_ORDERS).map(([variant, order]) => ({
+            variant,
+            items: order.map((step) => checklistItem(step, me)),
+          }))
+        : [],
+    [me, checklistItem],
+  );
+
+  if (loadingMe && !me) return <LoadingScreen />;
+
+  const status = me?.status;
+  const covered = me?.address?.isCovered === true;
+  const idCard = me?.documents?.find((document) => document.type === DocumentType.IDCARD);
+  const returning = me?.returningParcels;
+
+  return (
+    <View style={styles.screen} testID="screen-Dashboard">
+      <DashboardHeader />
+      {me ? (
+        <Page
+          style={styles.sheet}
+          contentContainerStyle={styles.sheetContent}
+          refreshControl={<RefreshControl refreshing={loadingMe} onRefresh={() => void pullToRefresh()} />}
+        >
+          <View style={styles.title}>
+            <HeaderTitle text={greeting(me.firstName)} />
+          </View>
+          {!covered ? (
+            <Paragraph>
+              {"Tavelo n'est pas encore présent dans votre quartier, mais nous arriverons prochainement 😃"}
+            </Paragraph>
+          ) : null}
+          {status === KeeperStatus.NEW && !covered ? (
+            <Paragraph>Complétez votre profil pour être prêt dès le jour J !</Paragraph>
+          ) : null}
+          {status === KeeperStatus.VALIDATED && !covered ? (
+            <Paragraph>Vous êtes prêt pour le jour J !</Paragraph>
+          ) : null}
+          {status === KeeperStatus.NEW && covered ? (
+            <Paragraph>
+              {"Avant de pouvoir chouchouter des colis, nous avons besoin d'en savoir plus sur vous 😊"}
+            </Paragraph>
+          ) : null}
+          {status === KeeperStatus.NEW ? (
+            <Experiment experiment={checklistItemsOrderExperiment}>
+              {checklists.map(({ variant, items }) => (
+                <Variant key={variant} name={variant}>
+                  <Checklist items={items} />
+                </Variant>
+              ))}
+            </Experiment>
+          ) : null}
+          {status === KeeperStatus.IN_VALIDATION ? (
+            <>
+              <Paragraph>Votre profil est en cours de vérification par nos équipes 🤩</Paragraph>
+              <Paragraph>Ne vous inquiétez pas, on va très vite ! 🔥</Paragraph>
+            </>
+          ) : null}
+          {status === KeeperStatus.PENDING ? (
+            <>
+              <Paragraph>{"Nous avons besoin d'une action de votre part"}</Paragraph>
+              {me.address?.status === 'PENDING' ? (
+                <CardMissingData
+                  warning
+                  text="Nous n'avons pas pu valider votre adresse"
+                  navigation={() => navigation.navigate('PendingAddress')}
+                />
+              ) : null}
+              {idCard?.status === 'PENDING' ? (
+                <CardMissingData
+                  warning
+                  text="Nous n'avons pas pu valider votre pièce d'identité"
+                  navigation={() => navigation.navigate('PendingIDCard')}
+                />
+              ) : null}
+            </>
+          ) : null}
+          {validated && covered && me.stats ? (
+            <OrdersStats
+              keeperStats={me.stats}
+              ordersToDeliver={toDeliver.data?.getOrdersToDeliver ?? undefined}
+              ordersWithRecipientNotContacted={
+                toContact.data?.getOrdersWithRecipientNotContacted ?? undefined
+              }
+              onAgendaButtonPressed={() => navigation.navigate('Agenda')}
+            />
+          ) : null}
+          {validated && covered && returning && returning.nb > 0 ? (
+            <ReturningParcels parcels={returning.parcels ?? []} />
+          ) : null}
+          {/* The profile, also behind the header's picture, within reach of a thumb. */}
+          <Card
+            text="Mon profil"
+            smallIcon="👤"
+            navigation={() => navigation.navigate('ProfileOverview')}
+            style={styles.profileCard}
+          />
+        </Page>
+      ) : (
+        <LoadingScreen />
+      )}
+      <SafeAreaView style={styles.floating} pointerEvents="box-none" edges={['bottom']}>
+        {me && scanButtonActivated ? <ScanButton /> : null}
+        {me && scanButtonActivated && options.isHMBotEnabled ? (
+          <HelloMyBotCard onPress={() => navigation.navigate('HelloMyBot')} />
+        ) : null}
+        {options.isChatEnabled ? (
+          <ChatButton onPress={() => navigation.navigate('ChatList')} hasNotification={count > 0} />
+        ) : null}
+      </SafeAreaView>
+      <AppVersionErrorModal open={!appVersionAuthorized} />
+      {uploadDocumentModalState.opened ? (
+        <Suspense fallback={null}>
+          <UploadDocumentModal
+            open={uploadDocumentModalState.opened}
+            type={uploadDocumentModalState.type}
+            cancel={closeUploadDocumentModal}
+          />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
