@@ -52,7 +52,6 @@ function Metric({
       style={({ pressed }) => [styles.metric, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       hitSlop={8}
       testID={testID}
     >

@@ -85,7 +85,6 @@ export function CardHome({
       style={({ pressed }) => [styles.cardHome, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${text} : ${parcelNumber} colis`}
     >
       <Text style={styles.emoji}>{emoji}</Text>
       <Text style={styles.cardText}>{text}</Text>
