@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import type { DashboardOrder } from '@/scanning';
 import { getViewer } from '@/shell/graphql/queries';
 import type { KeeperAddress, KeeperProfile } from '@/shell/graphql/types';
 import { AsyncStorageKeys, experimentKey, storage } from '@/shell/storage';
 import { handlerClient, tokenExpiringAt, type OperationHandler } from '@/test/handlerClient';
+import { setEnv } from '@/test/env';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
-import { Dashboard } from './Dashboard';
+import { Dashboard, FACEBOOK_HIDE_DELAY_MS, TOOLTIP_DELAY_MS } from './Dashboard';
 
 const address = (overrides: Partial<KeeperAddress> = {}): KeeperAddress => ({
   __typename: 'KeeperAddress',
@@ -262,5 +263,75 @@ describe('Dashboard parcel summary', () => {
     });
     expect(screen.getByText(TEXTS.summary)).toBeTruthy();
     expect(screen.getByText('Ajouter mes disponibilités')).toBeTruthy();
+  });
+});
+
+describe('Dashboard home-delivery switch', () => {
+  const offering = (overrides: Partial<KeeperProfile> = {}) =>
+    viewerFixture({
+      status: 'VALIDATED',
+      deliveryServiceActive: false,
+      address: address({ isDeliveryServiceOpened: true }),
+      ...overrides,
+    });
+  const saved = (viewer: KeeperProfile, active: boolean) => ({
+    updateMeV3: { ...viewer, deliveryServiceActive: active },
+  });
+
+  it('saves the new position', async () => {
+    const viewer = offering();
+    const { sent } = await renderDashboard(viewer, { updateMeV3: () => saved(viewer, true) });
+    fireEvent(screen.getByTestId('switch-delivery-service'), 'valueChange', true);
+    for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    expect(screen.getByTestId('switch-delivery-service').props.value).toBe(true);
+    expect(sent.find((operation) => operation.name === 'updateMeV3')?.variables).toEqual({
+      payload: { deliveryServiceActive: true },
+    });
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('Réseau indisponible')), 'Réseau indisponible'],
+    [
+      'an answer without the keeper',
+      () => ({ updateMeV3: null }),
+      "Vos données n'ont pas pu être mises à jour",
+    ],
+  ])('goes back to the server value after %s and tells the keeper', async (_, updateMeV3, message) => {
+    await renderDashboard(offering(), { updateMeV3 });
+    fireEvent(screen.getByTestId('switch-delivery-service'), 'valueChange', true);
+    for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    expect(screen.getByTestId('switch-delivery-service').props.value).toBe(false);
+    expect(await screen.findByText("Quelque chose s'est mal passé...")).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('shows only once the orders to deliver are known and empty', async () => {
+    await renderDashboard(offering(), { getOrdersToDeliver: () => ({ getOrdersToDeliver: [order('1')] }) });
+    expect(screen.queryByTestId('switch-delivery-service')).toBeNull();
+  });
+});
+
+describe('Dashboard community button', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the group once, then stays hidden on later launches', async () => {
+    jest.useFakeTimers();
+    setEnv({ community_group_url: 'https://www.facebook.com/groups/keepers' });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderDashboard(viewerFixture({ status: 'VALIDATED', address: address() }));
+    await act(async () => void jest.advanceTimersByTime(TOOLTIP_DELAY_MS));
+    expect(screen.getByText('Rejoignez notre groupe Facebook')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button-facebook'));
+    await act(async () => void jest.advanceTimersByTime(FACEBOOK_HIDE_DELAY_MS));
+    expect(screen.queryByTestId('button-facebook')).toBeNull();
+    expect(await storage.getItem(AsyncStorageKeys.DASHBOARD_FACEBOOK_OPENED)).toBe('true');
+    expect(openURL.mock.calls).toEqual([['https://www.facebook.com/groups/keepers']]);
+    openURL.mockRestore();
+  });
+
+  it.each([['the group was opened before', 'true']])('stays hidden when %s', async (_, stored) => {
+    await storage.setItem(AsyncStorageKeys.DASHBOARD_FACEBOOK_OPENED, stored);
+    await renderDashboard(viewerFixture({ status: 'VALIDATED', address: address() }));
+    expect(screen.queryByTestId('button-facebook')).toBeNull();
   });
 });

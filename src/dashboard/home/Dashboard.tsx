@@ -1,21 +1,25 @@
 import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Card, CardMissingData } from '@/kit/controls';
+import { InAppNotificationType, useInAppNotification } from '@/kit/notifications';
 import { HeaderTitle, Page } from '@/kit/page';
 import { Paragraph } from '@/kit/theme';
 import { getOrdersToDeliver, getOrdersWithRecipientNotContacted, ScanButton } from '@/scanning';
 import { useDocumentUpload } from '@/shell/documents';
 import { checklistItemsOrderExperiment, Experiment, Variant } from '@/shell/experiments';
-import { saveKeeperEvent } from '@/shell/graphql/mutations';
+import { Env } from '@/shell/config/Env';
+import { raise } from '@/shell/telemetry/bugTracking';
+import { saveKeeperEvent, updateUserV3 } from '@/shell/graphql/mutations';
 import { DocumentType, KeeperStatus, type KeeperProfile } from '@/shell/graphql/types';
 import type { MainStackParamList, MainTabParamList, RootStackParamList } from '@/shell/navigation/types';
 import { useKeeperOptionsQuery, useUpdateKeeperUnreadMessagesCount } from '@/shell/review';
 import { useFirstWelcomeShown, useSessionExpiryOnFocus } from '@/shell/session/dashboardRules';
 import { useProfile } from '@/shell/session/useProfile';
+import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { AppVersionErrorModal } from '@/shell/startup/AppVersionErrorModal';
 import { LoadingScreen } from '@/shell/startup/LoadingScreen';
 import { useCheckAppVersionAuthorized } from '@/shell/startup/useCheckAppVersionAuthorized';
@@ -29,6 +33,8 @@ import {
   stepCompleted,
   type ChecklistStep,
 } from '../checklist/checklistItems';
+import { CardFacebook } from '../community/CardFacebook';
+import { CardKeeperDeliveryService } from '../community/CardKeeperDeliveryService';
 import { ChatButton } from '../floatingButtons/ChatButton';
 import { HelloMyBotCard } from '../floatingButtons/HelloMyBotCard';
 import { OrdersStats, ReturningParcels } from '../summary/OrdersStats';
@@ -49,6 +55,12 @@ const CTA_EVENT = {
   detailKeys: ['cta'],
 };
 
+export const TOOLTIP_DELAY_MS = 500;
+export const FACEBOOK_HIDE_DELAY_MS = 1000;
+const SAVE_FAILED = "Vos données n'ont pas pu être mises à jour";
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : JSON.stringify(error));
+
 const greeting = (firstName: string | null | undefined) =>
   firstName ? `Bonjour ${firstName} 👋` : 'Enchanté ! 👋';
 
@@ -66,6 +78,63 @@ export function Dashboard() {
   useScreenAnalyticsOnNavigationFocus('Dashboard');
   useSessionExpiryOnFocus();
   useFirstWelcomeShown();
+
+  const { notifyInApp } = useInAppNotification();
+  const [updateMe] = useMutation(updateUserV3);
+
+  // The switch shows the keeper's choice at once and follows the server's value whenever the viewer changes.
+  const serverActive = me?.deliveryServiceActive ?? false;
+  const [switchActive, setSwitchActive] = useState(serverActive);
+  const [seenActive, setSeenActive] = useState(serverActive);
+  if (seenActive !== serverActive) {
+    setSeenActive(serverActive);
+    setSwitchActive(serverActive);
+  }
+  const switchDeliveryServiceAction = async (active: boolean) => {
+    setSwitchActive(active);
+    try {
+      const { data } = await updateMe({ variables: { payload: { deliveryServiceActive: active } } });
+      if (!data?.updateMeV3) throw new Error(SAVE_FAILED);
+    } catch (error) {
+      // Back to what the server holds: the choice was not saved.
+      setSwitchActive(serverActive);
+      notifyInApp({
+        type: InAppNotificationType.ERROR,
+        title: "Quelque chose s'est mal passé...",
+        text: errorText(error),
+      });
+    }
+  };
+
+  const [facebookAllowed, setFacebookAllowed] = useState(false);
+  const [tooltipOpen, setTooltipOpen] = useState(false);
+  const hideFacebook = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    storage
+      .getItem(AsyncStorageKeys.DASHBOARD_FACEBOOK_OPENED)
+      .then((stored) => {
+        let opened = false;
+        try {
+          opened = JSON.parse(stored ?? 'false') === true;
+        } catch {
+          opened = false;
+        }
+        if (alive && !opened) setFacebookAllowed(true);
+      })
+      .catch(() => undefined);
+    const tooltip = setTimeout(() => setTooltipOpen(true), TOOLTIP_DELAY_MS);
+    return () => {
+      alive = false;
+      clearTimeout(tooltip);
+      clearTimeout(hideFacebook.current);
+    };
+  }, []);
+  const openFacebook = () => {
+    void storage.setItem(AsyncStorageKeys.DASHBOARD_FACEBOOK_OPENED, JSON.stringify(true)).catch(raise);
+    if (Env.community_group_url) Linking.openURL(Env.community_group_url).catch(raise);
+    hideFacebook.current = setTimeout(() => setFacebookAllowed(false), FACEBOOK_HIDE_DELAY_MS);
+  };
 
   const validated = me?.status === KeeperStatus.VALIDATED;
   useEffect(() => {
@@ -187,6 +256,20 @@ export function Dashboard() {
               ) : null}
             </>
           ) : null}
+          {validated &&
+          covered &&
+          me.address?.isDeliveryServiceOpened &&
+          toDeliver.data?.getOrdersToDeliver?.length === 0 ? (
+            <>
+              <CardKeeperDeliveryService
+                text="Partant pour livrer mes voisins"
+                switchActivated={switchActive}
+                onPressSwitch={(active) => void switchDeliveryServiceAction(active)}
+                loadingSwitch={optionsLoading}
+              />
+              <View style={styles.separator} />
+            </>
+          ) : null}
           {validated && covered && me.stats ? (
             <OrdersStats
               keeperStats={me.stats}
@@ -215,6 +298,13 @@ export function Dashboard() {
         {me && scanButtonActivated ? <ScanButton /> : null}
         {me && scanButtonActivated && options.isHMBotEnabled ? (
           <HelloMyBotCard onPress={() => navigation.navigate('HelloMyBot')} />
+        ) : null}
+        {validated && !optionsLoading && !options.isChatEnabled && facebookAllowed ? (
+          <CardFacebook
+            onPress={openFacebook}
+            tooltipOpen={tooltipOpen}
+            closeTooltip={() => setTooltipOpen(false)}
+          />
         ) : null}
         {options.isChatEnabled ? (
           <ChatButton onPress={() => navigation.navigate('ChatList')} hasNotification={count > 0} />
