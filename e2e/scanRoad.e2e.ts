@@ -79,7 +79,10 @@ test.describe('the scan road', () => {
     await expectAccessible(page);
     await notification(page).getByText('Compris').click();
     await expect(page.getByTestId('screen-OrderDetail')).toBeVisible();
-    await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-coming-geodis');
+    // The order page of that order, named by its recipient.
+    await expect(
+      page.getByTestId('screen-OrderDetail').getByRole('heading', { name: 'Réception pour Éloïse' }),
+    ).toBeVisible();
     await expect(scanModal(page)).toHaveCount(0);
 
     expect(await orderStatus(token, 'order-coming-geodis')).toEqual({
@@ -162,7 +165,10 @@ test.describe('the scan road', () => {
     await expect(done).toBeEnabled({ timeout: 3000 });
     await expectAccessible(page);
     await done.click();
-    await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-coming-colissimo');
+    // The order page of that order, named by its recipient.
+    await expect(
+      page.getByTestId('screen-OrderDetail').getByRole('heading', { name: 'Réception pour Jean M.' }),
+    ).toBeVisible();
   });
 
   test('hands a parcel over against its four-digit code, after a wrong code', async ({ page, backend }) => {
@@ -196,7 +202,10 @@ test.describe('the scan road', () => {
     await scanModal(page).getByText('J’ai scanné tous les colis').click();
     await expect(notification(page).getByText('Livraison terminée 🎉')).toBeVisible();
     await notification(page).getByText('Compris').click();
-    await expect(page.getByTestId('route-param-orderId')).toHaveText('orderId : order-home-colissimo');
+    // The order page of that order, named by its recipient.
+    await expect(
+      page.getByTestId('screen-OrderDetail').getByRole('heading', { name: 'Réception pour Lucas B.' }),
+    ).toBeVisible();
     expect((await orderStatus(token, 'order-home-colissimo')).parcels).toEqual([
       { parcelNo: '6A11111111116', status: 'DELIVERED_TO_RECIPIENT' },
     ]);
@@ -271,7 +280,7 @@ test.describe('the scan road', () => {
     await expect(notification(page).getByText('Colis envoyé en retour')).toBeVisible();
     await notification(page).getByText('Compris').click();
     await expect(page.getByTestId('screen-Tracking')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Chez moi' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tracking-menu-AtHome')).toHaveAttribute('aria-selected', 'true');
     expect((await orderStatus(token, 'order-return-dhl')).status).toBe('RETURNING');
 
     await page.goto('/');
