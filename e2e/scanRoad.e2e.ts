@@ -79,10 +79,7 @@ test.describe('the scan road', () => {
     await expectAccessible(page);
     await notification(page).getByText('Compris').click();
     await expect(page.getByTestId('screen-OrderDetail')).toBeVisible();
-    // The order page of that order, named by its recipient.
-    await expect(
-      page.getByTestId('screen-OrderDetail').getByRole('heading', { name: 'Réception pour Éloïse' }),
-    ).toBeVisible();
+    await expect(page).toHaveURL(/OrderDetail\?orderId=order-coming-geodis$/);
     await expect(scanModal(page)).toHaveCount(0);
 
     expect(await orderStatus(token, 'order-coming-geodis')).toEqual({
@@ -165,10 +162,7 @@ test.describe('the scan road', () => {
     await expect(done).toBeEnabled({ timeout: 3000 });
     await expectAccessible(page);
     await done.click();
-    // The order page of that order, named by its recipient.
-    await expect(
-      page.getByTestId('screen-OrderDetail').getByRole('heading', { name: 'Réception pour Jean M.' }),
-    ).toBeVisible();
+    await expect(page).toHaveURL(/OrderDetail\?orderId=order-coming-colissimo$/);
   });
 
   test('hands a parcel over against its four-digit code, after a wrong code', async ({ page, backend }) => {
@@ -202,10 +196,7 @@ test.describe('the scan road', () => {
     await scanModal(page).getByText('J’ai scanné tous les colis').click();
     await expect(notification(page).getByText('Livraison terminée 🎉')).toBeVisible();
     await notification(page).getByText('Compris').click();
-    // The order page of that order, named by its recipient.
-    await expect(
-      page.getByTestId('screen-OrderDetail').getByRole('heading', { name: 'Réception pour Lucas B.' }),
-    ).toBeVisible();
+    await expect(page).toHaveURL(/OrderDetail\?orderId=order-home-colissimo$/);
     expect((await orderStatus(token, 'order-home-colissimo')).parcels).toEqual([
       { parcelNo: '6A11111111116', status: 'DELIVERED_TO_RECIPIENT' },
     ]);
@@ -280,7 +271,7 @@ test.describe('the scan road', () => {
     await expect(notification(page).getByText('Colis envoyé en retour')).toBeVisible();
     await notification(page).getByText('Compris').click();
     await expect(page.getByTestId('screen-Tracking')).toBeVisible();
-    await expect(page.getByTestId('tracking-menu-AtHome')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: /^Chez vous/ })).toHaveAttribute('aria-selected', 'true');
     expect((await orderStatus(token, 'order-return-dhl')).status).toBe('RETURNING');
 
     await page.goto('/');
