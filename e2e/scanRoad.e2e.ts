@@ -79,6 +79,7 @@ test.describe('the scan road', () => {
     await expectAccessible(page);
     await notification(page).getByText('Compris').click();
     await expect(page.getByTestId('screen-OrderDetail')).toBeVisible();
+    await expect(page).toHaveURL(/OrderDetail\?orderId=order-coming-geodis$/);
     // The order page of that order, named by its recipient.
     await expect(
       page.getByTestId('screen-OrderDetail').getByRole('heading', { name: 'Réception pour Éloïse' }),
@@ -165,6 +166,7 @@ test.describe('the scan road', () => {
     await expect(done).toBeEnabled({ timeout: 3000 });
     await expectAccessible(page);
     await done.click();
+    await expect(page).toHaveURL(/OrderDetail\?orderId=order-coming-colissimo$/);
     // The order page of that order, named by its recipient.
     await expect(
       page.getByTestId('screen-OrderDetail').getByRole('heading', { name: 'Réception pour Jean M.' }),
@@ -202,6 +204,7 @@ test.describe('the scan road', () => {
     await scanModal(page).getByText('J’ai scanné tous les colis').click();
     await expect(notification(page).getByText('Livraison terminée 🎉')).toBeVisible();
     await notification(page).getByText('Compris').click();
+    await expect(page).toHaveURL(/OrderDetail\?orderId=order-home-colissimo$/);
     // The order page of that order, named by its recipient.
     await expect(
       page.getByTestId('screen-OrderDetail').getByRole('heading', { name: 'Réception pour Lucas B.' }),
@@ -280,7 +283,7 @@ test.describe('the scan road', () => {
     await expect(notification(page).getByText('Colis envoyé en retour')).toBeVisible();
     await notification(page).getByText('Compris').click();
     await expect(page.getByTestId('screen-Tracking')).toBeVisible();
-    await expect(page.getByTestId('tracking-menu-AtHome')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: /^Chez vous/ })).toHaveAttribute('aria-selected', 'true');
     expect((await orderStatus(token, 'order-return-dhl')).status).toBe('RETURNING');
 
     await page.goto('/');

@@ -4,6 +4,7 @@ export * from './model';
 export * from './graphql';
 export { extractParcelNoFromScanInput } from './parcelNumber/extractParcelNoFromScanInput';
 export * from './scanSession/types';
+export { formatLogDate } from './scanSession/logRecords';
 export { CounterScanContainer } from './counterScan/CounterScanContainer';
 export * from './texts/scanTexts';
 export { OrderParcelChip } from './results/OrderParcelChip';

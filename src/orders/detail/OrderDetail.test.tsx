@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CompleteOrder } from '@/scanning';
@@ -7,7 +8,9 @@ import { getViewer } from '@/shell/graphql/queries';
 import { handlerClient } from '@/test/handlerClient';
 import { completeOrderFixture, parcelFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { catchLogCopies } from '@/test/scanHarness';
 import { viewerFixture } from '@/test/viewerFixture';
+import { DIRECT_SCAN_DELAY_MS } from '../nextStep/DirectScanButton';
 import { OrderDetail } from './OrderDetail';
 
 jest.mock('@/shell/alert', () => ({ ...jest.requireActual('@/shell/alert'), showAlert: jest.fn() }));
@@ -293,5 +296,53 @@ describe('order page sections', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Comment scanner ce colis ?' }));
     expect(await screen.findByText('Aide au scan Geodis')).toBeTruthy();
+  });
+});
+
+describe('scans from the order page', () => {
+  let log: ReturnType<typeof catchLogCopies>;
+  beforeEach(async () => {
+    log = catchLogCopies();
+    await AsyncStorage.setItem('ONBOARDING_SCAN_MODAL_DISPLAYED', 'true');
+  });
+  afterEach(() => log.restore());
+
+  const modal = () => screen.queryByTestId('scan-parcels-modal');
+  const later = { timeout: 2000 };
+
+  it('opens a return scan from the post-office button, and again after the modal closed', async () => {
+    const { sent } = renderOrder(() =>
+      completeOrderFixture({ status: 'RETURN_REQUESTED', returningCarrierName: 'Post Office French Post' }),
+    );
+    await settle();
+    const viewerAsks = () => sent.filter((operation) => operation.name === 'viewer').length;
+    const before = viewerAsks();
+    fireEvent.press(screen.getByRole('button', { name: 'Je scanne le colis au bureau de Poste' }));
+    await waitFor(() => expect(modal()).not.toBeNull(), later);
+    expect(viewerAsks()).toBeGreaterThan(before);
+    await act(async () => fireEvent.press(screen.getByTestId('button-scan-back')));
+    expect(modal()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Je scanne le colis au bureau de Poste' }));
+    await waitFor(() => expect(modal()).not.toBeNull(), later);
+  });
+
+  it('opens a reception scan half a second after "Scanner le colis", logged as a session of its own', async () => {
+    renderOrder(() => completeOrderFixture({ status: 'IN_TRANSIT' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Scanner le colis' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, DIRECT_SCAN_DELAY_MS - 150)));
+    expect(modal()).toBeNull();
+    await waitFor(() => expect(modal()).not.toBeNull(), later);
+
+    await act(async () => fireEvent.press(screen.getByTestId('button-scan-back')));
+    expect(modal()).toBeNull();
+    await waitFor(() => expect(log.copies).toHaveLength(1));
+    expect(log.copies[0].data.map((entry) => entry.action)).toEqual([
+      'INIT_SCAN',
+      'CHOICE_SESSION_TYPE',
+      'CLOSE_MODAL',
+    ]);
+    expect(JSON.parse(log.copies[0].data[1].response as string)).toEqual({ type: 'RECEPTION' });
   });
 });

@@ -16,6 +16,7 @@ import {
   ORDER_DELIVERED_STATUS,
   OrderStatus,
   ParcelFlag,
+  ScanButton,
   ScanSessionType,
   type CompleteOrder,
 } from '@/scanning';
@@ -25,6 +26,7 @@ import { useProfile } from '@/shell/session/useProfile';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import { CarrierSection } from '../card/CarrierSection';
 import { HelpSection } from '../help/HelpSection';
+import { DirectScanHost } from '../nextStep/DirectScanButton';
 import { NextStepSection } from '../nextStep/NextStepSection';
 import { ReturnParcelModal } from '../returns/ReturnParcelModal';
 import { TrackingParcelEvent } from '../timeline/TrackingParcelEvent';
@@ -60,8 +62,11 @@ export function OrderDetail() {
     skip: !orderId,
   });
   const order = data?.orderById ?? null;
-  // A copy from the cache does not end the wait: the page shows once the server has answered.
-  const waiting = networkStatus === NetworkStatus.loading;
+  // A copy from the cache does not end the wait: the page shows once the server has answered. Later loads
+  // (a refresh, a cache update that lacks fields) keep the page as it stands.
+  const [answered, setAnswered] = useState(false);
+  if (!answered && networkStatus !== NetworkStatus.loading && (data || error)) setAnswered(true);
+  const waiting = !answered && networkStatus === NetworkStatus.loading;
 
   const [done, setDone] = useState(false);
   const [returnOpen, setReturnOpen] = useState(false);
@@ -168,20 +173,21 @@ export function OrderDetail() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.Body} testID="screen-OrderDetail">
-      <View style={styles.Container}>
-        <Page noPadTop refreshControl={refreshControl} testID="order-detail-page">
-          {header}
-          {body}
-        </Page>
-      </View>
+      <DirectScanHost>
+        <View style={styles.Container}>
+          <Page noPadTop refreshControl={refreshControl} testID="order-detail-page">
+            {header}
+            {body}
+          </Page>
+        </View>
+      </DirectScanHost>
       {options.isHMBotEnabled ? (
         <HelloMyBotCard
           onPress={() => navigation.navigate('HelloMyBot', { parcelNumber: firstParcel?.parcelNo })}
         />
       ) : null}
       <ReturnParcelModal order={order} isOpened={returnOpen} onCancel={() => setReturnOpen(false)} />
-      {/* scan button: scanningSession={scanningSession} resetScanningSession={() => setScanningSession(null)} */}
-      {scanningSession ? null : null}
+      <ScanButton scanningSession={scanningSession} resetScanningSession={() => setScanningSession(null)} />
     </SafeAreaView>
   );
 }

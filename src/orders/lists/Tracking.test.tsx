@@ -434,6 +434,7 @@ describe('Tracking floating buttons and help', () => {
     await settle();
     expect(screen.queryByRole('button', { name: 'Besoin d’aide ? Ouvrir Nestor, notre chatbot' })).toBeNull();
     expect(screen.queryByTestId('button-chat')).toBeNull();
+    expect(!!screen.queryByTestId('button-scan')).toBe(viewer.status === 'VALIDATED');
   });
 
   it('opens the help, whose chatbot link works with the option off and closes it', async () => {

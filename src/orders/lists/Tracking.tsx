@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChatButton, Header, HelloMyBotCard } from '@/dashboard';
 import { landmarks } from '@/kit/a11y';
 import { HeaderTitle, Padded, TooltipHelp } from '@/kit/page';
-import { getKeeperOrders, GetKeeperOrdersStatus } from '@/scanning';
+import { getKeeperOrders, GetKeeperOrdersStatus, ScanButton } from '@/scanning';
 import { KeeperStatus } from '@/shell/graphql/types';
 import type { MainStackParamList, TrackingTabParamList } from '@/shell/navigation/types';
 import { useKeeperOptionsQuery, useUpdateKeeperUnreadMessagesCount } from '@/shell/review';
@@ -104,6 +104,7 @@ export function Tracking() {
       </View>
       <View style={styles.footBand} />
       <SafeAreaView style={styles.floating} pointerEvents="box-none" edges={['bottom']}>
+        {scanButtonActivated ? <ScanButton /> : null}
         {scanButtonActivated && options.isHMBotEnabled && firstLoadDone ? (
           <HelloMyBotCard onPress={() => navigation.navigate('HelloMyBot')} />
         ) : null}

@@ -73,7 +73,7 @@ export function ScanCamera({
   const cameraDrawn = cameraVisible && permission === 'granted' && device !== undefined;
 
   // Timers and the scanner's callbacks read the values of the latest render.
-  const latest = useRef({
+  const values = {
     isTorchOn,
     handleTorch,
     checkCameraPermission,
@@ -85,21 +85,10 @@ export function ScanCamera({
     isActive,
     cameraVisible,
     isInitialized,
-  });
+  };
+  const latest = useRef(values);
   useLayoutEffect(() => {
-    latest.current = {
-      isTorchOn,
-      handleTorch,
-      checkCameraPermission,
-      onBarCodeScanned,
-      checkingParcelNumber,
-      cameraDrawn,
-      device,
-      screenFocused,
-      isActive,
-      cameraVisible,
-      isInitialized,
-    };
+    latest.current = values;
   });
 
   const report = useCallback((name: FailurePlace, error: unknown) => {

@@ -7,7 +7,7 @@ import { startBackend, type RunningBackend } from '../../../dev/backend/server';
 import { readSettings } from '../../../dev/backend/settings';
 import { createApolloClient } from '@/shell/graphql/apolloClient';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
-import { getKeeperOrders, type GetKeeperOrdersVariables } from './orderQueries';
+import { getCompleteOrderById, getKeeperOrders, type GetKeeperOrdersVariables } from './orderQueries';
 import { scanCompletedRefetch, scanCompletedV3190 } from './scanMutations';
 
 let backend: RunningBackend;
@@ -100,6 +100,24 @@ describe('completing a scan', () => {
     expect((await listQueries()).slice(before)).toHaveLength(2);
     lists.unmount();
     atHome.unmount();
+  });
+
+  it('lets an order shown on screen take the new status from the answer, without asking again', async () => {
+    const client = newClient();
+    const order = renderHook(
+      () => useQuery(getCompleteOrderById, { variables: { id: 'order-coming-colissimo' } }),
+      { wrapper: wrapperFor(client) },
+    );
+    await waitFor(() => expect(order.result.current.data?.orderById?.status).toBe('IN_DELIVERY'));
+    const log = async () =>
+      ((await (await undiciFetch(`${backend.url}/__test/log`)).json()) as { operationName: string }[]).filter(
+        (entry) => entry.operationName === 'getOrderById',
+      );
+    const asked = (await log()).length;
+    await act(async () => void (await receiveColissimo(client)));
+    await waitFor(() => expect(order.result.current.data?.orderById?.status).toBe('DELIVERED_TO_KEEPER'));
+    expect(await log()).toHaveLength(asked);
+    order.unmount();
   });
 
   it('reloads nothing when no list was ever shown', async () => {

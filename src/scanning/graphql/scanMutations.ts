@@ -142,11 +142,13 @@ export const scanCompletedV3190: TypedDocumentNode<
 /**
  * Options the completion is sent with: every `getKeeperOrders` a mounted screen has run loads again with its
  * own variables, whatever its fetch policy; none is fetched when no list is mounted (naming the query instead
- * would warn of an unknown query then). The completion does not wait for those loads.
+ * would warn of an unknown query then). Every other mounted query keeps hearing the cache: the completion's
+ * answer moves the order page to the new status without asking the server again (a `false` here would keep
+ * that answer from it). The completion does not wait for those loads.
  */
 export const scanCompletedRefetch = {
   refetchQueries: 'active' as const,
   onQueryUpdated: (query: ObservableQuery<unknown>) =>
-    query.queryName === 'getKeeperOrders' ? query.refetch() : false,
+    query.queryName === 'getKeeperOrders' ? query.refetch() : Promise.resolve(),
   awaitRefetchQueries: false,
 };
