@@ -2,6 +2,14 @@ import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
 import { seedOrders, type SeedOrder } from './seedOrders';
+// Start-up modals
+import {
+  seedEventPopups,
+  seedWhatsNew,
+  startupModalKeepers,
+  type EventPopupRecord,
+  type WhatsNewRecord,
+} from './seedStartupModals';
 
 // --- Keepers and what they send (app shell) ---
 export interface StoredUpload {
@@ -33,10 +41,13 @@ export interface BackendState {
   events: StoredEvent[];
   scanSessions: Map<string, { keeperId: string; session: Record<string, unknown> }>;
   deliveryFeedback: { keeperId: string; orderId: string; feedback: string[] }[];
+  // --- Start-up modals ---
+  eventPopups: EventPopupRecord[];
+  whatsNew: WhatsNewRecord;
 }
 
 export const freshState = (): BackendState => ({
-  keepers: seedKeeperRecords(),
+  keepers: [...seedKeeperRecords(), ...startupModalKeepers()],
   // Orders and scanning
   orders: [...seedOrders(), ...pagingOrders()],
   firstLoadSize: 10,
@@ -47,4 +58,7 @@ export const freshState = (): BackendState => ({
   events: [],
   scanSessions: new Map(),
   deliveryFeedback: [],
+  // --- Start-up modals ---
+  eventPopups: seedEventPopups(),
+  whatsNew: seedWhatsNew(),
 });
