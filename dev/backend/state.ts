@@ -10,6 +10,8 @@ import {
   type EventPopupRecord,
   type WhatsNewRecord,
 } from './seedStartupModals';
+// Home tab
+import { dashboardKeepers } from './seedDashboard';
 
 // --- Keepers and what they send (app shell) ---
 export interface StoredUpload {
@@ -47,7 +49,7 @@ export interface BackendState {
 }
 
 export const freshState = (): BackendState => ({
-  keepers: [...seedKeeperRecords(), ...startupModalKeepers()],
+  keepers: [...seedKeeperRecords(), ...startupModalKeepers(), ...dashboardKeepers()],
   // Orders and scanning
   orders: [...seedOrders(), ...pagingOrders()],
   firstLoadSize: 10,
