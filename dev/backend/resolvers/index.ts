@@ -17,6 +17,8 @@ import { keeperResolvers } from './keepers';
 import { rewardResolvers } from './rewards';
 // Signup: the coverage check of a visitor's address.
 import { signupResolvers } from './signup';
+// Start-up modals: event popups and the release note.
+import { startupModalResolvers } from './startupModals';
 
 // Each feature area keeps its resolvers in a module of its own.
 export const resolvers = mergeResolvers([
@@ -34,4 +36,5 @@ export const resolvers = mergeResolvers([
   rewardResolvers,
   signupResolvers,
   agendaResolvers,
+  startupModalResolvers,
 ]);
