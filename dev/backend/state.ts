@@ -1,3 +1,4 @@
+import type { AddressChangeRequest } from './resolvers/profile';
 import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
@@ -33,6 +34,8 @@ export interface BackendState {
   events: StoredEvent[];
   scanSessions: Map<string, { keeperId: string; session: Record<string, unknown> }>;
   deliveryFeedback: { keeperId: string; orderId: string; feedback: string[] }[];
+  // --- Profile: the move requests sent ---
+  addressChanges: AddressChangeRequest[];
 }
 
 export const freshState = (): BackendState => ({
@@ -47,4 +50,5 @@ export const freshState = (): BackendState => ({
   events: [],
   scanSessions: new Map(),
   deliveryFeedback: [],
+  addressChanges: [],
 });

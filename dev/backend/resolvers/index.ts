@@ -11,6 +11,8 @@ import { documentResolvers } from './documents';
 import { eventResolvers } from './events';
 import { keeperResolvers } from './keepers';
 import { rewardResolvers } from './rewards';
+// Profile: the delivery address, its capacity and the move request.
+import { profileResolvers } from './profile';
 // Signup: the coverage check of a visitor's address.
 import { signupResolvers } from './signup';
 
@@ -27,4 +29,5 @@ export const resolvers = mergeResolvers([
   eventResolvers,
   rewardResolvers,
   signupResolvers,
+  profileResolvers,
 ]);
