@@ -93,7 +93,7 @@ function position(input: AddressUpdateInput) {
 /** A refused or new address that the keeper completes goes (back) to the team for checking. */
 function submitForValidation(keeper: KeeperRecord, address: SeedAddress) {
   if (address.status === 'NEW' || address.status === 'PENDING') address.status = 'IN_VALIDATION';
-  if (keeper.status !== 'PENDING' || address.status === 'PENDING') return;
+  if (keeper.status !== 'PENDING') return;
   const refused = (type: string) =>
     ['REJECTED', 'PENDING'].includes(keeper.documents.find((d) => d.type === type)?.status ?? 'REJECTED');
   if (!refused('IDCARD') && !refused('PROOFOFADDRESS')) keeper.status = 'IN_VALIDATION';

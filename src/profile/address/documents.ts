@@ -104,9 +104,11 @@ export const changeAddress: TypedDocumentNode<
   }
 `;
 
-export const checkIfOngoingParcels: TypedDocumentNode<{ checkIfOngoingParcels: boolean }, Record<string, never>> =
-  gql`
-    query {
-      checkIfOngoingParcels
-    }
-  `;
+export const checkIfOngoingParcels: TypedDocumentNode<
+  { checkIfOngoingParcels: boolean },
+  Record<string, never>
+> = gql`
+  query {
+    checkIfOngoingParcels
+  }
+`;
