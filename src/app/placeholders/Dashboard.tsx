@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { Card } from '@/kit/controls';
+import { Card, CardMissingData } from '@/kit/controls';
 import { ScanButton } from '@/scanning';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useFirstWelcomeShown, useSessionExpiryOnFocus } from '@/shell/session/dashboardRules';
@@ -31,6 +31,23 @@ export function Dashboard() {
           navigation={() => navigation.navigate('ProfileOverview')}
           style={styles.card}
         />
+        {me?.status === 'PENDING' && me.address?.status === 'PENDING' ? (
+          <CardMissingData
+            error
+            text="Nous n'avons pas pu valider votre adresse"
+            navigation={() => navigation.navigate('PendingAddress')}
+            style={styles.card}
+          />
+        ) : null}
+        {me?.status === 'PENDING' &&
+        me.documents.find((document) => document.type === 'IDCARD')?.status === 'PENDING' ? (
+          <CardMissingData
+            error
+            text="Nous n'avons pas pu valider votre pièce d'identité"
+            navigation={() => navigation.navigate('PendingIDCard')}
+            style={styles.card}
+          />
+        ) : null}
       </RoutePlaceholder>
       {scanButtonActivated ? <ScanButton /> : null}
       <AppVersionErrorModal open={!appVersionAuthorized} />

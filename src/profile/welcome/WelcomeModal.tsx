@@ -166,12 +166,17 @@ export function WelcomeModal({ open, onClose, reOpened = false, ...rest }: Welco
     if (open) analytics.screen(`Onboarding ${index}`);
   }, [open, index]);
 
-  useEffect(() => {
+  // Closing brings the pager back to the first page.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
     if (!open) {
-      pager.current?.resetIndex();
       setIndex(0);
       setMarkFailed(false);
     }
+  }
+  useEffect(() => {
+    if (!open) pager.current?.resetIndex();
   }, [open]);
 
   const openFAQ = () => openInAppBrowser(`${Env.website_url ?? ''}/faq`);
