@@ -31,8 +31,8 @@ function Tile({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      role="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, chosen && styles.chosen, pressed && styles.pressed]}
     >

@@ -93,7 +93,7 @@ export function UpdateAddress() {
         title: "Votre demande de changement d'adresse a bien été prise en compte 💪",
         text: "Notre équipe va très rapidement s'occuper de valider votre nouvelle adresse",
       });
-      navigation.navigate('ProfileAddress', { from: 'UpdateAddress' });
+      navigation.popTo('ProfileAddress', { from: 'UpdateAddress' });
     } catch (error) {
       raise(error);
       notifyInApp({
@@ -101,7 +101,7 @@ export function UpdateAddress() {
         title: 'Quelque chose ne va pas...',
         text: 'Il y a eu une erreur durant le traitement, merci de réessayer ultérieurement.',
       });
-      navigation.navigate('ProfileAddress', {});
+      navigation.popTo('ProfileAddress', {});
     }
   };
 

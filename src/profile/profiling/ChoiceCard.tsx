@@ -15,9 +15,8 @@ export function ChoiceCard({ label, description, chosen, onPress, testID }: Choi
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={description ? `${label} ${description}` : label}
+      role="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={({ pressed }) => [styles.card, chosen && styles.chosen, pressed && styles.pressed]}
     >

@@ -17,7 +17,6 @@ export function CardDocument({ text, onPress, status, testID }: CardDocumentProp
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={pill?.text ? `${text}, ${pill.text}` : text}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
