@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Kind, type DocumentNode } from 'graphql';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
@@ -43,15 +44,24 @@ export interface SentOperation {
   variables: Record<string, unknown>;
 }
 
+/** An operation without a name goes by its root field; the unnamed queries of `me` are all "viewer". */
+function unnamedOperationName(query: DocumentNode): string {
+  const definition = query.definitions.find((node) => node.kind === Kind.OPERATION_DEFINITION);
+  const [first] = definition?.selectionSet.selections ?? [];
+  const field = first?.kind === Kind.FIELD ? first.name.value : 'me';
+  return field === 'me' ? 'viewer' : field;
+}
+
 /**
  * A client whose link answers each operation from a handler, by operation name ("viewer" for the
- * unnamed viewer query); a handler that throws fails the request. Every operation is noted in `sent`.
+ * unnamed queries of the viewer, the root field for other unnamed ones); a handler that throws fails the
+ * request. Every operation is noted in `sent`.
  */
 export function handlerClient(overrides: Record<string, OperationHandler> = {}) {
   const handlers = { ...defaultHandlers(), ...overrides };
   const sent: SentOperation[] = [];
   const link = new ApolloLink((operation) => {
-    const name = operation.operationName || 'viewer';
+    const name = operation.operationName || unnamedOperationName(operation.query);
     const variables = operation.variables as Record<string, unknown>;
     sent.push({ name, variables });
     return new Observable((observer) => {

@@ -10,7 +10,7 @@ import { DatePicker } from '@/kit/pickers';
 import { inputsValidation, profileInformationsSchema, type ValidationErrors } from '@/kit/validation';
 import { createOrUpdateKeeperProfiling, updateUserV3 } from '@/shell/graphql/mutations';
 import { useProfile } from '@/shell/session/useProfile';
-import type { ProfileValues } from '@/shell/session/profileValues';
+import { applyChange, type ProfileValues } from '@/shell/session/profileValues';
 import { LoadingScreen } from '@/shell/startup/LoadingScreen';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import { failureText } from '../failureText';
@@ -46,7 +46,12 @@ export const canSave = (values: ProfileValues) =>
 /** The keeper's personal details and professional situation. */
 export function ProfileInformations() {
   const navigation = useNavigation();
-  const { me, values, setValues, onChange } = useProfile();
+  const { me, values: viewerCopy, onChange: onChangeCopy } = useProfile();
+  // After a failed save the keeper's entries stay: a saved part rewrites the viewer, and the copy with it.
+  const [kept, setKept] = useState<ProfileValues | null>(null);
+  const values = kept ?? viewerCopy;
+  const onChange = (field: string) => (value: unknown) =>
+    kept ? setKept(applyChange(kept, field, value)) : onChangeCopy(field)(value);
   const { notifyInApp } = useInAppNotification();
   const [errors, setErrors] = useState<ValidationErrors>(NO_ERRORS);
   const [saving, setSaving] = useState(false);
@@ -94,9 +99,7 @@ export function ProfileInformations() {
         () => navigation.goBack(),
       );
     } catch (error) {
-      // The saved part of an answer rewrites the viewer, and with it this copy: the keeper's entries
-      // come back on screen.
-      setValues(entries);
+      setKept(entries);
       notifyInApp({
         type: InAppNotificationType.ERROR,
         title: "Quelque chose s'est mal passé...",

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,6 +49,8 @@ export function ProfileHome({
   const [statusHelpOpen, setStatusHelpOpen] = useState(false);
   const [welcomeOpen, setWelcomeOpen] = useState(false);
   const [leaving, setLeaving] = useState(false);
+  // Two taps before the card redraws disabled still start one logout.
+  const leavingNow = useRef(false);
 
   const switchAmbassadorAction = () => {
     const wanted = !ambassador;
@@ -142,7 +144,8 @@ export function ProfileHome({
               color={ACCENT_CORAL}
               disabled={leaving}
               onPress={() => {
-                if (leaving) return;
+                if (leavingNow.current) return;
+                leavingNow.current = true;
                 setLeaving(true);
                 logout();
               }}

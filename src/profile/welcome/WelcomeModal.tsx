@@ -23,9 +23,16 @@ import { raise } from '@/shell/telemetry/bugTracking';
 
 export const CONTACT_FAILED_TEXT = "Il y a eu un problème à l'ouverture de la page de contact";
 
-/** A picture stretched across the page, at the height the page asks for. */
+/**
+ * A picture stretched across the page, at the height the page asks for. The band holds the size: the
+ * picture's own default height would otherwise win over a style.
+ */
 export function StyledSVG({ Svg, height }: { Svg: ComponentType<IllustrationProps>; height: number }) {
-  return <Svg style={[styles.picture, { height }]} testID="welcome-picture" />;
+  return (
+    <View style={[styles.picture, { height }]} testID="welcome-picture">
+      <Svg width="100%" height="100%" />
+    </View>
+  );
 }
 
 const Bold = ({ children }: { children: string }) => <Paragraph bold>{children}</Paragraph>;
