@@ -3,6 +3,19 @@ import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
 import { seedOrders, type SeedOrder } from './seedOrders';
+// Recipient contact: conversations and presence requests
+import { withChats } from './seedChat';
+import type { PresenceRequest } from './seedPresence';
+// Start-up modals
+import {
+  seedEventPopups,
+  seedWhatsNew,
+  startupModalKeepers,
+  type EventPopupRecord,
+  type WhatsNewRecord,
+} from './seedStartupModals';
+// Home tab
+import { dashboardKeepers } from './seedDashboard';
 
 // --- Keepers and what they send (app shell) ---
 export interface StoredUpload {
@@ -24,6 +37,8 @@ export interface BackendState {
   keepers: KeeperRecord[];
   // Orders and scanning
   orders: SeedOrder[];
+  /** Presence checks that drivers asked of keepers. */
+  presenceRequests: PresenceRequest[];
   /** How many orders of each list the first load of the parcel lists holds. */
   firstLoadSize: number;
   // --- Session: the oldest app version still served, and the forgotten-password mails sent ---
@@ -36,12 +51,16 @@ export interface BackendState {
   deliveryFeedback: { keeperId: string; orderId: string; feedback: string[] }[];
   // --- Profile: the move requests sent ---
   addressChanges: AddressChangeRequest[];
+  // --- Start-up modals ---
+  eventPopups: EventPopupRecord[];
+  whatsNew: WhatsNewRecord;
 }
 
 export const freshState = (): BackendState => ({
-  keepers: seedKeeperRecords(),
+  keepers: [...seedKeeperRecords(), ...startupModalKeepers(), ...dashboardKeepers()],
   // Orders and scanning
-  orders: [...seedOrders(), ...pagingOrders()],
+  orders: withChats([...seedOrders(), ...pagingOrders()]),
+  presenceRequests: [],
   firstLoadSize: 10,
   minimumAppVersion: '0.0.0',
   passwordResetRequests: [],
@@ -51,4 +70,7 @@ export const freshState = (): BackendState => ({
   scanSessions: new Map(),
   deliveryFeedback: [],
   addressChanges: [],
+  // --- Start-up modals ---
+  eventPopups: seedEventPopups(),
+  whatsNew: seedWhatsNew(),
 });

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { Kind, type DocumentNode } from 'graphql';
 import { ApolloProvider } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
@@ -17,6 +17,15 @@ export const defaultHandlers = (): Record<string, OperationHandler> => ({
   saveUserEvent: () => ({ saveUserEvent: 'OK' }),
   saveEvent: () => ({ saveEvent: 'OK' }),
   prepareSelfLocalizationRequest: () => ({ prepareSelfLocalizationRequest: null }),
+  prepareCurrentReceptionStats: () => ({
+    prepareCurrentReceptionStats: {
+      __typename: 'ReceptionStats',
+      id: 'reception-1',
+      receptionsCountTotal: 0,
+      rewardRedeemingLvl: 0,
+      rewardEligibilityLvl: 0,
+    },
+  }),
 });
 
 const addressFixture: KeeperAddress = {
@@ -39,29 +48,28 @@ const addressFixture: KeeperAddress = {
   elevator: null,
 };
 
+// An unnamed query is known by its first field ("viewer" for the one reading `me`).
+const anonymousName = (query: DocumentNode) => {
+  const definition = query.definitions.find((node) => node.kind === 'OperationDefinition');
+  const first = definition?.selectionSet.selections[0];
+  const field = first?.kind === 'Field' ? first.name.value : undefined;
+  return !field || field === 'me' ? 'viewer' : field;
+};
+
 export interface SentOperation {
   name: string;
   variables: Record<string, unknown>;
 }
 
-/** An operation without a name goes by its root field; the unnamed queries of `me` are all "viewer". */
-function unnamedOperationName(query: DocumentNode): string {
-  const definition = query.definitions.find((node) => node.kind === Kind.OPERATION_DEFINITION);
-  const [first] = definition?.selectionSet.selections ?? [];
-  const field = first?.kind === Kind.FIELD ? first.name.value : 'me';
-  return field === 'me' ? 'viewer' : field;
-}
-
 /**
  * A client whose link answers each operation from a handler, by operation name ("viewer" for the
- * unnamed queries of the viewer, the root field for other unnamed ones); a handler that throws fails the
- * request. Every operation is noted in `sent`.
+ * unnamed viewer query); a handler that throws fails the request. Every operation is noted in `sent`.
  */
 export function handlerClient(overrides: Record<string, OperationHandler> = {}) {
   const handlers = { ...defaultHandlers(), ...overrides };
   const sent: SentOperation[] = [];
   const link = new ApolloLink((operation) => {
-    const name = operation.operationName || unnamedOperationName(operation.query);
+    const name = operation.operationName || anonymousName(operation.query);
     const variables = operation.variables as Record<string, unknown>;
     sent.push({ name, variables });
     return new Observable((observer) => {

@@ -1,8 +1,12 @@
 import { mergeResolvers } from '@graphql-tools/merge';
 
+import { agendaResolvers } from './agenda';
 import { healthResolvers } from './health';
 // Orders and scanning
 import { ordersResolvers } from './orders';
+// Recipient contact: the hosted chat and the presence check
+import { chatResolvers } from './chat';
+import { presenceResolvers } from './presence';
 // Session: app version check and forgotten password.
 import { sessionResolvers } from './session';
 // --- Keepers, account, documents, events and rewards (app shell) ---
@@ -15,12 +19,16 @@ import { rewardResolvers } from './rewards';
 import { profileResolvers } from './profile';
 // Signup: the coverage check of a visitor's address.
 import { signupResolvers } from './signup';
+// Start-up modals: event popups and the release note.
+import { startupModalResolvers } from './startupModals';
 
 // Each feature area keeps its resolvers in a module of its own.
 export const resolvers = mergeResolvers([
   healthResolvers,
   // Orders and scanning
   ordersResolvers,
+  chatResolvers,
+  presenceResolvers,
   sessionResolvers,
   // --- app shell ---
   accountResolvers,
@@ -30,4 +38,6 @@ export const resolvers = mergeResolvers([
   rewardResolvers,
   signupResolvers,
   profileResolvers,
+  agendaResolvers,
+  startupModalResolvers,
 ]);
