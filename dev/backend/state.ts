@@ -1,3 +1,4 @@
+import type { AddressChangeRequest } from './resolvers/profile';
 import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
@@ -48,6 +49,8 @@ export interface BackendState {
   events: StoredEvent[];
   scanSessions: Map<string, { keeperId: string; session: Record<string, unknown> }>;
   deliveryFeedback: { keeperId: string; orderId: string; feedback: string[] }[];
+  // --- Profile: the move requests sent ---
+  addressChanges: AddressChangeRequest[];
   // --- Start-up modals ---
   eventPopups: EventPopupRecord[];
   whatsNew: WhatsNewRecord;
@@ -66,6 +69,7 @@ export const freshState = (): BackendState => ({
   events: [],
   scanSessions: new Map(),
   deliveryFeedback: [],
+  addressChanges: [],
   // --- Start-up modals ---
   eventPopups: seedEventPopups(),
   whatsNew: seedWhatsNew(),
