@@ -2,7 +2,8 @@ import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
 import { seedOrders, type SeedOrder } from './seedOrders';
-// Start-up modals
+// Ratings and start-up modals
+import { withOlderRatings } from './seedRatings';
 import {
   seedEventPopups,
   seedWhatsNew,
@@ -47,7 +48,7 @@ export interface BackendState {
 }
 
 export const freshState = (): BackendState => ({
-  keepers: [...seedKeeperRecords(), ...startupModalKeepers()],
+  keepers: [...withOlderRatings(seedKeeperRecords()), ...startupModalKeepers()],
   // Orders and scanning
   orders: [...seedOrders(), ...pagingOrders()],
   firstLoadSize: 10,
