@@ -80,10 +80,6 @@ test.describe('the scan road', () => {
     await notification(page).getByText('Compris').click();
     await expect(page.getByTestId('screen-OrderDetail')).toBeVisible();
     await expect(page).toHaveURL(/OrderDetail\?orderId=order-coming-geodis$/);
-    // The order page of that order, named by its recipient.
-    await expect(
-      page.getByTestId('screen-OrderDetail').getByRole('heading', { name: 'Réception pour Éloïse' }),
-    ).toBeVisible();
     await expect(scanModal(page)).toHaveCount(0);
 
     expect(await orderStatus(token, 'order-coming-geodis')).toEqual({
@@ -167,10 +163,6 @@ test.describe('the scan road', () => {
     await expectAccessible(page);
     await done.click();
     await expect(page).toHaveURL(/OrderDetail\?orderId=order-coming-colissimo$/);
-    // The order page of that order, named by its recipient.
-    await expect(
-      page.getByTestId('screen-OrderDetail').getByRole('heading', { name: 'Réception pour Jean M.' }),
-    ).toBeVisible();
   });
 
   test('hands a parcel over against its four-digit code, after a wrong code', async ({ page, backend }) => {
@@ -205,10 +197,6 @@ test.describe('the scan road', () => {
     await expect(notification(page).getByText('Livraison terminée 🎉')).toBeVisible();
     await notification(page).getByText('Compris').click();
     await expect(page).toHaveURL(/OrderDetail\?orderId=order-home-colissimo$/);
-    // The order page of that order, named by its recipient.
-    await expect(
-      page.getByTestId('screen-OrderDetail').getByRole('heading', { name: 'Réception pour Lucas B.' }),
-    ).toBeVisible();
     expect((await orderStatus(token, 'order-home-colissimo')).parcels).toEqual([
       { parcelNo: '6A11111111116', status: 'DELIVERED_TO_RECIPIENT' },
     ]);

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { COLOR, CORAIL, ORANGE_COLOR, PERRY_RED } from '@/kit/theme';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useProfile } from '@/shell/session/useProfile';
+import DashboardBonus from '../bonus/DashboardBonus';
 import { Header } from '../header/Header';
 import { styles } from './DashboardHeader.styles';
 import { OUT_OF_5, ecoAmount, ratingAmount, starLit, walletAmount } from './metrics';
@@ -118,7 +119,7 @@ export function KeeperRating({
   );
 }
 
-/** The coloured band at the top of the home tab: picture, CO2, balance and rating. */
+/** The coloured band at the top of the home tab: picture, CO2, balance, rating and the month's bonus. */
 export default function DashboardHeader() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { me } = useProfile();
@@ -138,6 +139,7 @@ export default function DashboardHeader() {
             onPressDetails={() => navigation.navigate('MyRatings')}
           />
         </View>
+        <DashboardBonus />
       </View>
     </LinearGradient>
   );

@@ -1,6 +1,9 @@
-/** Rounds to one decimal, an exact tie going up (4.35 gives 4.4), whatever the binary float says. */
+/**
+ * Rounds the number as stored to one decimal: 4.35 is held as 4.3499… and reads 4,3, as the server's own
+ * figure would; 1.05 is held as 1.0500… and reads 1.1.
+ */
 export function roundToTenth(value: number): number {
-  return Math.round(Number((value * 10).toPrecision(12))) / 10;
+  return Number(value.toFixed(1));
 }
 
 const withComma = (value: number) => roundToTenth(value).toFixed(1).replace('.', ',');

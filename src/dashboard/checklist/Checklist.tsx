@@ -1,6 +1,14 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hitSlopFor } from '@/kit/a11y';
 import { COLOR, FONT, GREEN_COLOR } from '@/kit/theme';
+import { CNICompletionModal } from './CNICompletionModal';
+
+/** The row that explains why the identity document is asked for; known by its exact title. */
+export const IDENTITY_ITEM_TITLE = 'Valider mon identité en 30 secondes 📸';
+const INFO_SIZE = 20;
 
 export interface ChecklistItem {
   title: string;
@@ -19,25 +27,46 @@ export function CheckListPin({ completed = false }: { completed?: boolean }) {
 }
 
 export function Item({ title, completed, onPress, loading }: ChecklistItem) {
+  const [explanationOpen, setExplanationOpen] = useState(false);
+  const explained = title === IDENTITY_ITEM_TITLE;
   return (
-    <Pressable
-      style={({ pressed }) => [styles.row, pressed && onPress ? styles.pressed : null]}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: completed, busy: loading }}
-    >
-      <View style={[styles.left, { opacity: completed ? 0.5 : 1 }]}>
-        <CheckListPin completed={completed} />
-        {loading ? (
-          <ActivityIndicator style={styles.label} />
-        ) : (
-          <Text style={[styles.label, completed && styles.done]}>{title}</Text>
-        )}
-      </View>
-      {onPress ? <Text style={styles.chevron}>›</Text> : null}
-    </Pressable>
+    <View style={styles.container}>
+      <Pressable
+        style={({ pressed }) => [styles.row, pressed && onPress ? styles.pressed : null]}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ checked: completed, busy: loading }}
+      >
+        <View style={[styles.left, { opacity: completed ? 0.5 : 1 }]}>
+          <CheckListPin completed={completed} />
+          {loading ? (
+            <ActivityIndicator style={styles.label} />
+          ) : (
+            <Text style={[styles.label, completed && styles.done]}>{title}</Text>
+          )}
+          {explained ? <View style={styles.infoPlace} /> : null}
+        </View>
+        {onPress ? <Text style={styles.chevron}>›</Text> : null}
+      </Pressable>
+      {explained ? (
+        // Beside the row rather than in it: one control may not hold another.
+        <Pressable
+          style={[styles.info, { opacity: completed ? 0.5 : 1 }, !onPress && styles.infoWithoutChevron]}
+          onPress={() => setExplanationOpen(true)}
+          hitSlop={hitSlopFor({ width: INFO_SIZE, height: INFO_SIZE })}
+          accessibilityRole="button"
+          accessibilityLabel="Pourquoi vérifier mon identité ?"
+          testID="checklist-identity-info"
+        >
+          <Feather name="info" size={INFO_SIZE} color="#424242" />
+        </Pressable>
+      ) : null}
+      {explained ? (
+        <CNICompletionModal open={explanationOpen} onClose={() => setExplanationOpen(false)} />
+      ) : null}
+    </View>
   );
 }
 
@@ -53,13 +82,13 @@ export function Checklist({ items }: { items: readonly ChecklistItem[] }) {
 }
 
 const styles = StyleSheet.create({
+  container: { marginVertical: 5 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#ffffff',
     borderRadius: 10,
     padding: 14,
-    marginVertical: 5,
     minHeight: 44,
   },
   pressed: { opacity: 0.7 },
@@ -77,5 +106,8 @@ const styles = StyleSheet.create({
   tick: { color: '#ffffff', fontFamily: FONT.BOLD, fontSize: 14 },
   label: { flex: 1, marginLeft: 12, fontFamily: FONT.REGULAR, fontSize: 13, color: '#424242' },
   done: { textDecorationLine: 'line-through' },
+  infoPlace: { width: INFO_SIZE + 8 },
+  info: { position: 'absolute', right: 34, top: 0, bottom: 0, justifyContent: 'center' },
+  infoWithoutChevron: { right: 14 },
   chevron: { fontSize: 22, color: '#424242', marginLeft: 8 },
 });

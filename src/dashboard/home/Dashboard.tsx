@@ -4,7 +4,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { Linking, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Card, CardMissingData } from '@/kit/controls';
+import { Button, Card, CardMissingData } from '@/kit/controls';
 import { InAppNotificationType, useInAppNotification } from '@/kit/notifications';
 import { HeaderTitle, Page } from '@/kit/page';
 import { Paragraph } from '@/kit/theme';
@@ -37,6 +37,7 @@ import { CardFacebook } from '../community/CardFacebook';
 import { CardKeeperDeliveryService } from '../community/CardKeeperDeliveryService';
 import { ChatButton } from '../floatingButtons/ChatButton';
 import { HelloMyBotCard } from '../floatingButtons/HelloMyBotCard';
+import { PersonalInfosModal } from '../startupModals/PersonalInfosModal';
 import { OrdersStats, ReturningParcels } from '../summary/OrdersStats';
 import { styles } from './Dashboard.styles';
 
@@ -106,6 +107,7 @@ export function Dashboard() {
     }
   };
 
+  const [personalInfosOpen, setPersonalInfosOpen] = useState(false);
   const [facebookAllowed, setFacebookAllowed] = useState(false);
   const [tooltipOpen, setTooltipOpen] = useState(false);
   const hideFacebook = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -218,9 +220,18 @@ export function Dashboard() {
             <Paragraph>Vous êtes prêt pour le jour J !</Paragraph>
           ) : null}
           {status === KeeperStatus.NEW && covered ? (
-            <Paragraph>
-              {"Avant de pouvoir chouchouter des colis, nous avons besoin d'en savoir plus sur vous 😊"}
-            </Paragraph>
+            <>
+              <Paragraph>
+                {"Avant de pouvoir chouchouter des colis, nous avons besoin d'en savoir plus sur vous 😊"}
+              </Paragraph>
+              <Button
+                smallButton
+                text="Pourquoi Tavelo a besoin de ces infos ? 🧐"
+                textStyle={styles.personalInfosText}
+                style={styles.personalInfosButton}
+                onPress={() => setPersonalInfosOpen(true)}
+              />
+            </>
           ) : null}
           {status === KeeperStatus.NEW ? (
             <Experiment experiment={checklistItemsOrderExperiment}>
@@ -320,6 +331,7 @@ export function Dashboard() {
           />
         </Suspense>
       ) : null}
+      <PersonalInfosModal open={personalInfosOpen} onClose={() => setPersonalInfosOpen(false)} />
     </View>
   );
 }
