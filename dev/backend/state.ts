@@ -11,6 +11,8 @@ import {
   type EventPopupRecord,
   type WhatsNewRecord,
 } from './seedStartupModals';
+// Home tab
+import { dashboardKeepers } from './seedDashboard';
 
 // --- Keepers and what they send (app shell) ---
 export interface StoredUpload {
@@ -48,7 +50,7 @@ export interface BackendState {
 }
 
 export const freshState = (): BackendState => ({
-  keepers: [...withOlderRatings(seedKeeperRecords()), ...startupModalKeepers()],
+  keepers: [...withOlderRatings(seedKeeperRecords()), ...startupModalKeepers(), ...dashboardKeepers()],
   // Orders and scanning
   orders: [...seedOrders(), ...pagingOrders()],
   firstLoadSize: 10,

@@ -34,43 +34,43 @@ export function Confetti() {
     return () => animation.stop();
   }, [progress]);
 
+  // One value moves the whole burst: the pieces keep their own places and turns within it.
   return (
     <View pointerEvents="none" style={[styles.overlay, { width }]} testID="bonus-confetti">
-      {pieces.map((piece, index) => (
-        <Animated.View
-          key={index}
-          style={[
-            styles.piece,
-            {
-              left: piece.left * width,
-              width: piece.size,
-              height: piece.size * 1.6,
-              backgroundColor: piece.colour,
-              opacity: progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
-              transform: [
-                {
-                  translateY: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-20 - piece.delay * 100, HEIGHT],
-                  }),
-                },
-                { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, piece.drift] }) },
-                {
-                  rotate: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: ['0deg', `${(index % 2 ? 1 : -1) * 540}deg`],
-                  }),
-                },
-              ],
-            },
-          ]}
-        />
-      ))}
+      <Animated.View
+        style={[
+          styles.burst,
+          {
+            opacity: progress.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
+            transform: [
+              { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-120, HEIGHT] }) },
+            ],
+          },
+        ]}
+      >
+        {pieces.map((piece, index) => (
+          <View
+            key={index}
+            style={[
+              styles.piece,
+              {
+                left: piece.left * width + piece.drift,
+                top: piece.delay * 160,
+                width: piece.size,
+                height: piece.size * 1.6,
+                backgroundColor: piece.colour,
+                transform: [{ rotate: `${(index * 47) % 180}deg` }],
+              },
+            ]}
+          />
+        ))}
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: -200, left: 0, height: HEIGHT, overflow: 'hidden' },
-  piece: { position: 'absolute', top: 0, borderRadius: 2 },
+  burst: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  piece: { position: 'absolute', borderRadius: 2 },
 });

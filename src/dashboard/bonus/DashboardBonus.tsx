@@ -163,7 +163,6 @@ export default function DashboardBonus() {
           onPress={() => (redeems ? void redeemRewardHandler() : navigation.navigate('Bonus'))}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={redeems ? 'Récupérer mon bonus de 5€' : 'Voir mon bonus du mois'}
           accessibilityState={{ disabled, busy: redeemRewardLoading }}
           testID="dashboard-bonus"
         >

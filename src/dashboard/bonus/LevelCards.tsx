@@ -25,6 +25,7 @@ function ProgressBar({ percentage }: { percentage: number }) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel="Progression vers le bonus"
       accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.round(percentage)) }}
     >
       <View style={[styles.fill, { width: `${percentage}%` }]} testID="bonus-progress" />

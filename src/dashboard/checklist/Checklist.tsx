@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hitSlopFor } from '@/kit/a11y';
+import { MIN_TOUCH_TARGET } from '@/kit/a11y';
 import { COLOR, FONT, GREEN_COLOR } from '@/kit/theme';
 import { CNICompletionModal } from './CNICompletionModal';
 
@@ -55,7 +55,6 @@ export function Item({ title, completed, onPress, loading }: ChecklistItem) {
         <Pressable
           style={[styles.info, { opacity: completed ? 0.5 : 1 }, !onPress && styles.infoWithoutChevron]}
           onPress={() => setExplanationOpen(true)}
-          hitSlop={hitSlopFor({ width: INFO_SIZE, height: INFO_SIZE })}
           accessibilityRole="button"
           accessibilityLabel="Pourquoi vérifier mon identité ?"
           testID="checklist-identity-info"
@@ -106,8 +105,17 @@ const styles = StyleSheet.create({
   tick: { color: '#ffffff', fontFamily: FONT.BOLD, fontSize: 14 },
   label: { flex: 1, marginLeft: 12, fontFamily: FONT.REGULAR, fontSize: 13, color: '#424242' },
   done: { textDecorationLine: 'line-through' },
-  infoPlace: { width: INFO_SIZE + 8 },
-  info: { position: 'absolute', right: 34, top: 0, bottom: 0, justifyContent: 'center' },
-  infoWithoutChevron: { right: 14 },
+  infoPlace: { width: MIN_TOUCH_TARGET - 12 },
+  // As large as a fingertip, drawn over the row's end beside the chevron.
+  info: {
+    position: 'absolute',
+    right: 22,
+    top: 0,
+    bottom: 0,
+    width: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoWithoutChevron: { right: 4 },
   chevron: { fontSize: 22, color: '#424242', marginLeft: 8 },
 });

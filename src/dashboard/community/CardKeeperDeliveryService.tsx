@@ -33,7 +33,7 @@ export function CardKeeperDeliveryService({
           style={styles.textZone}
           onPress={() => setExplained(true)}
           accessibilityRole="button"
-          accessibilityLabel={`${text}, en savoir plus`}
+          accessibilityHint="Ouvre l'explication du service"
           hitSlop={8}
         >
           <Text style={styles.text}>{text}</Text>

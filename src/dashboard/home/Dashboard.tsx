@@ -17,12 +17,17 @@ import { saveKeeperEvent, updateUserV3 } from '@/shell/graphql/mutations';
 import { DocumentType, KeeperStatus, type KeeperProfile } from '@/shell/graphql/types';
 import type { MainStackParamList, MainTabParamList, RootStackParamList } from '@/shell/navigation/types';
 import { useKeeperOptionsQuery, useUpdateKeeperUnreadMessagesCount } from '@/shell/review';
-import { useFirstWelcomeShown, useSessionExpiryOnFocus } from '@/shell/session/dashboardRules';
+import {
+  useFirstLaunchMarkers,
+  useFirstWelcomeShown,
+  useSessionExpiryOnFocus,
+} from '@/shell/session/dashboardRules';
 import { useProfile } from '@/shell/session/useProfile';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { AppVersionErrorModal } from '@/shell/startup/AppVersionErrorModal';
 import { LoadingScreen } from '@/shell/startup/LoadingScreen';
 import { useCheckAppVersionAuthorized } from '@/shell/startup/useCheckAppVersionAuthorized';
+import { useCheckConnection } from '@/shell/startup/useCheckConnection';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import DashboardHeader from '../band/DashboardHeader';
 import { Checklist, type ChecklistItem } from '../checklist/Checklist';
@@ -37,9 +42,16 @@ import { CardFacebook } from '../community/CardFacebook';
 import { CardKeeperDeliveryService } from '../community/CardKeeperDeliveryService';
 import { ChatButton } from '../floatingButtons/ChatButton';
 import { HelloMyBotCard } from '../floatingButtons/HelloMyBotCard';
+import { AcceptLastCGUModal, EventPopup, WhatsNewModal } from '../startupModals';
 import { PersonalInfosModal } from '../startupModals/PersonalInfosModal';
 import { OrdersStats, ReturningParcels } from '../summary/OrdersStats';
 import { styles } from './Dashboard.styles';
+import {
+  REFRESH_AFTER_S,
+  useForcedPasswordReset,
+  useLeftoverScanSession,
+  useStartupChain,
+} from './startupChain';
 
 // Opened only on the identity step: its code comes when first needed.
 const UploadDocumentModal = lazy(() =>
@@ -72,13 +84,24 @@ export function Dashboard() {
   const { options, loading: optionsLoading } = useKeeperOptionsQuery();
   const { count } = useUpdateKeeperUnreadMessagesCount({ skip: optionsLoading || !options.isChatEnabled });
   const { uploadDocumentModalState, openUploadDocumentModal, closeUploadDocumentModal } = useDocumentUpload();
-  const { appVersionAuthorized } = useCheckAppVersionAuthorized();
+  const { appVersionAuthorized, appVersionIsLoading } = useCheckAppVersionAuthorized();
+  const { isAppOffline } = useCheckConnection();
   const [saveEvent] = useMutation(saveKeeperEvent);
   const [loadToDeliver, toDeliver] = useLazyQuery(getOrdersToDeliver);
   const [loadToContact, toContact] = useLazyQuery(getOrdersWithRecipientNotContacted);
   useScreenAnalyticsOnNavigationFocus('Dashboard');
-  useSessionExpiryOnFocus();
-  useFirstWelcomeShown();
+  // The refresh rule counts from the first render of this mount, never reset.
+  const [firstRenderAt] = useState(() => Date.now());
+  const refreshIfStale = useCallback(() => {
+    if (Math.floor((Date.now() - firstRenderAt) / 1000) > REFRESH_AFTER_S)
+      void refetchMe().catch(() => undefined);
+  }, [firstRenderAt, refetchMe]);
+  useSessionExpiryOnFocus({ isAppOffline, onLiveFocus: refreshIfStale });
+  const firstWelcome = useFirstWelcomeShown();
+  useFirstLaunchMarkers();
+  useLeftoverScanSession(isAppOffline);
+  useForcedPasswordReset(me);
+  const startup = useStartupChain({ me, isAppOffline, firstWelcome });
 
   const { notifyInApp } = useInAppNotification();
   const [updateMe] = useMutation(updateUserV3);
@@ -321,7 +344,20 @@ export function Dashboard() {
           <ChatButton onPress={() => navigation.navigate('ChatList')} hasNotification={count > 0} />
         ) : null}
       </SafeAreaView>
-      <AppVersionErrorModal open={!appVersionAuthorized} />
+      {/* The start-up modals wait for the version check; an outdated version shows only its own. */}
+      {!appVersionIsLoading ? <AppVersionErrorModal open={!appVersionAuthorized} /> : null}
+      {!appVersionIsLoading && appVersionAuthorized && startup.eventPopupOpen && startup.eventPopup ? (
+        <EventPopup open data={startup.eventPopup} onClose={startup.closeEventPopup} />
+      ) : null}
+      {!appVersionIsLoading && appVersionAuthorized && !startup.eventPopupOpen && startup.termsRequested ? (
+        <AcceptLastCGUModal open closeCGUModal={startup.closeCGUModal} refetch={() => void refetchMe()} />
+      ) : null}
+      {!appVersionIsLoading && appVersionAuthorized && !startup.termsRequested ? (
+        <WhatsNewModal
+          open={startup.whatsNewRequested && !startup.eventPopupOpen}
+          closeModal={startup.closeWhatsNew}
+        />
+      ) : null}
       {uploadDocumentModalState.opened ? (
         <Suspense fallback={null}>
           <UploadDocumentModal

@@ -4,4 +4,6 @@ export interface MobileAnalytics {
   logTutorialBegin(): Promise<void>;
   /** A new account, with the way it was created ("app"). */
   logSignUp(method: string): Promise<void>;
+  /** The keeper joined a group of keepers ("1": the validated keepers). */
+  logJoinGroup(groupId: string): Promise<void>;
 }

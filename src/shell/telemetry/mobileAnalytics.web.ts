@@ -5,4 +5,5 @@ export const mobileAnalytics: MobileAnalytics = {
   logEvent: async () => undefined,
   logTutorialBegin: async () => undefined,
   logSignUp: async () => undefined,
+  logJoinGroup: async () => undefined,
 };
