@@ -3,6 +3,9 @@ import { mergeResolvers } from '@graphql-tools/merge';
 import { healthResolvers } from './health';
 // Orders and scanning
 import { ordersResolvers } from './orders';
+// Recipient contact: the hosted chat and the presence check
+import { chatResolvers } from './chat';
+import { presenceResolvers } from './presence';
 // Session: app version check and forgotten password.
 import { sessionResolvers } from './session';
 // --- Keepers, account, documents, events and rewards (app shell) ---
@@ -21,6 +24,8 @@ export const resolvers = mergeResolvers([
   healthResolvers,
   // Orders and scanning
   ordersResolvers,
+  chatResolvers,
+  presenceResolvers,
   sessionResolvers,
   // --- app shell ---
   accountResolvers,

@@ -25,13 +25,10 @@ export const PendingIDCard = placeholder('Pièce d’identité refusée');
 export const PendingAddress = placeholder('Adresse refusée');
 export const UnreceivedParcelForm = placeholder('Colis non reçu', ['orderId']);
 export const UpdateAddress = placeholder('Nouvelle adresse');
-export const ParcelPresence = placeholder('Étiez-vous chez vous ?');
 export const RefusedParcelForm = placeholder('Colis refusé ?', ['orderId']);
 export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le destinataire', [
   'orderId',
   'appointmentDate',
 ]);
 export const ProductFeedback = placeholder('Aidez-nous à améliorer votre app !', ['productPart']);
-export const ChatListPage = placeholder('Messagerie sécurisée');
-export const HelloMyBotPage = placeholder('Assistant', ['parcelNumber']);
 export const Agenda = () => <RoutePlaceholder title="Mes disponibilités" noBack />;
