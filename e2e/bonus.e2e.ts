@@ -8,9 +8,10 @@ test('the bonus screen opens from the home tab’s bonus card and shows the mont
   await seedSession(page, backend);
   await page.goto('/');
   // The demo keeper has reached the second level and redeemed the first: the card redeems first.
-  await dashboard(page).getByRole('button', { name: 'Récupérer mon bonus de 5€' }).click();
-  const card = dashboard(page).getByRole('button', { name: 'Voir mon bonus du mois' });
-  await expect(card).toBeVisible();
+  const card = dashboard(page).getByTestId('dashboard-bonus');
+  await expect(card).toContainText('Récupérer 5€');
+  await card.click();
+  await expect(card).toContainText('vous avez remporté tous vos bonus');
   await card.click();
 
   const screen = page.getByTestId('screen-Bonus');
@@ -27,5 +28,7 @@ test('the bonus screen opens from the home tab’s bonus card and shows the mont
   await expectAccessible(page);
 
   await screen.getByRole('button', { name: 'Retour' }).click();
-  await expect(dashboard(page).getByRole('button', { name: 'Voir mon bonus du mois' })).toBeVisible();
+  await expect(dashboard(page).getByTestId('dashboard-bonus')).toContainText(
+    'vous avez remporté tous vos bonus',
+  );
 });

@@ -81,7 +81,8 @@ test.describe('chatbot', () => {
     await serveChatbot(page);
     await seedSession(page, backend);
     await page.goto('/OrderDetail?orderId=order-home-gls');
-    await page.getByTestId('button-hello-my-bot').click();
+    // The home tab stays mounted under the order page, with a chatbot button of its own.
+    await page.getByTestId('screen-OrderDetail').getByTestId('button-hello-my-bot').click();
     const bot = page.frameLocator('iframe[title="Assistant colis"]');
     await expect(bot.getByTestId('bot-path')).toHaveText('/keepers/keeper-validated/GLS12345678');
     await expectAccessible(page);
