@@ -2,8 +2,12 @@ import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
 import { seedOrders, type SeedOrder } from './seedOrders';
-// Ratings and start-up modals
+// Recipient contact: conversations and presence requests
+import { withChats } from './seedChat';
+import type { PresenceRequest } from './seedPresence';
+// Ratings: the demo keeper's older ones
 import { withOlderRatings } from './seedRatings';
+// Start-up modals
 import {
   seedEventPopups,
   seedWhatsNew,
@@ -13,9 +17,6 @@ import {
 } from './seedStartupModals';
 // Home tab
 import { dashboardKeepers } from './seedDashboard';
-// Recipient contact: conversations and presence requests
-import { withChats } from './seedChat';
-import type { PresenceRequest } from './seedPresence';
 
 // --- Keepers and what they send (app shell) ---
 export interface StoredUpload {

@@ -1,5 +1,6 @@
 import { mergeResolvers } from '@graphql-tools/merge';
 
+import { agendaResolvers } from './agenda';
 import { healthResolvers } from './health';
 // Orders and scanning
 import { ordersResolvers } from './orders';
@@ -34,5 +35,6 @@ export const resolvers = mergeResolvers([
   eventResolvers,
   rewardResolvers,
   signupResolvers,
+  agendaResolvers,
   startupModalResolvers,
 ]);

@@ -31,4 +31,3 @@ export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le d
   'appointmentDate',
 ]);
 export const ProductFeedback = placeholder('Aidez-nous à améliorer votre app !', ['productPart']);
-export const Agenda = () => <RoutePlaceholder title="Mes disponibilités" noBack />;
