@@ -88,7 +88,7 @@ describe('keepers', () => {
     const me = await viewerOf('keeper-validated');
     expect(me.documents.map((d: { type: string }) => d.type)).toEqual(['IDCARD', 'PROOFOFADDRESS']);
     expect(me.wallet.bankAccount.isStripeValidated).toBe(true);
-    expect(me.ratings).toEqual({ nb: 6, average: 4.5 });
+    expect(me.ratings).toEqual({ nb: 14, average: 4.3 });
     // Returns come from the keeper's orders.
     expect(me.returningParcels.nb).toBeGreaterThan(0);
     expect(me.returningParcels.parcels).toHaveLength(me.returningParcels.nb);

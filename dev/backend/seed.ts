@@ -76,7 +76,10 @@ export interface SeedRating {
   rate_keeper: number;
   feedback_keeper: string | null;
   updatedAt: string;
-  order: { tips: { amount: number } | null; recipient: { firstName: string; lastName: string } };
+  order: {
+    tips: { amount: number } | null;
+    recipient: { firstName: string | null; lastName: string | null } | null;
+  } | null;
 }
 
 export interface KeeperRecord extends SeedKeeper {

@@ -6,6 +6,8 @@ import { seedOrders, type SeedOrder } from './seedOrders';
 // Recipient contact: conversations and presence requests
 import { withChats } from './seedChat';
 import type { PresenceRequest } from './seedPresence';
+// Ratings: the demo keeper's older ones
+import { withOlderRatings } from './seedRatings';
 // Start-up modals
 import {
   seedEventPopups,
@@ -57,7 +59,7 @@ export interface BackendState {
 }
 
 export const freshState = (): BackendState => ({
-  keepers: [...seedKeeperRecords(), ...startupModalKeepers(), ...dashboardKeepers()],
+  keepers: [...withOlderRatings(seedKeeperRecords()), ...startupModalKeepers(), ...dashboardKeepers()],
   // Orders and scanning
   orders: withChats([...seedOrders(), ...pagingOrders()]),
   presenceRequests: [],

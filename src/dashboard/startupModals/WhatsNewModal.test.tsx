@@ -92,6 +92,7 @@ describe('WhatsNewModal', () => {
     renderWithProviders(<WhatsNewModal open closeModal={jest.fn()} />, { handlers: noteHandler() });
     expect(screen.getByTestId('whats-new-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Compris')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^Version/)).not.toBeOnTheScreen();
     expect(await screen.findByText('Compris')).toBeOnTheScreen();
     expect(screen.queryByTestId('whats-new-loading')).not.toBeOnTheScreen();
   });

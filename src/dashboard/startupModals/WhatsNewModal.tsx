@@ -101,9 +101,11 @@ export function WhatsNewModal({ open, closeModal }: WhatsNewModalProps) {
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{`Version ${note?.version ?? ''}`}</Text>
-        </View>
+        {loading ? null : (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{`Version ${note?.version ?? ''}`}</Text>
+          </View>
+        )}
       </View>
       {loading ? (
         <View style={styles.loading}>

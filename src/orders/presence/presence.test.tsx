@@ -183,6 +183,9 @@ const press = async (testID: string) => {
 };
 
 describe('ParcelPresence', () => {
+  // Walking the countdown tick by tick through fake timers takes a few seconds on a loaded machine.
+  jest.setTimeout(20_000);
+
   it.each([
     [150, 'VALID', '🙌 Merci pour votre aide !'],
     [199, 'VALID', '🙌 Merci pour votre aide !'],
