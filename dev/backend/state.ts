@@ -1,4 +1,11 @@
 import { seedKeeperRecords, type KeeperRecord } from './seed';
+// Profile and account
+import {
+  seedAccountKeepers,
+  seedSponsored,
+  type ProductFeedbackRecord,
+  type SponsoredRecord,
+} from './seedAccount';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
 import { seedOrders, type SeedOrder } from './seedOrders';
@@ -33,10 +40,13 @@ export interface BackendState {
   events: StoredEvent[];
   scanSessions: Map<string, { keeperId: string; session: Record<string, unknown> }>;
   deliveryFeedback: { keeperId: string; orderId: string; feedback: string[] }[];
+  // --- Profile and account: sponsored friends and product feedback ---
+  sponsored: SponsoredRecord[];
+  productFeedback: ProductFeedbackRecord[];
 }
 
 export const freshState = (): BackendState => ({
-  keepers: seedKeeperRecords(),
+  keepers: [...seedKeeperRecords(), ...seedAccountKeepers()],
   // Orders and scanning
   orders: [...seedOrders(), ...pagingOrders()],
   firstLoadSize: 10,
@@ -47,4 +57,6 @@ export const freshState = (): BackendState => ({
   events: [],
   scanSessions: new Map(),
   deliveryFeedback: [],
+  sponsored: seedSponsored(),
+  productFeedback: [],
 });

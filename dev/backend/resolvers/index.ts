@@ -11,6 +11,8 @@ import { documentResolvers } from './documents';
 import { eventResolvers } from './events';
 import { keeperResolvers } from './keepers';
 import { rewardResolvers } from './rewards';
+// Profile and account: sponsorship, product feedback, the rules of closing an account.
+import { profileAccountResolvers } from './profileAccount';
 // Signup: the coverage check of a visitor's address.
 import { signupResolvers } from './signup';
 
@@ -27,4 +29,5 @@ export const resolvers = mergeResolvers([
   eventResolvers,
   rewardResolvers,
   signupResolvers,
+  profileAccountResolvers,
 ]);
