@@ -24,7 +24,7 @@ const toContact = (contact: Contacts.Contact): DeviceContact => ({
 });
 
 // The one door to the address book of the phone.
-export const contacts = {
+export const contacts: ContactsApi = {
   permission: async () => permissionOf(await Contacts.getPermissionsAsync()),
   requestPermission: async () => permissionOf(await Contacts.requestPermissionsAsync()),
   read: async (search) => {
@@ -34,4 +34,4 @@ export const contacts = {
     return data.map(toContact);
   },
   openSettings: () => Linking.openSettings(),
-} satisfies ContactsApi;
+};

@@ -34,7 +34,7 @@ const matches = (contact: DeviceContact, search: string) => {
 
 let picked: DeviceContact[] | null = null;
 
-export const contacts = {
+export const contacts: ContactsApi = {
   permission: async () => (picker() ? 'granted' : 'denied'),
   requestPermission: async () => (picker() ? 'granted' : 'denied'),
   read: async (search) => {
@@ -45,4 +45,4 @@ export const contacts = {
   },
   // No settings page to open from a web page.
   openSettings: async () => undefined,
-} satisfies ContactsApi;
+};

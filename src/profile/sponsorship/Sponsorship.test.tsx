@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Share, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { addressWithZipcode } from '@/test/profileFixtures';
 import { viewerFixture } from '@/test/viewerFixture';
 
 import { getSponsoredList } from '../friends/documents';
@@ -132,7 +133,7 @@ describe('Sponsorship', () => {
     ['dismissed', Share.dismissedAction, false],
   ])('shares the invitation; a %s sheet gives the right notice', async (_case, action, notified) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action } as never);
-    draw({}, { address: { ...viewerFixture().address, zipcode: '75001' } });
+    draw({}, { address: addressWithZipcode('75001') });
     fireEvent.press(await screen.findByTestId('sponsorship-share'));
     await waitFor(() => expect(share).toHaveBeenCalled());
     const [content] = share.mock.calls[0];
