@@ -18,7 +18,7 @@ const ProfileOverview = lazyScreen(() => import('../placeholders/ProfileOverview
 const ProfileInformations = placeholder('ProfileInformations');
 const ProfileAddress = placeholder('ProfileAddress');
 const ProfileCapacity = placeholder('ProfileCapacity');
-const ProfilePassword = placeholder('ProfilePassword');
+const ProfilePassword = lazyScreen(() => import('@/profile/password/ProfilePassword'), 'ProfilePassword');
 const Sponsorship = lazyScreen(() => import('@/profile/sponsorship/Sponsorship'), 'Sponsorship');
 const DeleteKeeperStart = placeholder('DeleteKeeperStart');
 const DeleteKeeperConfirmation = placeholder('DeleteKeeperConfirmation');

@@ -15,7 +15,6 @@ export const WalletDonate = placeholder('Transférer mon solde', ['associationId
 export const ProfileInformations = placeholder('Informations personnelles');
 export const ProfileAddress = placeholder('Mon adresse de livraison', ['isMissingAddress', 'from']);
 export const ProfileCapacity = placeholder('Capacité de stockage');
-export const ProfilePassword = placeholder('Changer mon mot de passe', ['isResetPassword']);
 export const DeleteKeeperStart = placeholder('Vous nous quittez déjà ? 😢');
 export const DeleteKeeperConfirmation = placeholder('Suppression du compte');
 export const ProfileBankAccount = placeholder('Compte bancaire');
