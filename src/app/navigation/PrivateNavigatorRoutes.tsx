@@ -20,8 +20,14 @@ const ProfileAddress = placeholder('ProfileAddress');
 const ProfileCapacity = placeholder('ProfileCapacity');
 const ProfilePassword = lazyScreen(() => import('@/profile/password/ProfilePassword'), 'ProfilePassword');
 const Sponsorship = lazyScreen(() => import('@/profile/sponsorship/Sponsorship'), 'Sponsorship');
-const DeleteKeeperStart = placeholder('DeleteKeeperStart');
-const DeleteKeeperConfirmation = placeholder('DeleteKeeperConfirmation');
+const DeleteKeeperStart = lazyScreen(
+  () => import('@/profile/deletion/DeleteKeeperStart'),
+  'DeleteKeeperStart',
+);
+const DeleteKeeperConfirmation = lazyScreen(
+  () => import('@/profile/deletion/DeleteKeeperConfirmation'),
+  'DeleteKeeperConfirmation',
+);
 const InviteFriends = lazyScreen(() => import('@/profile/invitations/InviteFriends'), 'InviteFriends');
 const ProfileBankAccount = placeholder('ProfileBankAccount');
 const PendingIDCard = placeholder('PendingIDCard');
