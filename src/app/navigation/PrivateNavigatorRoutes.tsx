@@ -41,7 +41,7 @@ const ParcelPresence = placeholder('ParcelPresence');
 const RefusedParcelForm = placeholder('RefusedParcelForm');
 const HowToScan = lazyScreen(() => import('@/scanning/help/HowToScan'), 'HowToScan');
 const KeeperRecipientAppointment = placeholder('KeeperRecipientAppointmentPage');
-const ProductFeedback = placeholder('ProductFeedback');
+const ProductFeedback = lazyScreen(() => import('@/profile/feedback/ProductFeedback'), 'ProductFeedback');
 const ChatList = placeholder('ChatListPage');
 const Chat = lazyScreen(() => import('../placeholders/Chat'), 'Chat');
 const HelloMyBot = placeholder('HelloMyBotPage');

@@ -28,7 +28,6 @@ export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le d
   'orderId',
   'appointmentDate',
 ]);
-export const ProductFeedback = placeholder('Aidez-nous à améliorer votre app !', ['productPart']);
 export const ChatListPage = placeholder('Messagerie sécurisée');
 export const HelloMyBotPage = placeholder('Assistant', ['parcelNumber']);
 export const Agenda = () => <RoutePlaceholder title="Mes disponibilités" noBack />;
