@@ -30,6 +30,7 @@ export function UnsubCheckList({
             key={value}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             accessibilityLabel={label}
             onPress={() => setCheckboxState({ ...checkboxState, [value]: !ticked })}
             style={styles.row}

@@ -99,6 +99,7 @@ export function ProductFeedback() {
                     key={value}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={PART_LABELS[value]}
                     onPress={() => setPart(value)}
                     style={styles.part}

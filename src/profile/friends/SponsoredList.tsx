@@ -105,6 +105,9 @@ export function SponsoredList({ refreshList }: SponsoredListProps) {
           <View style={styles.row}>
             <List
               testID="sponsored-row"
+              // A row scrolled sideways must be reachable from the keyboard too.
+              tabIndex={0}
+              accessibilityLabel="Amis parrainés"
               horizontal
               data={friends}
               keyExtractor={(_friend, index) => String(index)}

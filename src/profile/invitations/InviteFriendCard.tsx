@@ -1,6 +1,13 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Card, CORAIL, FONT, InAppNotificationType, useInAppNotification } from '@/kit';
+import {
+  CORAIL,
+  EmojiBackground,
+  FONT,
+  InAppNotificationType,
+  text as TEXT_COLOR,
+  useInAppNotification,
+} from '@/kit';
 import { useProfile } from '@/shell/session/useProfile';
 
 import { getOfferSum } from '../referral/offer';
@@ -49,7 +56,12 @@ export function InviteFriendCard({ contact, contactsInvited, setContactsInvited 
   };
 
   return (
-    <Card bigIcon="👤" image={contact.imageUri ?? undefined} text={name} textStyle={styles.name}>
+    // Drawn like the kit's card, but a plain row: a card that cannot be pressed would disable its button.
+    <View style={styles.card} testID="invite-friend-card">
+      <EmojiBackground emoji="👤" uri={contact.imageUri ?? undefined} />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={invited ? `${name} invité(e), inviter à nouveau` : `Inviter ${name}`}
@@ -64,12 +76,26 @@ export function InviteFriendCard({ contact, contactsInvited, setContactsInvited 
           {invited ? 'Invité(e) 💌' : 'Inviter 🎁'}
         </Text>
       </Pressable>
-    </Card>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  name: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    marginTop: 15,
+    shadowColor: '#c4c4c4',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2.75,
+  },
+  name: { flex: 1, marginLeft: 15, fontFamily: FONT.MEDIUM, fontSize: 15, color: TEXT_COLOR },
   button: {
     minHeight: 44,
     borderRadius: 22,

@@ -31,7 +31,7 @@ type Errors = Partial<Record<Field, string>>;
 const NEW_PASSWORD_PROPS = {
   secureTextEntry: true,
   textContentType: 'newPassword',
-  autoComplete: 'password-new',
+  autoComplete: 'new-password',
   autoCapitalize: 'none',
 } as const;
 

@@ -23,6 +23,8 @@ export function CardChoice({ emoji, title, selected, onPress, isLast = false }: 
       ]}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      // The web reads the state from the ARIA attribute only.
+      aria-checked={selected}
       accessibilityLabel={title}
     >
       <Text style={styles.emoji}>{emoji}</Text>
