@@ -9,6 +9,9 @@ import {
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
 import { seedOrders, type SeedOrder } from './seedOrders';
+// Recipient contact: conversations and presence requests
+import { withChats } from './seedChat';
+import type { PresenceRequest } from './seedPresence';
 
 // --- Keepers and what they send (app shell) ---
 export interface StoredUpload {
@@ -30,6 +33,8 @@ export interface BackendState {
   keepers: KeeperRecord[];
   // Orders and scanning
   orders: SeedOrder[];
+  /** Presence checks that drivers asked of keepers. */
+  presenceRequests: PresenceRequest[];
   /** How many orders of each list the first load of the parcel lists holds. */
   firstLoadSize: number;
   // --- Session: the oldest app version still served, and the forgotten-password mails sent ---
@@ -48,7 +53,8 @@ export interface BackendState {
 export const freshState = (): BackendState => ({
   keepers: [...seedKeeperRecords(), ...seedAccountKeepers()],
   // Orders and scanning
-  orders: [...seedOrders(), ...pagingOrders()],
+  orders: withChats([...seedOrders(), ...pagingOrders()]),
+  presenceRequests: [],
   firstLoadSize: 10,
   minimumAppVersion: '0.0.0',
   passwordResetRequests: [],
