@@ -12,6 +12,16 @@ import { seedOrders, type SeedOrder } from './seedOrders';
 // Recipient contact: conversations and presence requests
 import { withChats } from './seedChat';
 import type { PresenceRequest } from './seedPresence';
+// Start-up modals
+import {
+  seedEventPopups,
+  seedWhatsNew,
+  startupModalKeepers,
+  type EventPopupRecord,
+  type WhatsNewRecord,
+} from './seedStartupModals';
+// Home tab
+import { dashboardKeepers } from './seedDashboard';
 
 // --- Keepers and what they send (app shell) ---
 export interface StoredUpload {
@@ -45,13 +55,16 @@ export interface BackendState {
   events: StoredEvent[];
   scanSessions: Map<string, { keeperId: string; session: Record<string, unknown> }>;
   deliveryFeedback: { keeperId: string; orderId: string; feedback: string[] }[];
+  // --- Start-up modals ---
+  eventPopups: EventPopupRecord[];
+  whatsNew: WhatsNewRecord;
   // --- Profile and account: sponsored friends and product feedback ---
   sponsored: SponsoredRecord[];
   productFeedback: ProductFeedbackRecord[];
 }
 
 export const freshState = (): BackendState => ({
-  keepers: [...seedKeeperRecords(), ...seedAccountKeepers()],
+  keepers: [...seedKeeperRecords(), ...startupModalKeepers(), ...dashboardKeepers(), ...seedAccountKeepers()],
   // Orders and scanning
   orders: withChats([...seedOrders(), ...pagingOrders()]),
   presenceRequests: [],
@@ -63,6 +76,9 @@ export const freshState = (): BackendState => ({
   events: [],
   scanSessions: new Map(),
   deliveryFeedback: [],
+  // --- Start-up modals ---
+  eventPopups: seedEventPopups(),
+  whatsNew: seedWhatsNew(),
   sponsored: seedSponsored(),
   productFeedback: [],
 });

@@ -19,6 +19,8 @@ import { rewardResolvers } from './rewards';
 import { profileAccountResolvers } from './profileAccount';
 // Signup: the coverage check of a visitor's address.
 import { signupResolvers } from './signup';
+// Start-up modals: event popups and the release note.
+import { startupModalResolvers } from './startupModals';
 
 // Each feature area keeps its resolvers in a module of its own.
 export const resolvers = mergeResolvers([
@@ -36,5 +38,6 @@ export const resolvers = mergeResolvers([
   rewardResolvers,
   signupResolvers,
   agendaResolvers,
+  startupModalResolvers,
   profileAccountResolvers,
 ]);
