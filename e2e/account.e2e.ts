@@ -37,7 +37,8 @@ async function mockContactPicker(page: Page) {
 
 async function openProfile(page: Page) {
   await expect(dashboard(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Mon profil' }).click();
+  // The header's picture, or a card of the same name, opens the profile.
+  await page.getByRole('button', { name: 'Mon profil' }).first().click();
   await expect(page.getByText('Se désinscrire')).toBeVisible();
   await expectAccessible(page);
 }
