@@ -1,5 +1,12 @@
 import type { AddressChangeRequest } from './resolvers/profile';
 import { seedKeeperRecords, type KeeperRecord } from './seed';
+// Profile and account
+import {
+  seedAccountKeepers,
+  seedSponsored,
+  type ProductFeedbackRecord,
+  type SponsoredRecord,
+} from './seedAccount';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
 import { seedOrders, type SeedOrder } from './seedOrders';
@@ -56,10 +63,18 @@ export interface BackendState {
   // --- Start-up modals ---
   eventPopups: EventPopupRecord[];
   whatsNew: WhatsNewRecord;
+  // --- Profile and account: sponsored friends and product feedback ---
+  sponsored: SponsoredRecord[];
+  productFeedback: ProductFeedbackRecord[];
 }
 
 export const freshState = (): BackendState => ({
-  keepers: [...withOlderRatings(seedKeeperRecords()), ...startupModalKeepers(), ...dashboardKeepers()],
+  keepers: [
+    ...withOlderRatings(seedKeeperRecords()),
+    ...startupModalKeepers(),
+    ...dashboardKeepers(),
+    ...seedAccountKeepers(),
+  ],
   // Orders and scanning
   orders: withChats([...seedOrders(), ...pagingOrders()]),
   presenceRequests: [],
@@ -75,4 +90,6 @@ export const freshState = (): BackendState => ({
   // --- Start-up modals ---
   eventPopups: seedEventPopups(),
   whatsNew: seedWhatsNew(),
+  sponsored: seedSponsored(),
+  productFeedback: [],
 });

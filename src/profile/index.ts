@@ -3,3 +3,5 @@ export { KeeperProfilerModal, type KeeperProfilerModalProps } from './profiling/
 export { TextChip, type TextChipProps } from './status/TextChip';
 export { useSendSMS } from './invitations/useSendSMS';
 export type { SendSMS } from './invitations/useSendSMS';
+export { getOfferSum } from './referral/offer';
+export { INVITE_FRIEND_MESSAGE } from './sponsorship/inviteMessage';

@@ -1,10 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { viewerFixture } from './viewerFixture';
+import { createCache } from '@/shell/graphql/cache';
 import type { KeeperAddress } from '@/shell/graphql/types';
 
 export type OperationHandler = (variables: Record<string, unknown>) => unknown;
@@ -86,7 +87,8 @@ export function handlerClient(overrides: Record<string, OperationHandler> = {}) 
         .catch((error: unknown) => observer.error(error));
     });
   });
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  // The app's own cache, with its merge rules.
+  const client = new ApolloClient({ link, cache: createCache() });
   return { client, sent };
 }
 

@@ -186,7 +186,9 @@ export const accountResolvers: ResolverMap = {
       context,
     ) {
       const keeper = requireKeeper(context);
-      if (!checkPassword(keeper, payload.oldPassword, context.settings)) {
+      // A keeper made to choose a new password has no current one to type.
+      const forcedReset = keeper.passwordResetRequired && payload.oldPassword === '';
+      if (!forcedReset && !checkPassword(keeper, payload.oldPassword, context.settings)) {
         throw badInput('Le mot de passe actuel est incorrect.', 'oldPassword');
       }
       const broken = passwordRuleBroken(payload.password);

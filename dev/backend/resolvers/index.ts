@@ -17,6 +17,8 @@ import { keeperResolvers } from './keepers';
 import { rewardResolvers } from './rewards';
 // Profile: the delivery address, its capacity and the move request.
 import { profileResolvers } from './profile';
+// Profile and account: sponsorship, product feedback, the rules of closing an account.
+import { profileAccountResolvers } from './profileAccount';
 // Signup: the coverage check of a visitor's address.
 import { signupResolvers } from './signup';
 // Start-up modals: event popups and the release note.
@@ -40,4 +42,5 @@ export const resolvers = mergeResolvers([
   profileResolvers,
   agendaResolvers,
   startupModalResolvers,
+  profileAccountResolvers,
 ]);

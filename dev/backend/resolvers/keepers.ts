@@ -1,8 +1,9 @@
 import { clearAgenda } from './agenda';
-import { badInput, forbidden, isEmail, normalisedEmail, requireKeeper } from './errors';
+import { badInput, isEmail, normalisedEmail, requireKeeper } from './errors';
 import type { BackendContext } from '../context';
 import type { KeeperRecord } from '../seed';
 import { listCounts, returningParcelsOf } from './orders';
+import { closeAccount } from './profileAccount';
 import type { ResolverMap } from './types';
 
 const WORKING = ['IN_PERSON', 'NEAR_YOU', 'HYBRID', 'AT_HOME'];
@@ -194,14 +195,7 @@ export const keeperResolvers: ResolverMap = {
       return 'OK';
     },
 
-    deleteKeeper(_root, _args, context) {
-      const keeper = requireKeeper(context);
-      if (keeper.stats.incoming > 0 || keeper.stats.atHome > 0) {
-        throw forbidden('Vous avez encore des colis en cours : votre compte ne peut pas être supprimé.');
-      }
-      keeper.deleted = true;
-      keeper.pushTokens = [];
-      return 'OK';
-    },
+    // Refused while parcels are pending or money is left in the wallet.
+    deleteKeeper: (_root, _args, context) => closeAccount(context),
   },
 };

@@ -21,11 +21,17 @@ const ProfileInformations = lazyScreen(
 );
 const ProfileAddress = lazyScreen(() => import('@/profile/address/ProfileAddress'), 'ProfileAddress');
 const ProfileCapacity = lazyScreen(() => import('@/profile/capacity/ProfileCapacity'), 'ProfileCapacity');
-const ProfilePassword = placeholder('ProfilePassword');
-const Sponsorship = placeholder('Sponsorship');
-const DeleteKeeperStart = placeholder('DeleteKeeperStart');
-const DeleteKeeperConfirmation = placeholder('DeleteKeeperConfirmation');
-const InviteFriends = placeholder('InviteFriends');
+const ProfilePassword = lazyScreen(() => import('@/profile/password/ProfilePassword'), 'ProfilePassword');
+const Sponsorship = lazyScreen(() => import('@/profile/sponsorship/Sponsorship'), 'Sponsorship');
+const DeleteKeeperStart = lazyScreen(
+  () => import('@/profile/deletion/DeleteKeeperStart'),
+  'DeleteKeeperStart',
+);
+const DeleteKeeperConfirmation = lazyScreen(
+  () => import('@/profile/deletion/DeleteKeeperConfirmation'),
+  'DeleteKeeperConfirmation',
+);
+const InviteFriends = lazyScreen(() => import('@/profile/invitations/InviteFriends'), 'InviteFriends');
 const ProfileBankAccount = placeholder('ProfileBankAccount');
 const PendingIDCard = lazyScreen(() => import('@/profile/pending/PendingIDCard'), 'PendingIDCard');
 const PendingAddress = lazyScreen(() => import('@/profile/pending/PendingAddress'), 'PendingAddress');
@@ -38,7 +44,7 @@ const ParcelPresence = lazyScreen(() => import('@/orders/presence/ParcelPresence
 const RefusedParcelForm = placeholder('RefusedParcelForm');
 const HowToScan = lazyScreen(() => import('@/scanning/help/HowToScan'), 'HowToScan');
 const KeeperRecipientAppointment = placeholder('KeeperRecipientAppointmentPage');
-const ProductFeedback = placeholder('ProductFeedback');
+const ProductFeedback = lazyScreen(() => import('@/profile/feedback/ProductFeedback'), 'ProductFeedback');
 const ChatList = lazyScreen(() => import('@/orders/chat/ChatListPage'), 'ChatListPage');
 const Chat = lazyScreen(() => import('@/orders/chat/Chat'), 'Chat');
 const HelloMyBot = lazyScreen(() => import('@/orders/chat/HelloMyBotPage'), 'HelloMyBotPage');

@@ -12,11 +12,6 @@ const placeholder = (title: string, reads: readonly string[] = []) => {
 export const Wallet = placeholder('Mon portefeuille');
 export const WalletAssociation = placeholder('Association', ['associationId', 'associationName']);
 export const WalletDonate = placeholder('Transférer mon solde', ['associationId', 'name']);
-export const ProfilePassword = placeholder('Changer mon mot de passe', ['isResetPassword']);
-export const Sponsorship = placeholder('Parrainage en illimité');
-export const DeleteKeeperStart = placeholder('Vous nous quittez déjà ? 😢');
-export const DeleteKeeperConfirmation = placeholder('Suppression du compte');
-export const InviteFriends = placeholder('Inviter vos amis 👋', ['hasAccessToContact']);
 export const ProfileBankAccount = placeholder('Compte bancaire');
 export const UnreceivedParcelForm = placeholder('Colis non reçu', ['orderId']);
 export const RefusedParcelForm = placeholder('Colis refusé ?', ['orderId']);
@@ -24,4 +19,3 @@ export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le d
   'orderId',
   'appointmentDate',
 ]);
-export const ProductFeedback = placeholder('Aidez-nous à améliorer votre app !', ['productPart']);

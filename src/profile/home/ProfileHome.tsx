@@ -16,7 +16,7 @@ import { KeeperStatusHelpModal } from '../status/KeeperStatusHelpModal';
 import { ProfileStatus } from '../status/ProfileStatus';
 import { WelcomeModal } from '../welcome/WelcomeModal';
 import { bigCardData, smallCardData, type NavigateAny } from './cards';
-import { referralOfferFor } from './referralOffer';
+import { getOfferSum } from '../referral/offer';
 
 export interface ProfileHomeProps {
   me: KeeperProfile | undefined;
@@ -61,7 +61,7 @@ export function ProfileHome({
     });
   };
 
-  const offer = referralOfferFor(me?.address?.zipcode);
+  const offer = getOfferSum(me?.address?.zipcode);
   const cards = (entries: ReturnType<typeof bigCardData>, small: boolean) =>
     entries.map((entry) => (
       <Card

@@ -9,39 +9,40 @@ interface SponsoredPage {
   pageInfos?: unknown;
 }
 
-/** True when every field of `part`, nested ones included, is in `whole` with the same value. */
-function containsAll(whole: unknown, part: unknown): boolean {
-  if (part === whole) return true;
-  if (!part || !whole || typeof part !== 'object' || typeof whole !== 'object') return false;
-  if (Array.isArray(part) !== Array.isArray(whole)) return false;
-  return Object.entries(part).every(([key, value]) =>
-    containsAll((whole as Record<string, unknown>)[key], value),
-  );
-}
-
 const time = (edge: SponsoredEdge) => {
   const parsed = Date.parse(edge.node?.createdAt ?? '');
   return Number.isNaN(parsed) ? 0 : parsed;
 };
 
-/** Pages of sponsored friends share one list: the first page again restarts it, later pages extend it. */
-export const mergeSponsoredList: FieldMergeFunction<SponsoredPage, SponsoredPage> = (existing, incoming) => {
-  const cached = existing?.edges ?? [];
-  const arriving = incoming.edges ?? [];
-  // A page without edges carries only news about the paging.
-  if (arriving.length === 0) return existing ? { ...incoming, edges: cached } : incoming;
-  if (cached.some((edge) => containsAll(edge, arriving[0]))) return incoming;
-  const seen = new Set<string>();
-  const edges = [...cached, ...arriving]
-    .filter((edge) => {
-      const email = edge.node?.email;
-      if (email === undefined || email === null) return true;
-      if (seen.has(email)) return false;
-      seen.add(email);
-      return true;
-    })
-    .sort((a, b) => time(b) - time(a));
-  return { ...incoming, edges };
+interface SponsoredArgs {
+  pagination?: { after?: string | null } | null;
+}
+
+/**
+ * Pages of sponsored friends share one list. The first page (no cursor) starts it again; a page after a
+ * cursor extends it, so a repeated page never shrinks it to itself. A friend met again keeps one place,
+ * with the record just received. The list is kept newest first.
+ */
+export const mergeSponsoredList: FieldMergeFunction<SponsoredPage, SponsoredPage> = (
+  existing,
+  incoming,
+  { args },
+) => {
+  const after = (args as SponsoredArgs | null)?.pagination?.after;
+  if (after === undefined || after === null || !existing) return incoming;
+  const byEmail = new Map<string, number>();
+  const edges: SponsoredEdge[] = [];
+  for (const edge of [...(existing.edges ?? []), ...(incoming.edges ?? [])]) {
+    const email = edge.node?.email;
+    const known = email === undefined || email === null ? undefined : byEmail.get(email);
+    if (known === undefined) {
+      if (email !== undefined && email !== null) byEmail.set(email, edges.length);
+      edges.push(edge);
+    } else {
+      edges[known] = edge;
+    }
+  }
+  return { ...incoming, edges: edges.sort((a, b) => time(b) - time(a)) };
 };
 
 export const createCache = () =>

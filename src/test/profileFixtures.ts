@@ -1,0 +1,22 @@
+import type { KeeperAddress } from '@/shell/graphql/types';
+
+/** A complete address record, with the postal code a test needs. */
+export const addressWithZipcode = (zipcode: string): KeeperAddress => ({
+  __typename: 'KeeperAddress',
+  id: 'address-1',
+  formattedLine: `1 rue de Paris, ${zipcode} Paris`,
+  vendorId: 'place-1',
+  city: 'Paris',
+  streetLine: '1 rue de Paris',
+  zipcode,
+  housingType: 'HOUSE',
+  digicode: null,
+  building: null,
+  instructions: null,
+  floor: 'RDC',
+  maxParcels: 5,
+  isCovered: true,
+  status: 'VALIDATED',
+  isDeliveryServiceOpened: false,
+  elevator: null,
+});
