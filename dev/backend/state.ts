@@ -2,6 +2,9 @@ import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
 import { seedOrders, type SeedOrder } from './seedOrders';
+// Parcel forms, appointments, meetings and returns
+import type { StoredAppointment, StoredReturnRequest } from './resolvers/parcelForms';
+import { formsOrders, withFormsKeeper } from './seedForms';
 
 // --- Keepers and what they send (app shell) ---
 export interface StoredUpload {
@@ -33,12 +36,16 @@ export interface BackendState {
   events: StoredEvent[];
   scanSessions: Map<string, { keeperId: string; session: Record<string, unknown> }>;
   deliveryFeedback: { keeperId: string; orderId: string; feedback: string[] }[];
+  // --- Parcel forms, appointments, meetings and returns ---
+  appointments: StoredAppointment[];
+  returnRequests: StoredReturnRequest[];
+  cancelledMeetings: { keeperId: string; orderId: string; meetingId: string; eventFrom: string }[];
 }
 
 export const freshState = (): BackendState => ({
-  keepers: seedKeeperRecords(),
+  keepers: withFormsKeeper(seedKeeperRecords()),
   // Orders and scanning
-  orders: [...seedOrders(), ...pagingOrders()],
+  orders: [...seedOrders(), ...pagingOrders(), ...formsOrders()],
   firstLoadSize: 10,
   minimumAppVersion: '0.0.0',
   passwordResetRequests: [],
@@ -47,4 +54,7 @@ export const freshState = (): BackendState => ({
   events: [],
   scanSessions: new Map(),
   deliveryFeedback: [],
+  appointments: [],
+  returnRequests: [],
+  cancelledMeetings: [],
 });

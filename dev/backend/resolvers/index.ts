@@ -13,6 +13,8 @@ import { keeperResolvers } from './keepers';
 import { rewardResolvers } from './rewards';
 // Signup: the coverage check of a visitor's address.
 import { signupResolvers } from './signup';
+// Parcel forms, appointments, meetings and returns.
+import { parcelFormsResolvers } from './parcelForms';
 
 // Each feature area keeps its resolvers in a module of its own.
 export const resolvers = mergeResolvers([
@@ -27,4 +29,5 @@ export const resolvers = mergeResolvers([
   eventResolvers,
   rewardResolvers,
   signupResolvers,
+  parcelFormsResolvers,
 ]);
