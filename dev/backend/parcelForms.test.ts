@@ -27,11 +27,12 @@ const FEEDBACK = `mutation($payload: CancellationFeedbackInput!) {
   processFeedbackForFailedCompanyDelivery(payload: $payload)
 }`;
 
-/** The next weekday (Monday to Friday) at least three days ahead, as the questionnaire offers it. */
-function pickupDay() {
+/** The next day at least three days ahead that is a weekday (Monday to Friday), or a Saturday when asked. */
+function pickupDay(saturday = false) {
   const day = new Date();
   day.setDate(day.getDate() + 3);
-  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
+  const wanted = (weekday: number) => (saturday ? weekday === 6 : weekday !== 0 && weekday !== 6);
+  while (!wanted(day.getDay())) day.setDate(day.getDate() + 1);
   const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   const at = (hour: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour).toISOString();
   return { key, start: at(9), end: at(12) };
@@ -125,7 +126,7 @@ describe('return requests', () => {
   });
 
   it.each([
-    ['a weekend day', { pickupDate: '2027-01-02' }, 'pickupDate'],
+    ['a day the carrier does not collect', { pickupDate: pickupDay(true).key }, 'pickupDate'],
     ['a day that is not a date', { pickupDate: '01/02/2027' }, 'pickupDate'],
     [
       'an interval that ends before it starts',
