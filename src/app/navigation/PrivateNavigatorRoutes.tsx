@@ -28,11 +28,14 @@ const PendingIDCard = placeholder('PendingIDCard');
 const PendingAddress = placeholder('PendingAddress');
 const Bonus = placeholder('Bonus');
 const MyRatings = placeholder('MyRatings');
-const UnreceivedParcelForm = placeholder('UnreceivedParcelForm');
+const UnreceivedParcelForm = lazyScreen(
+  () => import('@/orders/forms/UnreceivedParcelForm'),
+  'UnreceivedParcelForm',
+);
 const UpdateAddress = placeholder('UpdateAddress');
 const OrderDetail = lazyScreen(() => import('@/orders/detail/OrderDetail'), 'OrderDetail');
 const ParcelPresence = placeholder('ParcelPresence');
-const RefusedParcelForm = placeholder('RefusedParcelForm');
+const RefusedParcelForm = lazyScreen(() => import('@/orders/forms/RefusedParcelForm'), 'RefusedParcelForm');
 const HowToScan = lazyScreen(() => import('@/scanning/help/HowToScan'), 'HowToScan');
 const KeeperRecipientAppointment = placeholder('KeeperRecipientAppointmentPage');
 const ProductFeedback = placeholder('ProductFeedback');

@@ -25,10 +25,8 @@ export const PendingIDCard = placeholder('Pièce d’identité refusée');
 export const PendingAddress = placeholder('Adresse refusée');
 export const Bonus = placeholder('Mon Bonus de Super-Keeper');
 export const MyRatings = placeholder('Mes notes');
-export const UnreceivedParcelForm = placeholder('Colis non reçu', ['orderId']);
 export const UpdateAddress = placeholder('Nouvelle adresse');
 export const ParcelPresence = placeholder('Étiez-vous chez vous ?');
-export const RefusedParcelForm = placeholder('Colis refusé ?', ['orderId']);
 export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le destinataire', [
   'orderId',
   'appointmentDate',
