@@ -37,7 +37,10 @@ const OrderDetail = lazyScreen(() => import('@/orders/detail/OrderDetail'), 'Ord
 const ParcelPresence = placeholder('ParcelPresence');
 const RefusedParcelForm = lazyScreen(() => import('@/orders/forms/RefusedParcelForm'), 'RefusedParcelForm');
 const HowToScan = lazyScreen(() => import('@/scanning/help/HowToScan'), 'HowToScan');
-const KeeperRecipientAppointment = placeholder('KeeperRecipientAppointmentPage');
+const KeeperRecipientAppointment = lazyScreen(
+  () => import('@/orders/appointments/KeeperRecipientAppointmentPage'),
+  'KeeperRecipientAppointmentPage',
+);
 const ProductFeedback = placeholder('ProductFeedback');
 const ChatList = placeholder('ChatListPage');
 const Chat = lazyScreen(() => import('../placeholders/Chat'), 'Chat');

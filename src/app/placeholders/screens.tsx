@@ -27,10 +27,6 @@ export const Bonus = placeholder('Mon Bonus de Super-Keeper');
 export const MyRatings = placeholder('Mes notes');
 export const UpdateAddress = placeholder('Nouvelle adresse');
 export const ParcelPresence = placeholder('Étiez-vous chez vous ?');
-export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le destinataire', [
-  'orderId',
-  'appointmentDate',
-]);
 export const ProductFeedback = placeholder('Aidez-nous à améliorer votre app !', ['productPart']);
 export const ChatListPage = placeholder('Messagerie sécurisée');
 export const HelloMyBotPage = placeholder('Assistant', ['parcelNumber']);
