@@ -72,8 +72,9 @@ export function UnreceivedParcelForm() {
       await send({ variables: { orderId: order.id } });
       notifyInApp(NOT_RECEIVED_SUCCESS, onClose);
     } catch {
-      // The client has reported the failure.
-      notifyInApp(ERROR_MODAL_CONTENT, onClose);
+      // The client has reported the failure. The keeper stays on the form, ticks kept, to send it again:
+      // leaving would hide the order's button as if the declaration had been made.
+      notifyInApp(ERROR_MODAL_CONTENT);
     }
   };
 

@@ -59,33 +59,40 @@ describe('UnreceivedParcelForm', () => {
     expect(isDisabled('button-unreceived-confirm')).toBe(true);
   });
 
-  it.each([
-    ['success', () => ({ orderNotReceived: null }), "C'est noté 👌"],
-    [
-      'failure',
-      () => {
-        throw new Error('boom');
-      },
-      'Une erreur est survenue',
-    ],
-  ])(
-    'after a %s, dismissing the notification leads to the tabs and hides the button once',
-    async (_case, handler, title) => {
-      const { sent, hide } = open('HOUSE', handler);
-      ['family', 'postBox', 'neighbor'].forEach(tick);
-      fireEvent.press(confirm('button-unreceived-confirm'));
-      await settle();
-      expect(sent.filter((op) => op.name === 'orderNotReceived').map((op) => op.variables)).toEqual([
-        { orderId: 'order-9' },
-      ]);
-      expect(notification().getByText(title)).toBeTruthy();
-      fireEvent.press(notification().getByText('Compris'));
-      await settle();
-      expect(screen.getByText('Onglets')).toBeTruthy();
-      expect(screen.queryByText('Colis non reçu')).toBeNull();
-      expect(hide).toHaveBeenCalledTimes(1);
-    },
-  );
+  const tickAllAndConfirm = async () => {
+    ['family', 'postBox', 'neighbor'].forEach(tick);
+    fireEvent.press(confirm('button-unreceived-confirm'));
+    await settle();
+  };
+  const declared = (sent: { name: string; variables: Record<string, unknown> }[]) =>
+    sent.filter((op) => op.name === 'orderNotReceived').map((op) => op.variables);
+
+  it('after a success, dismissing the notification leads to the tabs and hides the button once', async () => {
+    const { sent, hide } = open('HOUSE');
+    await tickAllAndConfirm();
+    expect(declared(sent)).toEqual([{ orderId: 'order-9' }]);
+    expect(notification().getByText("C'est noté 👌")).toBeTruthy();
+    fireEvent.press(notification().getByText('Compris'));
+    await settle();
+    expect(screen.getByText('Onglets')).toBeTruthy();
+    expect(screen.queryByText('Colis non reçu')).toBeNull();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failure, keeps the form with its ticks and the button, to send it again', async () => {
+    const { sent, hide } = open('HOUSE', () => {
+      throw new Error('boom');
+    });
+    await tickAllAndConfirm();
+    expect(notification().getByText('Une erreur est survenue')).toBeTruthy();
+    fireEvent.press(notification().getByText('Compris'));
+    await settle();
+    expect(screen.getByText('Colis non reçu')).toBeTruthy();
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent.press(confirm('button-unreceived-confirm'));
+    await settle();
+    expect(declared(sent)).toHaveLength(2);
+  });
 
   it('goes back with the arrow without sending anything', async () => {
     const { sent } = open('HOUSE');
