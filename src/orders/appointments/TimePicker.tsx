@@ -41,7 +41,7 @@ export function TimePicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={[label, formatPickerTime(value)].filter(Boolean).join(', ')}
+        // Named by its own texts, the label then the time, as the date field.
         disabled={disabled}
         onPress={show}
       >

@@ -128,8 +128,8 @@ describe('KeeperRecipientAppointmentPage', () => {
 
   it('starts from today and five minutes from now, and sends the chosen time with zero seconds', async () => {
     const { sent } = await open({ orderId: 'order-3' });
-    expect(screen.getByLabelText('Jour du rendez-vous, 14/10/2024')).toBeTruthy();
-    expect(screen.getByLabelText('Heure du rendez-vous, 15:03')).toBeTruthy();
+    expect(screen.getByTestId('appointment-day')).toHaveTextContent('Jour du rendez-vous14/10/2024');
+    expect(screen.getByTestId('appointment-time')).toHaveTextContent('Heure du rendez-vous15:03');
     fireEvent.press(screen.getByTestId('button-appointment-save'));
     await settle();
     const created = sent.filter((op) => op.name === 'createKeeperRecipientAppointment');
@@ -143,8 +143,8 @@ describe('KeeperRecipientAppointmentPage', () => {
 
   it('starts from the recorded appointment when changing it', async () => {
     await open({ orderId: 'order-3', appointmentDate: '2024-10-20T16:45:00.000Z' });
-    expect(screen.getByLabelText('Jour du rendez-vous, 20/10/2024')).toBeTruthy();
-    expect(screen.getByLabelText('Heure du rendez-vous, 18:45')).toBeTruthy();
+    expect(screen.getByTestId('appointment-day')).toHaveTextContent('Jour du rendez-vous20/10/2024');
+    expect(screen.getByTestId('appointment-time')).toHaveTextContent('Heure du rendez-vous18:45');
   });
 
   it('still returns to the order page after a failed save', async () => {

@@ -119,7 +119,7 @@ export function RefusedParcelForm() {
                     <Pressable
                       testID={`refused-reason-${key}`}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: selected }}
+                      aria-checked={selected}
                       accessibilityLabel={text}
                       hitSlop={9}
                       onPress={() => toggleInput(key)}

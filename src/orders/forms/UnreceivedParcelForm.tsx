@@ -96,7 +96,7 @@ export function UnreceivedParcelForm() {
                   key={key}
                   testID={`unreceived-check-${key}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked }}
+                  aria-checked={checked}
                   accessibilityLabel={text}
                   onPress={() => setChecks((current) => ({ ...current, [key]: !current[key] }))}
                   style={styles.checklistItem}
