@@ -2,6 +2,19 @@ import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
 import { seedOrders, type SeedOrder } from './seedOrders';
+// Recipient contact: conversations and presence requests
+import { withChats } from './seedChat';
+import type { PresenceRequest } from './seedPresence';
+// Start-up modals
+import {
+  seedEventPopups,
+  seedWhatsNew,
+  startupModalKeepers,
+  type EventPopupRecord,
+  type WhatsNewRecord,
+} from './seedStartupModals';
+// Home tab
+import { dashboardKeepers } from './seedDashboard';
 // Parcel forms, appointments, meetings and returns
 import type { StoredAppointment, StoredReturnRequest } from './resolvers/parcelForms';
 import { formsOrders, withFormsKeeper } from './seedForms';
@@ -26,6 +39,8 @@ export interface BackendState {
   keepers: KeeperRecord[];
   // Orders and scanning
   orders: SeedOrder[];
+  /** Presence checks that drivers asked of keepers. */
+  presenceRequests: PresenceRequest[];
   /** How many orders of each list the first load of the parcel lists holds. */
   firstLoadSize: number;
   // --- Session: the oldest app version still served, and the forgotten-password mails sent ---
@@ -36,6 +51,9 @@ export interface BackendState {
   events: StoredEvent[];
   scanSessions: Map<string, { keeperId: string; session: Record<string, unknown> }>;
   deliveryFeedback: { keeperId: string; orderId: string; feedback: string[] }[];
+  // --- Start-up modals ---
+  eventPopups: EventPopupRecord[];
+  whatsNew: WhatsNewRecord;
   // --- Parcel forms, appointments, meetings and returns ---
   appointments: StoredAppointment[];
   returnRequests: StoredReturnRequest[];
@@ -43,9 +61,10 @@ export interface BackendState {
 }
 
 export const freshState = (): BackendState => ({
-  keepers: withFormsKeeper(seedKeeperRecords()),
+  keepers: withFormsKeeper([...seedKeeperRecords(), ...startupModalKeepers(), ...dashboardKeepers()]),
   // Orders and scanning
-  orders: [...seedOrders(), ...pagingOrders(), ...formsOrders()],
+  orders: [...withChats([...seedOrders(), ...pagingOrders()]), ...formsOrders()],
+  presenceRequests: [],
   firstLoadSize: 10,
   minimumAppVersion: '0.0.0',
   passwordResetRequests: [],
@@ -54,6 +73,10 @@ export const freshState = (): BackendState => ({
   events: [],
   scanSessions: new Map(),
   deliveryFeedback: [],
+  // --- Start-up modals ---
+  eventPopups: seedEventPopups(),
+  whatsNew: seedWhatsNew(),
+  // --- Parcel forms, appointments, meetings and returns ---
   appointments: [],
   returnRequests: [],
   cancelledMeetings: [],

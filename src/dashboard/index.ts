@@ -6,5 +6,6 @@ export { ProfilePicture } from './header/ProfilePicture';
 export type { ProfilePictureProps } from './header/ProfilePicture';
 export { ButtonWithNotification, ChatButton, ChatIcon } from './floatingButtons/ChatButton';
 export { HelloMyBotCard } from './floatingButtons/HelloMyBotCard';
-export { CheckListPin } from './checklist/CheckListPin';
-export type { CheckListPinProps } from './checklist/CheckListPin';
+export { Dashboard } from './home/Dashboard';
+export { CGUUrl, PrivacyPolicyUrl, openLegalPage } from './checklist/legalLinks';
+export { CheckListPin } from './checklist/Checklist';

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
@@ -24,6 +25,15 @@ export const defaultHandlers = (): Record<string, OperationHandler> => ({
       allAppointmentsCount: 0,
     },
   }),
+  prepareCurrentReceptionStats: () => ({
+    prepareCurrentReceptionStats: {
+      __typename: 'ReceptionStats',
+      id: 'reception-1',
+      receptionsCountTotal: 0,
+      rewardRedeemingLvl: 0,
+      rewardEligibilityLvl: 0,
+    },
+  }),
 });
 
 const addressFixture: KeeperAddress = {
@@ -46,6 +56,14 @@ const addressFixture: KeeperAddress = {
   elevator: null,
 };
 
+// An unnamed query is known by its first field ("viewer" for the one reading `me`).
+const anonymousName = (query: DocumentNode) => {
+  const definition = query.definitions.find((node) => node.kind === 'OperationDefinition');
+  const first = definition?.selectionSet.selections[0];
+  const field = first?.kind === 'Field' ? first.name.value : undefined;
+  return !field || field === 'me' ? 'viewer' : field;
+};
+
 export interface SentOperation {
   name: string;
   variables: Record<string, unknown>;
@@ -59,7 +77,7 @@ export function handlerClient(overrides: Record<string, OperationHandler> = {}) 
   const handlers = { ...defaultHandlers(), ...overrides };
   const sent: SentOperation[] = [];
   const link = new ApolloLink((operation) => {
-    const name = operation.operationName || 'viewer';
+    const name = operation.operationName || anonymousName(operation.query);
     const variables = operation.variables as Record<string, unknown>;
     sent.push({ name, variables });
     return new Observable((observer) => {

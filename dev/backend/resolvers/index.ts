@@ -1,8 +1,12 @@
 import { mergeResolvers } from '@graphql-tools/merge';
 
+import { agendaResolvers } from './agenda';
 import { healthResolvers } from './health';
 // Orders and scanning
 import { ordersResolvers } from './orders';
+// Recipient contact: the hosted chat and the presence check
+import { chatResolvers } from './chat';
+import { presenceResolvers } from './presence';
 // Session: app version check and forgotten password.
 import { sessionResolvers } from './session';
 // --- Keepers, account, documents, events and rewards (app shell) ---
@@ -13,6 +17,8 @@ import { keeperResolvers } from './keepers';
 import { rewardResolvers } from './rewards';
 // Signup: the coverage check of a visitor's address.
 import { signupResolvers } from './signup';
+// Start-up modals: event popups and the release note.
+import { startupModalResolvers } from './startupModals';
 // Parcel forms, appointments, meetings and returns.
 import { parcelFormsResolvers } from './parcelForms';
 
@@ -21,6 +27,8 @@ export const resolvers = mergeResolvers([
   healthResolvers,
   // Orders and scanning
   ordersResolvers,
+  chatResolvers,
+  presenceResolvers,
   sessionResolvers,
   // --- app shell ---
   accountResolvers,
@@ -29,5 +37,7 @@ export const resolvers = mergeResolvers([
   eventResolvers,
   rewardResolvers,
   signupResolvers,
+  agendaResolvers,
+  startupModalResolvers,
   parcelFormsResolvers,
 ]);

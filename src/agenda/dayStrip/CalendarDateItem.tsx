@@ -31,7 +31,8 @@ export function CalendarDateItem({
 
   const content = (
     <View style={[styles.capsule, selected && styles.selected]}>
-      <Text style={[styles.weekday, { color }]}>{weekdayShortName(date)}</Text>
+      {/* The space keeps the weekday and the number apart where the texts are read as one. */}
+      <Text style={[styles.weekday, { color }]}>{`${weekdayShortName(date)} `}</Text>
       <Text style={[styles.number, { color }]}>{new Date(date).getDate()}</Text>
       {!disableInactive && (
         <View testID="calendar-day-dot" style={[styles.dot, { backgroundColor: dotColor }]} />
@@ -42,7 +43,8 @@ export function CalendarDateItem({
   const a11y = {
     testID: `calendar-day-${dayKeyOf(date)}`,
     accessibilityRole: 'radio' as const,
-    accessibilityLabel: spokenDayOf(date),
+    // Starts with what the capsule shows, so that a person speaking its text reaches it.
+    accessibilityLabel: `${weekdayShortName(date)} ${new Date(date).getDate()}, ${spokenDayOf(date)}`,
     'aria-checked': selected,
     'aria-disabled': inactive,
   };
@@ -62,7 +64,8 @@ export function CalendarDateItem({
 }
 
 const styles = StyleSheet.create({
-  item: { width: DAY_WIDTH, marginHorizontal: 2, flex: 0 },
+  // Its own width, not the touchable's default share of the row (which left the button zero wide on the web).
+  item: { width: DAY_WIDTH, marginHorizontal: 2, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   capsule: {
     width: DAY_WIDTH,
     minHeight: 64,

@@ -34,7 +34,7 @@ const UnreceivedParcelForm = lazyScreen(
 );
 const UpdateAddress = placeholder('UpdateAddress');
 const OrderDetail = lazyScreen(() => import('@/orders/detail/OrderDetail'), 'OrderDetail');
-const ParcelPresence = placeholder('ParcelPresence');
+const ParcelPresence = lazyScreen(() => import('@/orders/presence/ParcelPresence'), 'ParcelPresence');
 const RefusedParcelForm = lazyScreen(() => import('@/orders/forms/RefusedParcelForm'), 'RefusedParcelForm');
 const HowToScan = lazyScreen(() => import('@/scanning/help/HowToScan'), 'HowToScan');
 const KeeperRecipientAppointment = lazyScreen(
@@ -42,9 +42,9 @@ const KeeperRecipientAppointment = lazyScreen(
   'KeeperRecipientAppointmentPage',
 );
 const ProductFeedback = placeholder('ProductFeedback');
-const ChatList = placeholder('ChatListPage');
-const Chat = lazyScreen(() => import('../placeholders/Chat'), 'Chat');
-const HelloMyBot = placeholder('HelloMyBotPage');
+const ChatList = lazyScreen(() => import('@/orders/chat/ChatListPage'), 'ChatListPage');
+const Chat = lazyScreen(() => import('@/orders/chat/Chat'), 'Chat');
+const HelloMyBot = lazyScreen(() => import('@/orders/chat/HelloMyBotPage'), 'HelloMyBotPage');
 
 /** The logged-in stack: the tab bar first, every other screen of a keeper above it. */
 export function MainStack() {

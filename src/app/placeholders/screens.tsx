@@ -26,8 +26,4 @@ export const PendingAddress = placeholder('Adresse refusée');
 export const Bonus = placeholder('Mon Bonus de Super-Keeper');
 export const MyRatings = placeholder('Mes notes');
 export const UpdateAddress = placeholder('Nouvelle adresse');
-export const ParcelPresence = placeholder('Étiez-vous chez vous ?');
 export const ProductFeedback = placeholder('Aidez-nous à améliorer votre app !', ['productPart']);
-export const ChatListPage = placeholder('Messagerie sécurisée');
-export const HelloMyBotPage = placeholder('Assistant', ['parcelNumber']);
-export const Agenda = () => <RoutePlaceholder title="Mes disponibilités" noBack />;

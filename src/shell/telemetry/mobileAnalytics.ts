@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent, logSignUp } from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, logJoinGroup, logSignUp } from '@react-native-firebase/analytics';
 
 import type { MobileAnalytics } from './mobileAnalytics.types';
 
@@ -9,7 +9,13 @@ export const mobileAnalytics: MobileAnalytics = {
   logTutorialBegin: async () => {
     await logEvent(getAnalytics(), 'tutorial_begin');
   },
+  logTutorialComplete: async () => {
+    await logEvent(getAnalytics(), 'tutorial_complete');
+  },
   logSignUp: async (method) => {
     await logSignUp(getAnalytics(), { method });
+  },
+  logJoinGroup: async (groupId) => {
+    await logJoinGroup(getAnalytics(), { group_id: groupId });
   },
 };
