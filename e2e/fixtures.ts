@@ -65,6 +65,12 @@ export const test = base.extend<{ backend: Backend; consoleErrors: string[]; pag
         window.addEventListener(type, () => connection.dispatchEvent(new Event('change')));
       }
     });
+    // The store-review prompt comes by chance after a delivery or a scan: each test starts as a keeper who
+    // already rated the app, so that no prompt lands over the screen it walks.
+    await page.addInitScript(() => {
+      if (window !== window.top || localStorage.getItem('APP_REVIEWED') !== null) return;
+      localStorage.setItem('APP_REVIEWED', JSON.stringify({ isAppReviewed: true }));
+    });
     // The hosted chat cannot be reached here: every page gets the stand-in kit.
     await serveChatKit(page);
     page.on('console', (message) => {

@@ -186,6 +186,8 @@ test.describe('order page', () => {
     ).toBeVisible();
     await page.getByRole('button', { name: 'Compris' }).click();
     await expect(page.getByText('Code envoyé par SMS !')).toBeVisible();
+    // The page as it stands once the sheet has slid away, not halfway.
+    await expect(page.getByTestId('in-app-notification')).toHaveCount(0);
     await expectAccessible(page);
   });
 });

@@ -47,7 +47,6 @@ const OPERATIONS: Operation[] = [
       'resendDeliveryCode(orderId: $id)',
       'sendDeliveryCodeByEmail(orderId: $id)',
       'orderNotReceived(orderId: $id) { id }',
-      'saveReturnForm(payload: { orderId: $id })',
       'processFeedbackForFailedCompanyDelivery(payload: { orderId: $id, feedback: ["ABSENT"] })',
     ] as const
   ).map((field): Operation => [

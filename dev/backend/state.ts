@@ -25,6 +25,9 @@ import {
 } from './seedStartupModals';
 // Home tab
 import { dashboardKeepers } from './seedDashboard';
+// Parcel forms, appointments, meetings and returns
+import type { StoredAppointment, StoredReturnRequest } from './resolvers/parcelForms';
+import { formsOrders, withFormsKeeper } from './seedForms';
 
 // --- Keepers and what they send (app shell) ---
 export interface StoredUpload {
@@ -66,17 +69,21 @@ export interface BackendState {
   // --- Profile and account: sponsored friends and product feedback ---
   sponsored: SponsoredRecord[];
   productFeedback: ProductFeedbackRecord[];
+  // --- Parcel forms, appointments, meetings and returns ---
+  appointments: StoredAppointment[];
+  returnRequests: StoredReturnRequest[];
+  cancelledMeetings: { keeperId: string; orderId: string; meetingId: string; eventFrom: string }[];
 }
 
 export const freshState = (): BackendState => ({
-  keepers: [
+  keepers: withFormsKeeper([
     ...withOlderRatings(seedKeeperRecords()),
     ...startupModalKeepers(),
     ...dashboardKeepers(),
     ...seedAccountKeepers(),
-  ],
+  ]),
   // Orders and scanning
-  orders: withChats([...seedOrders(), ...pagingOrders()]),
+  orders: [...withChats([...seedOrders(), ...pagingOrders()]), ...formsOrders()],
   presenceRequests: [],
   firstLoadSize: 10,
   minimumAppVersion: '0.0.0',
@@ -92,4 +99,8 @@ export const freshState = (): BackendState => ({
   whatsNew: seedWhatsNew(),
   sponsored: seedSponsored(),
   productFeedback: [],
+  // --- Parcel forms, appointments, meetings and returns ---
+  appointments: [],
+  returnRequests: [],
+  cancelledMeetings: [],
 });

@@ -18,6 +18,14 @@ export const defaultHandlers = (): Record<string, OperationHandler> => ({
   saveUserEvent: () => ({ saveUserEvent: 'OK' }),
   saveEvent: () => ({ saveEvent: 'OK' }),
   prepareSelfLocalizationRequest: () => ({ prepareSelfLocalizationRequest: null }),
+  // The order page's hand-over block asks for it whenever a parcel is at home.
+  getLatestActiveAppointment: () => ({
+    getLatestActiveAppointment: {
+      __typename: 'LatestActiveAppointment',
+      mostRecentActiveAppointment: null,
+      allAppointmentsCount: 0,
+    },
+  }),
   prepareCurrentReceptionStats: () => ({
     prepareCurrentReceptionStats: {
       __typename: 'ReceptionStats',

@@ -3,6 +3,10 @@ import type { BackendContext } from '../context';
 import { ownOrder } from './orders';
 import type { ResolverMap } from './types';
 
+/** A refused-parcel answer: one reason, or the keeper's own words, kept short. */
+export const MAX_FEEDBACK_ITEMS = 4;
+export const MAX_FEEDBACK_LENGTH = 1000;
+
 interface EventPayload {
   title: string;
   description?: string | null;
@@ -54,6 +58,12 @@ export const eventResolvers: ResolverMap = {
     ) {
       const keeper = requireKeeper(context);
       if (!payload.orderId.trim() || payload.feedback.length === 0) throw badInput('Retour incomplet.');
+      if (
+        payload.feedback.length > MAX_FEEDBACK_ITEMS ||
+        payload.feedback.some((item) => item.length > MAX_FEEDBACK_LENGTH)
+      ) {
+        throw badInput('Retour trop long.', 'feedback');
+      }
       ownOrder(context.state, keeper.id, payload.orderId);
       context.state.deliveryFeedback.push({ keeperId: keeper.id, ...payload });
       return 'OK';

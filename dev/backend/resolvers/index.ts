@@ -23,6 +23,8 @@ import { profileAccountResolvers } from './profileAccount';
 import { signupResolvers } from './signup';
 // Start-up modals: event popups and the release note.
 import { startupModalResolvers } from './startupModals';
+// Parcel forms, appointments, meetings and returns.
+import { parcelFormsResolvers } from './parcelForms';
 
 // Each feature area keeps its resolvers in a module of its own.
 export const resolvers = mergeResolvers([
@@ -43,4 +45,5 @@ export const resolvers = mergeResolvers([
   agendaResolvers,
   startupModalResolvers,
   profileAccountResolvers,
+  parcelFormsResolvers,
 ]);

@@ -333,19 +333,6 @@ export const ordersResolvers: ResolverMap = {
       }
       return true;
     },
-    saveReturnForm: (
-      _root: unknown,
-      { payload }: { payload: { orderId: string } },
-      context: BackendContext,
-    ) => {
-      const order = ownOrder(context.state, keeperId(context), payload.orderId);
-      for (const parcel of order.parcels) {
-        if (SCANNABLE.DELIVERY.includes(parcel.status)) parcel.status = 'RETURN_REQUESTED';
-      }
-      settleOrderStatus(order);
-      order.tracking.push({ eventCode: 'PARCEL_RETURN_REQUESTED', eventDate: new Date().toISOString() });
-      return true;
-    },
     checkScannedParcels: (
       _root: unknown,
       args: { scanInputData: ScanInput[]; currentKeeperScanSession: ScanSessionInput },

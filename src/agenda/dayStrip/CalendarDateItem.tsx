@@ -39,16 +39,19 @@ export function CalendarDateItem({
       )}
     </View>
   );
+  // One day of the strip is chosen at a time, as a radio button of a group.
   const a11y = {
     testID: `calendar-day-${dayKeyOf(date)}`,
+    accessibilityRole: 'radio' as const,
     // Starts with what the capsule shows, so that a person speaking its text reaches it.
     accessibilityLabel: `${weekdayShortName(date)} ${new Date(date).getDate()}, ${spokenDayOf(date)}`,
-    accessibilityState: { selected, disabled: inactive },
+    'aria-checked': selected,
+    'aria-disabled': inactive,
   };
 
   if (inactive) {
     return (
-      <View {...a11y} accessible accessibilityRole="button" style={styles.item}>
+      <View {...a11y} accessible style={styles.item}>
         {content}
       </View>
     );

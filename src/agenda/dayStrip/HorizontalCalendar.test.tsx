@@ -5,7 +5,9 @@ import { dayKeyOf } from './calendarDates';
 import { HorizontalCalendar } from './HorizontalCalendar';
 
 const day = (key: string) => screen.getByTestId(`calendar-day-${key}`);
-const isSelected = (key: string) => day(key).props.accessibilityState?.selected === true;
+// A pressable day carries its state as accessibilityState; a day that cannot be pressed as aria props.
+const isSelected = (key: string) =>
+  (day(key).props['aria-checked'] ?? day(key).props.accessibilityState?.checked) === true;
 const reportedKeys = (onDateSelected: jest.Mock) => onDateSelected.mock.calls.map(([date]) => dayKeyOf(date));
 
 // Thursday 20 June 2024 at 10:00.
@@ -53,7 +55,7 @@ describe('HorizontalCalendar', () => {
       <HorizontalCalendar startDate={THURSDAY} availableDays={['MON']} onDateSelected={onDateSelected} />,
     );
     fireEvent.press(day('2024-06-21'));
-    expect(day('2024-06-21').props.accessibilityState).toEqual({ selected: false, disabled: true });
+    expect(day('2024-06-21').props).toMatchObject({ 'aria-checked': false, 'aria-disabled': true });
     expect(reportedKeys(onDateSelected)).toEqual(['2024-06-24']);
   });
 

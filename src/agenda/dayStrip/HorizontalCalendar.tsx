@@ -122,6 +122,8 @@ export function HorizontalCalendar({
       </Text>
       <List
         testID="calendar-strip"
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Jours"
         horizontal
         data={entries}
         extraData={selected}

@@ -239,7 +239,7 @@ describe('the agenda screen', () => {
       // The strip still works.
       selectDay(4);
       expect(screen.getByTestId(`calendar-day-${key(4)}`).props.accessibilityState).toMatchObject({
-        selected: true,
+        checked: true,
       });
     },
   );

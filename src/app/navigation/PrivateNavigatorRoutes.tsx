@@ -37,13 +37,19 @@ const PendingIDCard = lazyScreen(() => import('@/profile/pending/PendingIDCard')
 const PendingAddress = lazyScreen(() => import('@/profile/pending/PendingAddress'), 'PendingAddress');
 const Bonus = lazyScreen(() => import('@/dashboard/bonus/Bonus'), 'Bonus');
 const MyRatings = lazyScreen(() => import('@/dashboard/ratings/MyRatings'), 'MyRatings');
-const UnreceivedParcelForm = placeholder('UnreceivedParcelForm');
+const UnreceivedParcelForm = lazyScreen(
+  () => import('@/orders/forms/UnreceivedParcelForm'),
+  'UnreceivedParcelForm',
+);
 const UpdateAddress = lazyScreen(() => import('@/profile/address/UpdateAddress'), 'UpdateAddress');
 const OrderDetail = lazyScreen(() => import('@/orders/detail/OrderDetail'), 'OrderDetail');
 const ParcelPresence = lazyScreen(() => import('@/orders/presence/ParcelPresence'), 'ParcelPresence');
-const RefusedParcelForm = placeholder('RefusedParcelForm');
+const RefusedParcelForm = lazyScreen(() => import('@/orders/forms/RefusedParcelForm'), 'RefusedParcelForm');
 const HowToScan = lazyScreen(() => import('@/scanning/help/HowToScan'), 'HowToScan');
-const KeeperRecipientAppointment = placeholder('KeeperRecipientAppointmentPage');
+const KeeperRecipientAppointment = lazyScreen(
+  () => import('@/orders/appointments/KeeperRecipientAppointmentPage'),
+  'KeeperRecipientAppointmentPage',
+);
 const ProductFeedback = lazyScreen(() => import('@/profile/feedback/ProductFeedback'), 'ProductFeedback');
 const ChatList = lazyScreen(() => import('@/orders/chat/ChatListPage'), 'ChatListPage');
 const Chat = lazyScreen(() => import('@/orders/chat/Chat'), 'Chat');

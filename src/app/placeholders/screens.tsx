@@ -13,9 +13,3 @@ export const Wallet = placeholder('Mon portefeuille');
 export const WalletAssociation = placeholder('Association', ['associationId', 'associationName']);
 export const WalletDonate = placeholder('Transférer mon solde', ['associationId', 'name']);
 export const ProfileBankAccount = placeholder('Compte bancaire');
-export const UnreceivedParcelForm = placeholder('Colis non reçu', ['orderId']);
-export const RefusedParcelForm = placeholder('Colis refusé ?', ['orderId']);
-export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le destinataire', [
-  'orderId',
-  'appointmentDate',
-]);

@@ -67,3 +67,13 @@ export function formatDateToDisplayableStringWithoutYear(value: DateLike | null 
 export function buildDateForMutation(day: Date, time: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
 }
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The holding date as the day it names in UTC, whatever the phone's time zone. */
+export function holdingDay(maxHoldingDate: string | null | undefined): string | null {
+  if (!maxHoldingDate) return null;
+  const date = new Date(maxHoldingDate);
+  if (Number.isNaN(date.getTime())) return null;
+  return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+}

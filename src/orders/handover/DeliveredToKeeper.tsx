@@ -17,6 +17,7 @@ import {
   CreateOrUpdateKeeperRecipientAppointment,
   DeliveryAddress,
 } from '../appointments/CreateOrUpdateKeeperRecipientAppointment';
+import { holdingDay } from '../card/dates';
 import { CardContacts } from '../contact/CardContacts';
 import { isEmailAddressValid, isMobilePhoneValid } from '../contact/contactValidation';
 
@@ -25,15 +26,7 @@ export interface DeliveredToKeeperProps {
   me?: KeeperProfile;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The holding date as the day it names in UTC, whatever the phone's time zone. */
-export function holdingDay(maxHoldingDate: string | null | undefined): string | null {
-  if (!maxHoldingDate) return null;
-  const date = new Date(maxHoldingDate);
-  if (Number.isNaN(date.getTime())) return null;
-  return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-}
+export { holdingDay };
 
 const sent = (channel: 'SMS' | 'email'): InAppNotification => ({
   type: InAppNotificationType.SUCCESS,

@@ -182,6 +182,10 @@ const press = async (testID: string) => {
   await advance(0);
 };
 
+// Several of these cases take seconds of real time each; on a machine shared by many runs they need more than
+// Jest's five seconds.
+jest.setTimeout(20_000);
+
 describe('ParcelPresence', () => {
   // Walking the countdown tick by tick through fake timers takes a few seconds on a loaded machine.
   jest.setTimeout(20_000);

@@ -1,9 +1,38 @@
-import { StyleSheet } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { useMutation } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { HorizontalCalendar } from '@/agenda';
 import { Button } from '@/kit/controls';
-import { DownModal } from '@/kit/modals';
-import { Paragraph, SubTitle } from '@/kit/theme';
-import type { CompleteOrder } from '@/scanning';
+import { CenteredModal, DownModal } from '@/kit/modals';
+import { hitSlopFor } from '@/kit/a11y';
+import { useAnimatedValue } from '@/kit/page';
+import { ACCENT_CORAL, BoldText, COLOR, FONT, Paragraph, RED_COLOR, text } from '@/kit/theme';
+import {
+  getCompleteOrderById,
+  returnRequest,
+  type CompleteOrder,
+  type ReturnBtocRequestInput,
+} from '@/scanning';
+import { showAlert } from '@/shell/alert';
+import { frenchPublicHolidaysFrom } from '@/shell/calendar/holidays';
+import { generateZendeskUrl, openZendeskUrl, ZENDESK_KEEPER_CONTACT_US } from '@/shell/helpCenter';
+import type { MainStackParamList } from '@/shell/navigation/types';
+import { useProfile } from '@/shell/session/useProfile';
+import { raise } from '@/shell/telemetry/bugTracking';
+import {
+  confirmationText,
+  hasCollectionDay,
+  pagesFor,
+  pickupOf,
+  PICKUP_START_OFFSET_DAYS,
+  storedAnswer,
+  type ReturnAnswer,
+  type ReturnPage,
+} from './returnPages';
 
 export interface ReturnParcelModalProps {
   order?: CompleteOrder | null;
@@ -11,21 +40,314 @@ export interface ReturnParcelModalProps {
   onCancel: () => void;
 }
 
-/**
- * The return questionnaire comes with the returns work; until then the sheet says so and closes. It draws
- * nothing for an order that offers no carrier pickup.
- */
-export function ReturnParcelModal({ order, isOpened, onCancel }: ReturnParcelModalProps) {
-  if (!order?.orderCollectOptions) return null;
+type Answers = Partial<Record<NonNullable<ReturnPage['key']>, string | number>>;
+
+function WithYouText({
+  children,
+  disableBottomOffset = false,
+  enableLeftOffset = false,
+}: {
+  children: ReactNode;
+  disableBottomOffset?: boolean;
+  enableLeftOffset?: boolean;
+}) {
   return (
-    <DownModal open={isOpened} close={onCancel} heightSize="large" accessibilityLabel="Programmer le retour">
-      <SubTitle>Programmer le retour</SubTitle>
-      <Paragraph paddedBottom>
-        La programmation du retour arrive dans une prochaine version de l’application.
-      </Paragraph>
-      <Button text="Fermer" onPress={onCancel} style={styles.button} />
+    <Paragraph
+      style={[styles.WithYouText, disableBottomOffset && styles.tight, enableLeftOffset && styles.indented]}
+    >
+      {children}
+    </Paragraph>
+  );
+}
+
+/** A check mark that springs in once when shown. */
+function StyledCheckLottie() {
+  const scale = useAnimatedValue(0);
+  useEffect(() => {
+    Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: true }).start();
+  }, [scale]);
+  return (
+    <Animated.View style={[styles.check, { transform: [{ scale }] }]} testID="return-check-mark">
+      <Feather name="check" size={48} color={COLOR.WHITE} />
+    </Animated.View>
+  );
+}
+
+function ChatbotView({ onAsk }: { onAsk: () => void }) {
+  return (
+    <View testID="return-chatbot-view">
+      <WithYouText>Parfait ! 🙌</WithYouText>
+      <WithYouText>
+        Dans ce cas, votre <BoldText>assistant colis Nestor</BoldText> peut régler votre problème !
+      </WithYouText>
+      <WithYouText disableBottomOffset>Dites à Nestor :</WithYouText>
+      <WithYouText disableBottomOffset enableLeftOffset>
+        • 📦 J’ai besoin d’aide avec un colis
+      </WithYouText>
+      <WithYouText enableLeftOffset>
+        • 📦 Je veux <BoldText>valider un colis</BoldText> en réception / livraison
+      </WithYouText>
+      <WithYouText>Et Nestor vous expliquera tout 💪</WithYouText>
+      <View style={styles.SingleButtonContainer}>
+        <Button text="Demander à Nestor" testID="button-return-ask-nestor" onPress={onAsk} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The return questionnaire: whether the parcel is still there and why, its size and weight for carriers
+ * that ask, then the collection day, all sent in one request. Closing keeps where the keeper stood.
+ */
+export function ReturnParcelModal({ order, isOpened = false, onCancel }: ReturnParcelModalProps) {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { me } = useProfile();
+  const [page, setPage] = useState(1);
+  const [chatbot, setChatbot] = useState(false);
+  const [answers, setAnswers] = useState<Answers>({});
+  const [chosenDay, setChosenDay] = useState('');
+  const sending = useRef(false);
+  const [send, { loading }] = useMutation(returnRequest, { refetchQueries: [getCompleteOrderById] });
+
+  const options = order?.orderCollectOptions;
+  const clientName = order?.client?.name;
+  const pages = pagesFor(clientName);
+  const current = pages[page - 1];
+  const onDayPage = isOpened && !!current?.isDatepicker && !chatbot;
+
+  // The window starts anew each time the day page shows, three days from that moment.
+  const [startDate, setStartDate] = useState<Date | null>(null);
+  const [wasOnDayPage, setWasOnDayPage] = useState(false);
+  if (onDayPage !== wasOnDayPage) {
+    setWasOnDayPage(onDayPage);
+    if (onDayPage) setStartDate(dayjs().add(PICKUP_START_OFFSET_DAYS, 'day').toDate());
+  }
+
+  if (!order || !options) return null;
+
+  const close = () => onCancel();
+  const parcel = order.parcels?.[0];
+
+  const onNext = (answer?: ReturnAnswer) => {
+    if (answer?.action === 'register') {
+      close();
+      navigation.navigate('KeeperRecipientAppointment', { orderId: order.id });
+      return;
+    }
+    if (answer?.action === 'validate') {
+      setChatbot(true);
+      return;
+    }
+    if (page > pages.length) return;
+    const key = pages[page - 1]?.key;
+    if (answer && key) setAnswers((stored) => ({ ...stored, [key]: storedAnswer(answer) }));
+    setPage(page + 1);
+  };
+
+  const onFinish = async () => {
+    if (sending.current || !parcel || !chosenDay) return;
+    sending.current = true;
+    const { pickupDate, interval } = pickupOf(chosenDay, options.startHour, options.endHour);
+    try {
+      await send({
+        variables: {
+          payload: {
+            parcelId: parcel.id,
+            interval,
+            pickupDate,
+            // Each page stores the type its server field takes: texts, and the weight as a number.
+            ...(answers as Pick<ReturnBtocRequestInput, 'reason' | 'dimensions' | 'weight'>),
+          },
+        },
+      });
+      onNext();
+    } catch (error) {
+      raise(error);
+      showAlert('Erreur', 'Veuillez réessayer plus tard', [{ text: 'OK' }]);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const onBack = () => {
+    if (chatbot) setChatbot(false);
+    else if (page > 1) setPage(page - 1);
+    else close();
+  };
+
+  if (page > pages.length) {
+    return (
+      <CenteredModal
+        open={isOpened}
+        minHeight={350}
+        accessibilityLabel="Demande de collecte"
+        testID="return-confirmation"
+      >
+        <View style={styles.SuccessModalWrapper}>
+          <Paragraph style={styles.SuccessModalText}>{confirmationText(clientName)}</Paragraph>
+          <StyledCheckLottie />
+          <Button text="Fermer" testID="button-return-close" onPress={close} />
+        </View>
+      </CenteredModal>
+    );
+  }
+
+  const holidays = startDate ? frenchPublicHolidaysFrom(startDate) : [];
+  const noDay = !!startDate && !hasCollectionDay(startDate, options.availableDays, holidays);
+
+  let content: ReactNode;
+  if (chatbot) {
+    content = (
+      <ChatbotView
+        onAsk={() => {
+          close();
+          navigation.navigate('HelloMyBot', { parcelNumber: parcel?.parcelNo });
+        }}
+      />
+    );
+  } else if (current?.isDatepicker) {
+    content = (
+      <View>
+        {onDayPage && startDate ? (
+          <HorizontalCalendar
+            startDate={startDate}
+            availableDays={options.availableDays}
+            holidays={holidays}
+            activatedDates={{}}
+            activatedDays={{}}
+            onDateSelected={setChosenDay}
+          />
+        ) : null}
+        <View style={styles.CalendarTextContainer}>
+          <Paragraph style={styles.CalendarText}>
+            {`La collecte peut avoir lieu entre ${options.startHour} et ${options.endHour}.`}
+          </Paragraph>
+          <Paragraph style={styles.CalendarText}>
+            Nous vous invitons à être présent sur l’intégralité de ce créneau 😊
+          </Paragraph>
+        </View>
+        {noDay ? (
+          <Paragraph style={styles.CalendarText} testID="return-no-day">
+            {'Aucun jour de collecte n’est disponible pour ce colis. '}
+            <Paragraph
+              underline
+              accessibilityRole="link"
+              style={styles.CalendarText}
+              onPress={() => openZendeskUrl(generateZendeskUrl(ZENDESK_KEEPER_CONTACT_US(me?.email)))}
+            >
+              Contactez-nous
+            </Paragraph>
+            {' pour organiser le retour.'}
+          </Paragraph>
+        ) : null}
+        <View style={styles.ButtonsContainer}>
+          <View style={styles.half}>
+            <Button
+              text="Annuler"
+              outline
+              backgroundColor="transparent"
+              textColor={RED_COLOR}
+              disabled={loading}
+              testID="button-return-cancel"
+              onPress={close}
+            />
+          </View>
+          <View style={styles.half}>
+            <Button
+              text="Envoyer"
+              disabled={loading || noDay || !chosenDay}
+              testID="button-return-send"
+              onPress={() => void onFinish()}
+            />
+          </View>
+        </View>
+        {loading ? <ActivityIndicator color={ACCENT_CORAL} testID="return-sending" /> : null}
+      </View>
+    );
+  } else {
+    content = (current?.answers ?? []).map((answer) => (
+      <Button
+        key={answer.title}
+        text={answer.title}
+        description={answer.subTitle}
+        white
+        textColor={COLOR.BLACK}
+        textStyle={styles.answerText}
+        style={styles.QuestionaryButton}
+        testID={`return-answer-${answer.title}`}
+        onPress={() => onNext(answer)}
+      />
+    ));
+  }
+
+  return (
+    <DownModal
+      open={isOpened}
+      heightSize="xxlarge"
+      accessibilityLabel="Programmer le retour"
+      testID="return-sheet"
+    >
+      <View style={styles.Wrapper}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={styles.PageScrollView}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Retour"
+            hitSlop={hitSlopFor({ width: 32, height: 32 })}
+            onPress={onBack}
+            testID="button-return-back"
+            style={styles.back}
+          >
+            <Feather name="arrow-left" size={32} color={COLOR.BLACK} />
+          </Pressable>
+          <Paragraph accessibilityRole="header" style={styles.PageTitle}>
+            {current?.title}
+          </Paragraph>
+          <View style={styles.ContentContainer}>{content}</View>
+        </ScrollView>
+      </View>
     </DownModal>
   );
 }
 
-const styles = StyleSheet.create({ button: { alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  Wrapper: { flex: 1, backgroundColor: '#fafafa', borderTopLeftRadius: 26, borderTopRightRadius: 26 },
+  PageScrollView: { padding: 24, flexGrow: 1 },
+  back: { alignSelf: 'flex-start', marginBottom: 12 },
+  PageTitle: { fontFamily: FONT.BOLD, fontSize: 18, lineHeight: 26, marginBottom: 20 },
+  ContentContainer: { flexGrow: 1, justifyContent: 'space-between' },
+  QuestionaryButton: {
+    width: '100%',
+    maxHeight: undefined,
+    minHeight: 45,
+    marginBottom: 12,
+    shadowColor: '#c4c4c4',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  answerText: { fontFamily: FONT.REGULAR, color: COLOR.BLACK },
+  CalendarTextContainer: { marginVertical: 16 },
+  CalendarText: { fontSize: 13, lineHeight: 20, color: text },
+  ButtonsContainer: { flexDirection: 'row', marginTop: 16 },
+  half: { flex: 1, marginHorizontal: 5 },
+  SingleButtonContainer: { marginTop: 20 },
+  WithYouText: { textAlign: 'left', marginBottom: 16 },
+  tight: { marginBottom: 4 },
+  indented: { marginLeft: 16 },
+  SuccessModalWrapper: { flex: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 24 },
+  SuccessModalText: { textAlign: 'center' },
+  check: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    backgroundColor: COLOR.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 20,
+  },
+});

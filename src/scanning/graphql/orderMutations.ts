@@ -104,9 +104,14 @@ export const flagIncomingOrdersToReassign: TypedDocumentNode<
 
 /** Built by the return questionnaire of the orders screens. */
 export interface ReturnBtocRequestInput {
-  orderId: string;
-  reason?: string | null;
-  comment?: string | null;
+  parcelId: string;
+  /** The collection slot on the chosen day, as ISO date-times in UTC. */
+  interval: { start: string; end: string };
+  /** The collection day, "YYYY-MM-DD" in local time. */
+  pickupDate: string;
+  reason?: string;
+  dimensions?: string;
+  weight?: number;
 }
 
 export const returnRequest: TypedDocumentNode<
