@@ -2,6 +2,8 @@ import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
 import { seedOrders, type SeedOrder } from './seedOrders';
+// Wallet and payouts
+import { seedWalletLedgers, type WalletLedger } from './seedWallet';
 
 // --- Keepers and what they send (app shell) ---
 export interface StoredUpload {
@@ -33,6 +35,8 @@ export interface BackendState {
   events: StoredEvent[];
   scanSessions: Map<string, { keeperId: string; session: Record<string, unknown> }>;
   deliveryFeedback: { keeperId: string; orderId: string; feedback: string[] }[];
+  // Wallet and payouts: history and gifts by wallet id
+  walletLedgers: Record<string, WalletLedger>;
 }
 
 export const freshState = (): BackendState => ({
@@ -47,4 +51,5 @@ export const freshState = (): BackendState => ({
   events: [],
   scanSessions: new Map(),
   deliveryFeedback: [],
+  walletLedgers: seedWalletLedgers(),
 });

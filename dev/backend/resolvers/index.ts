@@ -13,6 +13,8 @@ import { keeperResolvers } from './keepers';
 import { rewardResolvers } from './rewards';
 // Signup: the coverage check of a visitor's address.
 import { signupResolvers } from './signup';
+// Wallet and payouts
+import { walletResolvers } from './wallet';
 
 // Each feature area keeps its resolvers in a module of its own.
 export const resolvers = mergeResolvers([
@@ -27,4 +29,5 @@ export const resolvers = mergeResolvers([
   eventResolvers,
   rewardResolvers,
   signupResolvers,
+  walletResolvers,
 ]);

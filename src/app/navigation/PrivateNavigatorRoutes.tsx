@@ -11,9 +11,12 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // Every screen above the tab bar comes on its first visit, each in its own chunk on the web.
 const placeholder = (name: keyof typeof import('../placeholders/screens')) =>
   lazyScreen(() => import('../placeholders/screens'), name);
-const Wallet = placeholder('Wallet');
-const WalletAssociation = placeholder('WalletAssociation');
-const WalletDonate = placeholder('WalletDonate');
+const Wallet = lazyScreen(() => import('@/wallet/wallet/Wallet'), 'Wallet');
+const WalletAssociation = lazyScreen(
+  () => import('@/wallet/associations/WalletAssociation'),
+  'WalletAssociation',
+);
+const WalletDonate = lazyScreen(() => import('@/wallet/donate/WalletDonate'), 'WalletDonate');
 const ProfileOverview = lazyScreen(() => import('../placeholders/ProfileOverview'), 'ProfileOverview');
 const ProfileInformations = placeholder('ProfileInformations');
 const ProfileAddress = placeholder('ProfileAddress');
@@ -23,7 +26,10 @@ const Sponsorship = placeholder('Sponsorship');
 const DeleteKeeperStart = placeholder('DeleteKeeperStart');
 const DeleteKeeperConfirmation = placeholder('DeleteKeeperConfirmation');
 const InviteFriends = placeholder('InviteFriends');
-const ProfileBankAccount = placeholder('ProfileBankAccount');
+const ProfileBankAccount = lazyScreen(
+  () => import('@/wallet/bankAccount/ProfileBankAccount'),
+  'ProfileBankAccount',
+);
 const PendingIDCard = placeholder('PendingIDCard');
 const PendingAddress = placeholder('PendingAddress');
 const Bonus = placeholder('Bonus');

@@ -31,6 +31,12 @@ export function Dashboard() {
           navigation={() => navigation.navigate('ProfileOverview')}
           style={styles.card}
         />
+        <Card
+          text="💰Cagnotte"
+          navigation={() => navigation.navigate('Wallet')}
+          style={styles.card}
+          testID="metric-wallet"
+        />
       </RoutePlaceholder>
       {scanButtonActivated ? <ScanButton /> : null}
       <AppVersionErrorModal open={!appVersionAuthorized} />

@@ -9,9 +9,6 @@ const placeholder = (title: string, reads: readonly string[] = []) => {
   return Placeholder;
 };
 
-export const Wallet = placeholder('Mon portefeuille');
-export const WalletAssociation = placeholder('Association', ['associationId', 'associationName']);
-export const WalletDonate = placeholder('Transférer mon solde', ['associationId', 'name']);
 export const ProfileInformations = placeholder('Informations personnelles');
 export const ProfileAddress = placeholder('Mon adresse de livraison', ['isMissingAddress', 'from']);
 export const ProfileCapacity = placeholder('Capacité de stockage');
@@ -20,7 +17,6 @@ export const Sponsorship = placeholder('Parrainage en illimité');
 export const DeleteKeeperStart = placeholder('Vous nous quittez déjà ? 😢');
 export const DeleteKeeperConfirmation = placeholder('Suppression du compte');
 export const InviteFriends = placeholder('Inviter vos amis 👋', ['hasAccessToContact']);
-export const ProfileBankAccount = placeholder('Compte bancaire');
 export const PendingIDCard = placeholder('Pièce d’identité refusée');
 export const PendingAddress = placeholder('Adresse refusée');
 export const Bonus = placeholder('Mon Bonus de Super-Keeper');
