@@ -70,10 +70,11 @@ export function ProfileBankAccount() {
     bic: account?.bic ?? '',
   }));
   const [errors, setErrors] = useState<ValidationErrors>(NO_ERRORS);
-  const [editing, setEditing] = useState(false);
+  const [editingAsked, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
-  // The form opens by itself whenever the profile shows no account.
-  if (hasNoAccount && !editing) setEditing(true);
+  // The form is open by itself whenever the profile shows no account (also while the cache briefly holds
+  // the viewer of before the save).
+  const editing = editingAsked || hasNoAccount;
 
   const recentlyChanged = changedRecently(account?.updatedAt);
 

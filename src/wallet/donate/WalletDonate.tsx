@@ -186,7 +186,7 @@ export function WalletDonate({ route }: { route: { params?: WalletDonateParams }
                 style={styles.max}
                 hitSlop={hitSlopFor({ width: 40, height: 24 })}
                 accessibilityRole="button"
-                accessibilityLabel="Donner le maximum"
+                accessibilityLabel="max, tout le solde disponible"
                 onPress={() => setAmount(numberFormat(String(total / 100)))}
                 testID="wallet-donate-max"
               >
