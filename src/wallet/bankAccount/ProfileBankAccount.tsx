@@ -64,11 +64,18 @@ export function ProfileBankAccount() {
   const account = me ? (me.wallet?.bankAccount ?? null) : undefined;
   const hasNoAccount = account === null;
 
-  const [form, setForm] = useState<BankForm>(() => ({
+  const formOf = (): BankForm => ({
     entitled: account?.entitled ?? '',
     iban: account?.iban ?? '',
     bic: account?.bic ?? '',
-  }));
+  });
+  const [form, setForm] = useState<BankForm>(formOf);
+  // The form takes the account once, as soon as the profile is known; later changes leave it alone.
+  const [formTaken, setFormTaken] = useState(me !== undefined);
+  if (!formTaken && me !== undefined) {
+    setFormTaken(true);
+    setForm(formOf());
+  }
   const [errors, setErrors] = useState<ValidationErrors>(NO_ERRORS);
   const [editingAsked, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);

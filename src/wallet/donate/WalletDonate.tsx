@@ -84,12 +84,17 @@ export function WalletDonate({ route }: { route: { params?: WalletDonateParams }
   const [giveToAssociation, donation] = useMutation(askTransferAssociation);
   useScreenAnalyticsOnNavigationFocus('Wallet Transfer');
 
-  // Taken once, when the screen opens.
-  const [total] = useState(() => me?.wallet?.balance ?? 0);
-  const [amount, setAmount] = useState(() => {
-    if (!isKeeper) return '0,00';
-    return eurosToFrench(total / 100 - (addFees ? TRANSFER_FEES_EUROS : 0));
-  });
+  // Taken once, when the screen opens (or when the viewer first comes, had it not yet).
+  const startAmount = (cents: number) =>
+    isKeeper ? eurosToFrench(cents / 100 - (addFees ? TRANSFER_FEES_EUROS : 0)) : '0,00';
+  const [total, setTotal] = useState(() => me?.wallet?.balance ?? 0);
+  const [amount, setAmount] = useState(() => startAmount(me?.wallet?.balance ?? 0));
+  const [viewerTaken, setViewerTaken] = useState(me !== undefined);
+  if (!viewerTaken && me !== undefined) {
+    setViewerTaken(true);
+    setTotal(me.wallet?.balance ?? 0);
+    setAmount(startAmount(me.wallet?.balance ?? 0));
+  }
   const [confirmationOpen, setConfirmationOpen] = useState(false);
   const [done, setDone] = useState(false);
   const [sending, setSending] = useState(false);
