@@ -38,7 +38,7 @@ async function send(query: string, variables: unknown, keeperId: string | null =
 }
 
 const codeOf = (body: Body) => body.errors?.[0]?.extensions?.code;
-const page = (take: number, skip: number, keeperId?: string) =>
+const page = (take: number, skip: number, keeperId?: string | null) =>
   send(print(getMyWallet), { pagination: { take, skip } }, keeperId);
 const donate = (amount: number, associationId = 'association-restos', keeperId?: string) =>
   send(print(askTransferAssociation), { amount, associationId, taxReceiptActivated: true }, keeperId);
