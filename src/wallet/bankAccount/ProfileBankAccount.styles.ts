@@ -5,6 +5,7 @@ import { FONT } from '@/kit/theme';
 const FALLBACK_STATUS_BAR_HEIGHT = 40;
 
 export const styles = StyleSheet.create({
+  keyboard: { flex: 1 },
   screen: {
     flex: 1,
     backgroundColor: '#fafafa',

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Text, View, type TextInputProps } from 'react-native';
 
 import { Button, CardMissingData, Input } from '@/kit/controls';
 import { InAppNotificationType, useInAppNotification, type InAppNotification } from '@/kit/notifications';
@@ -51,6 +51,17 @@ interface BankForm {
 }
 
 const NO_ERRORS: ValidationErrors = {};
+
+// Capitals asked for; on Android the keyboard learns nothing of the bank details.
+const BANK_FIELD_PROPS: TextInputProps = {
+  autoCapitalize: 'characters',
+  autoCorrect: false,
+  spellCheck: false,
+  ...Platform.select<TextInputProps>({
+    android: { secureTextEntry: true, keyboardType: 'visible-password', submitBehavior: 'blurAndSubmit' },
+    default: {},
+  }),
+};
 
 /** The keeper's bank account: its state, and the form that registers or replaces it. */
 export function ProfileBankAccount() {
@@ -151,96 +162,99 @@ export function ProfileBankAccount() {
 
   return (
     <View style={styles.screen} testID="screen-ProfileBankAccount">
-      <Page noPadTop>
-        <Padded>
-          <HeaderArrow onPress={() => navigation.goBack()} />
-          <View style={styles.titleContainer}>
-            <EmojiBackground emoji="💳" />
-          </View>
-          <View style={styles.titleContainer}>
-            <BoldTitle accessibilityRole="header">Compte bancaire</BoldTitle>
-            {hasNoAccount ? (
-              <>
-                <CardMissingData error text="Aucun compte bancaire enregistré" style={styles.status} />
+      {/* The focused field stays above the keyboard, on Android too. */}
+      <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <Page noPadTop automaticallyAdjustKeyboardInsets>
+          <Padded>
+            <HeaderArrow onPress={() => navigation.goBack()} />
+            <View style={styles.titleContainer}>
+              <EmojiBackground emoji="💳" />
+            </View>
+            <View style={styles.titleContainer}>
+              <BoldTitle accessibilityRole="header">Compte bancaire</BoldTitle>
+              {hasNoAccount ? (
+                <>
+                  <CardMissingData error text="Aucun compte bancaire enregistré" style={styles.status} />
+                  <Paragraph style={styles.description}>
+                    Ajoutez votre compte bancaire afin de pouvoir transférer votre cagnotte
+                  </Paragraph>
+                </>
+              ) : account && !account.isStripeValidated ? (
+                <>
+                  <CardMissingData
+                    warning
+                    text="Compte bancaire en cours de vérification"
+                    style={styles.status}
+                  />
+                  <Paragraph style={styles.description}>
+                    Vous recevrez une notification dès que la vérification du compte bancaire sera terminée
+                  </Paragraph>
+                </>
+              ) : (
                 <Paragraph style={styles.description}>
-                  Ajoutez votre compte bancaire afin de pouvoir transférer votre cagnotte
+                  Votre compte bancaire est enregistré et vérifié 🤩
                 </Paragraph>
-              </>
-            ) : account && !account.isStripeValidated ? (
-              <>
-                <CardMissingData
-                  warning
-                  text="Compte bancaire en cours de vérification"
-                  style={styles.status}
+              )}
+              {hasNoAccount ? null : (
+                <CardBankAccount
+                  name={form.entitled}
+                  iban={form.iban}
+                  bic={form.bic}
+                  validated={account?.isStripeValidated === true}
                 />
-                <Paragraph style={styles.description}>
-                  Vous recevrez une notification dès que la vérification du compte bancaire sera terminée
-                </Paragraph>
-              </>
-            ) : (
+              )}
+            </View>
+            {recentlyChanged && !editing ? (
               <Paragraph style={styles.description}>
-                Votre compte bancaire est enregistré et vérifié 🤩
+                ⏳{' '}
+                <Text style={styles.italic}>
+                  Un délai de 48h après la vérification du compte bancaire est nécessaire pour pouvoir
+                  demander votre paiement
+                </Text>
               </Paragraph>
-            )}
-            {hasNoAccount ? null : (
-              <CardBankAccount
-                name={form.entitled}
-                iban={form.iban}
-                bic={form.bic}
-                validated={account?.isStripeValidated === true}
-              />
-            )}
-          </View>
-          {recentlyChanged && !editing ? (
-            <Paragraph style={styles.description}>
-              ⏳{' '}
-              <Text style={styles.italic}>
-                Un délai de 48h après la vérification du compte bancaire est nécessaire pour pouvoir demander
-                votre paiement
-              </Text>
-            </Paragraph>
-          ) : null}
-          {editing ? (
-            <View style={styles.form}>
-              <Input
-                label="Bénéficiaire"
-                placeholder="Camille Dupont"
-                value={form.entitled}
-                onChangeText={(entitled) => setForm((current) => ({ ...current, entitled }))}
-                error={errors.entitled}
-                testID="input-bank-entitled"
-              />
-              <Input
-                label="IBAN"
-                placeholder="FR76 XXXX XXXX XXXX XXXX XXXX XXX"
-                value={form.iban}
-                onChangeText={(iban) => setForm((current) => ({ ...current, iban: formatIban(iban) }))}
-                error={errors.iban}
-                testID="input-bank-iban"
-                otherProps={{ autoCapitalize: 'characters', autoCorrect: false, spellCheck: false }}
-              />
-              <Input
-                label="BIC"
-                placeholder="XXXXXX"
-                value={form.bic}
-                onChangeText={(bic) => setForm((current) => ({ ...current, bic: formatBic(bic) }))}
-                error={errors.bic}
-                testID="input-bank-bic"
-                otherProps={{ autoCapitalize: 'characters', autoCorrect: false, spellCheck: false }}
+            ) : null}
+            {editing ? (
+              <View style={styles.form}>
+                <Input
+                  label="Bénéficiaire"
+                  placeholder="Camille Dupont"
+                  value={form.entitled}
+                  onChangeText={(entitled) => setForm((current) => ({ ...current, entitled }))}
+                  error={errors.entitled}
+                  testID="input-bank-entitled"
+                />
+                <Input
+                  label="IBAN"
+                  placeholder="FR76 XXXX XXXX XXXX XXXX XXXX XXX"
+                  value={form.iban}
+                  onChangeText={(iban) => setForm((current) => ({ ...current, iban: formatIban(iban) }))}
+                  error={errors.iban}
+                  testID="input-bank-iban"
+                  otherProps={BANK_FIELD_PROPS}
+                />
+                <Input
+                  label="BIC"
+                  placeholder="XXXXXX"
+                  value={form.bic}
+                  onChangeText={(bic) => setForm((current) => ({ ...current, bic: formatBic(bic) }))}
+                  error={errors.bic}
+                  testID="input-bank-bic"
+                  otherProps={BANK_FIELD_PROPS}
+                />
+              </View>
+            ) : null}
+            <View style={styles.buttons}>
+              <Button
+                text={editing ? 'Valider' : 'Modifier'}
+                outline={!hasNoAccount}
+                loading={saving}
+                testID="button-bank-account"
+                onPress={() => (editing ? void upsertUserBankAccount() : setEditing(true))}
               />
             </View>
-          ) : null}
-          <View style={styles.buttons}>
-            <Button
-              text={editing ? 'Valider' : 'Modifier'}
-              outline={!hasNoAccount}
-              loading={saving}
-              testID="button-bank-account"
-              onPress={() => (editing ? void upsertUserBankAccount() : setEditing(true))}
-            />
-          </View>
-        </Padded>
-      </Page>
+          </Padded>
+        </Page>
+      </KeyboardAvoidingView>
     </View>
   );
 }

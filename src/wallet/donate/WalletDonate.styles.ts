@@ -5,6 +5,7 @@ import { CORAIL, DARK_GREY_COLOR, FONT, green, text } from '@/kit/theme';
 const FALLBACK_STATUS_BAR_HEIGHT = 40;
 
 export const styles = StyleSheet.create({
+  keyboard: { flex: 1 },
   screen: {
     flex: 1,
     backgroundColor: '#fafafa',

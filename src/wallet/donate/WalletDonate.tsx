@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { hitSlopFor } from '@/kit/a11y';
 import { Button } from '@/kit/controls';
@@ -161,81 +161,84 @@ export function WalletDonate({ route }: { route: { params?: WalletDonateParams }
 
   return (
     <View style={styles.screen} testID="screen-WalletDonate">
-      <Page noPadTop>
-        <Padded>
-          <HeaderArrow onPress={() => navigation.goBack()} />
-          <View style={styles.amountRow}>
+      {/* The focused field stays above the keyboard, on Android too. */}
+      <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <Page noPadTop automaticallyAdjustKeyboardInsets>
+          <Padded>
+            <HeaderArrow onPress={() => navigation.goBack()} />
+            <View style={styles.amountRow}>
+              {isKeeper ? (
+                <View style={styles.amountBox}>
+                  <Text style={styles.amount} testID="wallet-donate-amount">
+                    {amount}
+                  </Text>
+                  {addFees ? <Text style={styles.star}>*</Text> : null}
+                </View>
+              ) : (
+                <TextInput
+                  style={[styles.amount, styles.amountInput]}
+                  value={amount}
+                  keyboardType="decimal-pad"
+                  autoFocus
+                  accessibilityLabel="Montant du don en euros"
+                  testID="wallet-donate-amount"
+                  onFocus={() => setAmount((current) => (current === '0,00' ? '' : current))}
+                  onBlur={() => setAmount((current) => numberFormat(current || '0'))}
+                  onChangeText={(typed) => setAmount((current) => nextAmountText(current, typed, total))}
+                />
+              )}
+              <Text style={styles.currency}>EUR</Text>
+              {isKeeper ? null : (
+                <Pressable
+                  style={styles.max}
+                  hitSlop={hitSlopFor({ width: 40, height: 24 })}
+                  accessibilityRole="button"
+                  accessibilityLabel="max, tout le solde disponible"
+                  onPress={() => setAmount(numberFormat(String(total / 100)))}
+                  testID="wallet-donate-max"
+                >
+                  <Text style={styles.maxText}>max</Text>
+                </Pressable>
+              )}
+            </View>
+            {isKeeper ? null : (
+              <Text style={styles.available}>{`Total disponible : ${centsToDisplay(total)}€`}</Text>
+            )}
+            <Text style={styles.for}>pour</Text>
             {isKeeper ? (
-              <View style={styles.amountBox}>
-                <Text style={styles.amount} testID="wallet-donate-amount">
-                  {amount}
-                </Text>
-                {addFees ? <Text style={styles.star}>*</Text> : null}
+              <View style={styles.tile}>
+                <ProfilePicture smallPicture loading={false} onPress={null} />
               </View>
             ) : (
-              <TextInput
-                style={[styles.amount, styles.amountInput]}
-                value={amount}
-                keyboardType="decimal-pad"
-                autoFocus
-                accessibilityLabel="Montant du don en euros"
-                testID="wallet-donate-amount"
-                onFocus={() => setAmount((current) => (current === '0,00' ? '' : current))}
-                onBlur={() => setAmount((current) => numberFormat(current || '0'))}
-                onChangeText={(typed) => setAmount((current) => nextAmountText(current, typed, total))}
-              />
+              <TilePicture uri={params.imageUrl} name={params.name ?? ''} size={120} style={styles.tile} />
             )}
-            <Text style={styles.currency}>EUR</Text>
-            {isKeeper ? null : (
-              <Pressable
-                style={styles.max}
-                hitSlop={hitSlopFor({ width: 40, height: 24 })}
-                accessibilityRole="button"
-                accessibilityLabel="max, tout le solde disponible"
-                onPress={() => setAmount(numberFormat(String(total / 100)))}
-                testID="wallet-donate-max"
-              >
-                <Text style={styles.maxText}>max</Text>
-              </Pressable>
-            )}
-          </View>
-          {isKeeper ? null : (
-            <Text style={styles.available}>{`Total disponible : ${centsToDisplay(total)}€`}</Text>
-          )}
-          <Text style={styles.for}>pour</Text>
-          {isKeeper ? (
-            <View style={styles.tile}>
-              <ProfilePicture smallPicture loading={false} onPress={null} />
-            </View>
-          ) : (
-            <TilePicture uri={params.imageUrl} name={params.name ?? ''} size={120} style={styles.tile} />
-          )}
-          {isKeeper ? (
-            <>
-              <Text style={styles.toAccount}>vers le compte bancaire :</Text>
-              <CardBankAccount
-                name={account?.entitled}
-                iban={account?.iban}
-                bic={account?.bic}
-                validated={account?.isStripeValidated === true}
-              />
-            </>
-          ) : null}
-          <Button
-            text="Valider"
-            disabled={isAmountEmpty(amount)}
-            onPress={() => setConfirmationOpen(true)}
-            style={styles.validate}
-            testID="button-wallet-donate-validate"
-          />
-          {addFees ? (
-            <Text style={styles.fees}>
-              <Text style={styles.star}>* </Text>
-              Des frais de 2,10€ ont été appliqués pour couvrir les frais de transaction
-            </Text>
-          ) : null}
-        </Padded>
-      </Page>
+            {isKeeper ? (
+              <>
+                <Text style={styles.toAccount}>vers le compte bancaire :</Text>
+                <CardBankAccount
+                  name={account?.entitled}
+                  iban={account?.iban}
+                  bic={account?.bic}
+                  validated={account?.isStripeValidated === true}
+                />
+              </>
+            ) : null}
+            <Button
+              text="Valider"
+              disabled={isAmountEmpty(amount)}
+              onPress={() => setConfirmationOpen(true)}
+              style={styles.validate}
+              testID="button-wallet-donate-validate"
+            />
+            {addFees ? (
+              <Text style={styles.fees}>
+                <Text style={styles.star}>* </Text>
+                Des frais de 2,10€ ont été appliqués pour couvrir les frais de transaction
+              </Text>
+            ) : null}
+          </Padded>
+        </Page>
+      </KeyboardAvoidingView>
       <ConfirmationModal
         open={confirmationOpen}
         titleText="Confirmation"
