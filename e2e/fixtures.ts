@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { serveChatKit } from './hostedServices';
 import { E2E_BACKEND_URL } from './ports';
 
 export interface Backend {
@@ -10,6 +11,14 @@ export interface Backend {
   token(id: string, expiredAt: number): Promise<string>;
   // --- Session: the oldest app version the server still accepts ---
   minimumAppVersion(minimum: string): Promise<void>;
+  // --- Recipient contact: a driver asks the keeper to confirm being at home ---
+  presenceRequest(request: {
+    keeperId: string;
+    orderId: string;
+    minutesAgo: number;
+  }): Promise<{ id: string }>;
+  /** Gives an order a conversation of the hosted chat. */
+  chat(conversation: { orderId: string; chatId: string; accessRights: string }): Promise<void>;
 }
 
 const post = async (path: string, body?: unknown) => {
@@ -29,6 +38,8 @@ const backend: Backend = {
   token: async (id, expiredAt) =>
     ((await post('/__test/token', { id, expiredAt })) as { token: string }).token,
   minimumAppVersion: async (minimum) => void (await post('/__test/app-version', { minimum })),
+  presenceRequest: async (request) => (await post('/__test/presence', request)) as { id: string },
+  chat: async (conversation) => void (await post('/__test/chat', conversation)),
 };
 
 /** Each test starts from a reset backend and a clean profile, and fails on any console error. */
@@ -54,6 +65,8 @@ export const test = base.extend<{ backend: Backend; consoleErrors: string[]; pag
         window.addEventListener(type, () => connection.dispatchEvent(new Event('change')));
       }
     });
+    // The hosted chat cannot be reached here: every page gets the stand-in kit.
+    await serveChatKit(page);
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });

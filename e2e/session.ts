@@ -11,6 +11,8 @@ export const HOUR = 3600 * 1000;
 /** Stores a session token (and other keys) before the app's first load, as a previous run would have. */
 export async function seedStorage(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
+    // Only the app's own page: init scripts also run in the frames of outside services.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('e2e-seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     sessionStorage.setItem('e2e-seeded', '1');

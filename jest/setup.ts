@@ -312,3 +312,37 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MockMapView };
 });
 // ---- end of onboarding ----
+
+// --- Orders: the chat's web view and the phone's position ---
+// The fake web view draws a host element carrying its props (the page's html among them); tests fire
+// 'message' with { nativeEvent: { data } } as the page would, and read what was injected.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const injectJavaScript = jest.fn();
+  const MockWebView = React.forwardRef(function MockWebView(props: Record<string, unknown>, ref) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript }));
+    return React.createElement(View, {
+      ...props,
+      testID: (props.testID as string | undefined) ?? 'web-view',
+    });
+  });
+  return { __esModule: true, WebView: MockWebView, default: MockWebView, injectJavaScript };
+});
+
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+  })),
+  getForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+  })),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 48.8666, longitude: 2.3622 } })),
+}));
+// ---- end of orders ----

@@ -96,6 +96,9 @@ export function ensureWebBuild(name, stdio = 'inherit') {
   const output = join(ROOT, dir);
   const host = `http://127.0.0.1:${backendPort}`;
   const env = {
+    // The hosted chat's and the chatbot's addresses, which the browser tests intercept.
+    KEEPER_TALK_JS_APP_ID: 'tavelo-e2e',
+    KEEPER_HM_BOT_SCRIPT_URI: 'https://chatbot.e2e.test/keepers',
     ...process.env,
     ...TREE_SHAKING,
     EXPO_OFFLINE: '1',

@@ -19,6 +19,8 @@ import {
 import { resolvers } from './resolvers/index';
 import { PAGING_ORDERS, pagingOrders } from './seedPaging';
 import type { BackendSettings } from './settings';
+import { attachChat } from './seedChat';
+import { openPresenceRequest } from './seedPresence';
 import { freshState, type BackendState } from './state';
 import { isFault, redactHeaders, redactSecrets, TestControls } from './testControls';
 
@@ -184,6 +186,15 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
       state.orders.push(...pagingOrders({ count: count as number, from: PAGING_ORDERS }));
       if (typeof firstLoadSize === 'number') state.firstLoadSize = firstLoadSize;
       send(res, 200, { ok: true });
+    } else if (path === '/__test/chat' && req.method === 'POST') {
+      // Recipient contact: an order gets a conversation of the hosted chat.
+      const refused = attachChat(state.orders, await readJson(req).catch(() => null));
+      send(res, refused ? 400 : 200, refused ? { error: refused } : { ok: true });
+    } else if (path === '/__test/presence' && req.method === 'POST') {
+      // Recipient contact: a driver asks the keeper to confirm being at home.
+      const opened = openPresenceRequest(state, await readJson(req).catch(() => null));
+      if (typeof opened === 'string') send(res, 400, { error: opened });
+      else send(res, 200, opened);
     } else {
       send(res, 404, { error: 'unknown test control' });
     }

@@ -2,6 +2,9 @@ import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
 import { seedOrders, type SeedOrder } from './seedOrders';
+// Recipient contact: conversations and presence requests
+import { withChats } from './seedChat';
+import type { PresenceRequest } from './seedPresence';
 // Wallet and payouts
 import { seedWalletLedgers, type WalletLedger } from './seedWallet';
 
@@ -25,6 +28,8 @@ export interface BackendState {
   keepers: KeeperRecord[];
   // Orders and scanning
   orders: SeedOrder[];
+  /** Presence checks that drivers asked of keepers. */
+  presenceRequests: PresenceRequest[];
   /** How many orders of each list the first load of the parcel lists holds. */
   firstLoadSize: number;
   // --- Session: the oldest app version still served, and the forgotten-password mails sent ---
@@ -42,7 +47,8 @@ export interface BackendState {
 export const freshState = (): BackendState => ({
   keepers: seedKeeperRecords(),
   // Orders and scanning
-  orders: [...seedOrders(), ...pagingOrders()],
+  orders: withChats([...seedOrders(), ...pagingOrders()]),
+  presenceRequests: [],
   firstLoadSize: 10,
   minimumAppVersion: '0.0.0',
   passwordResetRequests: [],

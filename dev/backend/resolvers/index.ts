@@ -1,8 +1,12 @@
 import { mergeResolvers } from '@graphql-tools/merge';
 
+import { agendaResolvers } from './agenda';
 import { healthResolvers } from './health';
 // Orders and scanning
 import { ordersResolvers } from './orders';
+// Recipient contact: the hosted chat and the presence check
+import { chatResolvers } from './chat';
+import { presenceResolvers } from './presence';
 // Session: app version check and forgotten password.
 import { sessionResolvers } from './session';
 // --- Keepers, account, documents, events and rewards (app shell) ---
@@ -21,6 +25,8 @@ export const resolvers = mergeResolvers([
   healthResolvers,
   // Orders and scanning
   ordersResolvers,
+  chatResolvers,
+  presenceResolvers,
   sessionResolvers,
   // --- app shell ---
   accountResolvers,
@@ -29,5 +35,6 @@ export const resolvers = mergeResolvers([
   eventResolvers,
   rewardResolvers,
   signupResolvers,
+  agendaResolvers,
   walletResolvers,
 ]);

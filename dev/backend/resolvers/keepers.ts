@@ -1,3 +1,4 @@
+import { clearAgenda } from './agenda';
 import { badInput, forbidden, isEmail, normalisedEmail, requireKeeper } from './errors';
 import type { BackendContext } from '../context';
 import type { KeeperRecord } from '../seed';
@@ -188,9 +189,8 @@ export const keeperResolvers: ResolverMap = {
       return 'OK';
     },
 
-    // Agendas live in their own area; an account being deleted simply has nothing left to clean here.
     cleanKeeperAgenda(_root, _args, context) {
-      requireKeeper(context);
+      clearAgenda(context);
       return 'OK';
     },
 

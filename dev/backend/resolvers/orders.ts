@@ -280,11 +280,6 @@ export const ordersResolvers: ResolverMap = {
       listOf(context.state, keeperId(context), 'atHome').filter((o) =>
         o.parcels.some((p) => SCANNABLE.DELIVERY.includes(p.status)),
       ),
-    prepareSelfLocalizationRequest: (_root: unknown, _args: unknown, context: BackendContext) => {
-      keeperId(context);
-      // No driver has asked the demo keepers to confirm their presence.
-      return null;
-    },
     getParcelForDelivery: (_root: unknown, { parcelNo }: { parcelNo: string }, context: BackendContext) => {
       const found = findParcel(context.state, keeperId(context), parcelNo);
       return found && SCANNABLE.DELIVERY.includes(found.parcel.status) ? found.parcel : null;
@@ -350,10 +345,6 @@ export const ordersResolvers: ResolverMap = {
       settleOrderStatus(order);
       order.tracking.push({ eventCode: 'PARCEL_RETURN_REQUESTED', eventDate: new Date().toISOString() });
       return true;
-    },
-    updateSelfLocalizationRequest: (_root: unknown, _args: unknown, context: BackendContext) => {
-      keeperId(context);
-      throw notFound('Aucune demande de présence en cours');
     },
     checkScannedParcels: (
       _root: unknown,

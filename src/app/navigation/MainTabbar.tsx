@@ -20,7 +20,7 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 // The Dashboard is the first screen; the other tabs come on their first visit.
 const Tracking = lazyScreen(() => import('@/orders/lists/Tracking'), 'Tracking');
-const Agenda = lazyScreen(() => import('../placeholders/screens'), 'Agenda');
+const Agenda = lazyScreen(() => import('@/agenda/screen/Agenda'), 'Agenda');
 
 /** The three daily screens under the tab bar. */
 export function MainTabbar() {

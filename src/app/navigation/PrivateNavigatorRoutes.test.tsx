@@ -130,8 +130,8 @@ describe('logged-in navigator', () => {
     const ref = await renderAt('/Chat');
     expect(focusedRoute(ref)?.name).toBe('Dashboard');
     await screen.findByText('Bonjour Camille 👋');
-    act(() => ref.current?.navigate('Main', { screen: 'Chat', params: { chatId: 'c-1' } }));
-    expect(screen.getByTestId('route-param-chatId')).toHaveTextContent('chatId : c-1');
+    await act(async () => ref.current?.navigate('Main', { screen: 'Chat', params: { chatId: 'c-1' } }));
+    expect(await screen.findByTestId('screen-Chat')).toBeTruthy();
   });
 
   it('opens the scan help of a carrier above the tab bar', async () => {

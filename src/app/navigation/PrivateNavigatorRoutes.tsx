@@ -37,14 +37,14 @@ const MyRatings = placeholder('MyRatings');
 const UnreceivedParcelForm = placeholder('UnreceivedParcelForm');
 const UpdateAddress = placeholder('UpdateAddress');
 const OrderDetail = lazyScreen(() => import('@/orders/detail/OrderDetail'), 'OrderDetail');
-const ParcelPresence = placeholder('ParcelPresence');
+const ParcelPresence = lazyScreen(() => import('@/orders/presence/ParcelPresence'), 'ParcelPresence');
 const RefusedParcelForm = placeholder('RefusedParcelForm');
 const HowToScan = lazyScreen(() => import('@/scanning/help/HowToScan'), 'HowToScan');
 const KeeperRecipientAppointment = placeholder('KeeperRecipientAppointmentPage');
 const ProductFeedback = placeholder('ProductFeedback');
-const ChatList = placeholder('ChatListPage');
-const Chat = lazyScreen(() => import('../placeholders/Chat'), 'Chat');
-const HelloMyBot = placeholder('HelloMyBotPage');
+const ChatList = lazyScreen(() => import('@/orders/chat/ChatListPage'), 'ChatListPage');
+const Chat = lazyScreen(() => import('@/orders/chat/Chat'), 'Chat');
+const HelloMyBot = lazyScreen(() => import('@/orders/chat/HelloMyBotPage'), 'HelloMyBotPage');
 
 /** The logged-in stack: the tab bar first, every other screen of a keeper above it. */
 export function MainStack() {

@@ -23,13 +23,9 @@ export const Bonus = placeholder('Mon Bonus de Super-Keeper');
 export const MyRatings = placeholder('Mes notes');
 export const UnreceivedParcelForm = placeholder('Colis non reçu', ['orderId']);
 export const UpdateAddress = placeholder('Nouvelle adresse');
-export const ParcelPresence = placeholder('Étiez-vous chez vous ?');
 export const RefusedParcelForm = placeholder('Colis refusé ?', ['orderId']);
 export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le destinataire', [
   'orderId',
   'appointmentDate',
 ]);
 export const ProductFeedback = placeholder('Aidez-nous à améliorer votre app !', ['productPart']);
-export const ChatListPage = placeholder('Messagerie sécurisée');
-export const HelloMyBotPage = placeholder('Assistant', ['parcelNumber']);
-export const Agenda = () => <RoutePlaceholder title="Mes disponibilités" noBack />;

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ContactType } from '../model/parcel';
+import type { AccessStatus, PresenceStatus } from './orderQueries';
 import type { Order, Parcel, RecipientContact as Recipient, Selected } from '../model/types';
 import { RECIPIENT_CONTACT } from './fragments';
 
@@ -119,11 +120,15 @@ export const returnRequest: TypedDocumentNode<
 
 /** Built by the presence page of the orders screens. */
 export interface SelfLocalizationRequestInput {
-  id: string;
-  presenceStatus: string;
-  accessStatus?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
+  requestId: string;
+  /** When the answer was made, as an ISO date-time in UTC. */
+  selfLocalizationDate: string;
+  presenceStatus: PresenceStatus;
+  accessStatus: { status: AccessStatus; details?: string };
+  latitudeResult?: number;
+  longitudeResult?: number;
+  /** Whole metres from the order's address. */
+  radiusResult?: number;
 }
 
 export const updateSelfLocalizationRequest: TypedDocumentNode<

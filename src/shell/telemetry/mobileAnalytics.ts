@@ -9,6 +9,9 @@ export const mobileAnalytics: MobileAnalytics = {
   logTutorialBegin: async () => {
     await logEvent(getAnalytics(), 'tutorial_begin');
   },
+  logTutorialComplete: async () => {
+    await logEvent(getAnalytics(), 'tutorial_complete');
+  },
   logSignUp: async (method) => {
     await logSignUp(getAnalytics(), { method });
   },

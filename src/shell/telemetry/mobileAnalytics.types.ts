@@ -2,6 +2,7 @@
 export interface MobileAnalytics {
   logEvent(name: string, params?: Record<string, string | number | boolean>): Promise<void>;
   logTutorialBegin(): Promise<void>;
+  logTutorialComplete(): Promise<void>;
   /** A new account, with the way it was created ("app"). */
   logSignUp(method: string): Promise<void>;
 }

@@ -4,5 +4,6 @@ import type { MobileAnalytics } from './mobileAnalytics.types';
 export const mobileAnalytics: MobileAnalytics = {
   logEvent: async () => undefined,
   logTutorialBegin: async () => undefined,
+  logTutorialComplete: async () => undefined,
   logSignUp: async () => undefined,
 };

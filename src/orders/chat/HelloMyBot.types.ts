@@ -1,0 +1,3 @@
+export interface HelloMyBotProps {
+  parcelNumber?: string;
+}
