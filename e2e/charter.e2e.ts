@@ -8,7 +8,7 @@ const acceptButton = (page: Page) => page.getByTestId('button-chart-accept');
 async function openChartAs(page: Page, backend: Backend, keeperId: string) {
   await seedStorage(page, { token: await backend.token(keeperId, Date.now() + 30 * 24 * HOUR) });
   await page.goto('/chart');
-  await expect(page.getByText('La charte des voisins')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'La charte des voisins' })).toBeVisible();
   await expectAccessible(page);
 }
 
@@ -52,7 +52,7 @@ test('a visitor following the charter link reads it; "J\'accepte" does nothing w
   backend,
 }) => {
   await page.goto('/chart');
-  await expect(page.getByText('La charte des voisins')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'La charte des voisins' })).toBeVisible();
   await expectAccessible(page);
   await acceptButton(page).click();
   await expect(acceptButton(page)).toHaveText("J'accepte");

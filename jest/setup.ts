@@ -202,6 +202,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(async () => undefined),
   logSignUp: jest.fn(async () => undefined),
+  logJoinGroup: jest.fn(async () => undefined),
 }));
 
 jest.mock('expo-image-picker', () => ({

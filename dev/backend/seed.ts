@@ -248,7 +248,7 @@ const details: Record<string, Partial<KeeperRecord>> = {
     ],
     receptionStats: {
       id: 'reception-keeper-validated',
-      receptionsCountTotal: 23,
+      receptionsCountTotal: 26,
       rewardRedeemingLvl: 1,
       rewardEligibilityLvl: 2,
     },

@@ -5,6 +5,16 @@ import { seedOrders, type SeedOrder } from './seedOrders';
 // Recipient contact: conversations and presence requests
 import { withChats } from './seedChat';
 import type { PresenceRequest } from './seedPresence';
+// Start-up modals
+import {
+  seedEventPopups,
+  seedWhatsNew,
+  startupModalKeepers,
+  type EventPopupRecord,
+  type WhatsNewRecord,
+} from './seedStartupModals';
+// Home tab
+import { dashboardKeepers } from './seedDashboard';
 // Wallet and payouts
 import { seedWalletLedgers, type WalletLedger } from './seedWallet';
 
@@ -40,12 +50,15 @@ export interface BackendState {
   events: StoredEvent[];
   scanSessions: Map<string, { keeperId: string; session: Record<string, unknown> }>;
   deliveryFeedback: { keeperId: string; orderId: string; feedback: string[] }[];
+  // --- Start-up modals ---
+  eventPopups: EventPopupRecord[];
+  whatsNew: WhatsNewRecord;
   // Wallet and payouts: history and gifts by wallet id
   walletLedgers: Record<string, WalletLedger>;
 }
 
 export const freshState = (): BackendState => ({
-  keepers: seedKeeperRecords(),
+  keepers: [...seedKeeperRecords(), ...startupModalKeepers(), ...dashboardKeepers()],
   // Orders and scanning
   orders: withChats([...seedOrders(), ...pagingOrders()]),
   presenceRequests: [],
@@ -57,5 +70,8 @@ export const freshState = (): BackendState => ({
   events: [],
   scanSessions: new Map(),
   deliveryFeedback: [],
+  // --- Start-up modals ---
+  eventPopups: seedEventPopups(),
+  whatsNew: seedWhatsNew(),
   walletLedgers: seedWalletLedgers(),
 });

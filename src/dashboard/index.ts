@@ -6,3 +6,5 @@ export { ProfilePicture } from './header/ProfilePicture';
 export type { ProfilePictureProps } from './header/ProfilePicture';
 export { ButtonWithNotification, ChatButton, ChatIcon } from './floatingButtons/ChatButton';
 export { HelloMyBotCard } from './floatingButtons/HelloMyBotCard';
+export { Dashboard } from './home/Dashboard';
+export { CGUUrl, PrivacyPolicyUrl, openLegalPage } from './checklist/legalLinks';

@@ -17,6 +17,15 @@ export const defaultHandlers = (): Record<string, OperationHandler> => ({
   saveUserEvent: () => ({ saveUserEvent: 'OK' }),
   saveEvent: () => ({ saveEvent: 'OK' }),
   prepareSelfLocalizationRequest: () => ({ prepareSelfLocalizationRequest: null }),
+  prepareCurrentReceptionStats: () => ({
+    prepareCurrentReceptionStats: {
+      __typename: 'ReceptionStats',
+      id: 'reception-1',
+      receptionsCountTotal: 0,
+      rewardRedeemingLvl: 0,
+      rewardEligibilityLvl: 0,
+    },
+  }),
 });
 
 const addressFixture: KeeperAddress = {

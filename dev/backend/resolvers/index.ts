@@ -17,6 +17,8 @@ import { keeperResolvers } from './keepers';
 import { rewardResolvers } from './rewards';
 // Signup: the coverage check of a visitor's address.
 import { signupResolvers } from './signup';
+// Start-up modals: event popups and the release note.
+import { startupModalResolvers } from './startupModals';
 // Wallet and payouts
 import { walletResolvers } from './wallet';
 
@@ -36,5 +38,6 @@ export const resolvers = mergeResolvers([
   rewardResolvers,
   signupResolvers,
   agendaResolvers,
+  startupModalResolvers,
   walletResolvers,
 ]);

@@ -9,7 +9,7 @@ import { getViewer } from '@/shell/graphql/queries';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { FirstWelcomeView } from './FirstWelcomeView';
 import { NavBar } from './NavBar';
-import { Dashboard } from '../placeholders/Dashboard';
+import { Dashboard } from '@/dashboard';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList, MainTabParamList } from '@/shell/navigation/types';
 import { useSelfLocalization } from './useSelfLocalization';

@@ -17,7 +17,7 @@ export function NotificationsHandler() {
       pushService.onNotificationTapped((content) => {
         const { event, url } = readPushTap(content, Env.scheme ?? '');
         client.mutate({ mutation: saveKeeperPushNotif, variables: { payload: event } }).catch(raise);
-        Linking.openURL(url).catch(raise);
+        if (url) Linking.openURL(url).catch(raise);
       }),
     [client],
   );

@@ -17,7 +17,10 @@ describe('push tap target', () => {
     ['no target', {}, 'tavelo://dashboard'],
     ['an empty target', { redirectTo: '' }, 'tavelo://dashboard'],
     ['a web address', { redirectTo: 'https://tavelo.test/aide' }, 'https://tavelo.test/aide'],
-    ['an unknown screen', { redirectTo: 'Wallet' }, 'Wallet'],
+    ['an unknown screen', { redirectTo: 'Wallet' }, null],
+    ['a plain web address', { redirectTo: 'http://tavelo.test/aide' }, null],
+    ['another scheme', { redirectTo: 'javascript://alert(1)' }, null],
+    ['another app', { redirectTo: 'intent://scan#Intent;end' }, null],
   ])('%s opens the right address', (_label, data, url) => {
     expect(readPushTap({ title: 'T', body: 'B', data }, 'tavelo').url).toBe(url);
   });

@@ -1,3 +1,4 @@
+import { checkServerTarget } from '../navigation/serverTargets';
 import type { PushContent } from './pushService.types';
 import { ScreensToRedirect, type ScreenToRedirect } from './ScreensToRedirect';
 
@@ -13,8 +14,8 @@ export interface PushTapEvent {
 
 export interface PushTap {
   event: PushTapEvent;
-  /** The address to open: the app's own for a known target, else the target unchanged. */
-  url: string;
+  /** The address to open: the app's own for a known target, an https page, or none for anything else. */
+  url: string | null;
 }
 
 const TARGETS: ReadonlySet<string> = new Set(Object.values(ScreensToRedirect));
@@ -38,8 +39,14 @@ export function readPushTap(content: PushContent, scheme: string): PushTap {
   const redirectTo = text(data.redirectTo);
   const target = redirectTo || defaultPushTarget(scheme);
 
-  let url = target;
-  if (isScreenTarget(target)) {
+  let url: string | null;
+  if (!redirectTo) {
+    url = target;
+  } else if (!isScreenTarget(target)) {
+    // Only a web page may leave the app; another scheme or an unknown name is reported and not opened.
+    const checked = checkServerTarget(target, []);
+    url = checked?.kind === 'address' ? checked.url : null;
+  } else {
     url = appAddress(scheme, pathOf(target));
     if (target === ScreensToRedirect.ORDER_DETAIL && present(data.id)) {
       url += `?orderId=${encodeURIComponent(String(data.id))}`;

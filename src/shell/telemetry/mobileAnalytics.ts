@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent, logSignUp } from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, logJoinGroup, logSignUp } from '@react-native-firebase/analytics';
 
 import type { MobileAnalytics } from './mobileAnalytics.types';
 
@@ -14,5 +14,8 @@ export const mobileAnalytics: MobileAnalytics = {
   },
   logSignUp: async (method) => {
     await logSignUp(getAnalytics(), { method });
+  },
+  logJoinGroup: async (groupId) => {
+    await logJoinGroup(getAnalytics(), { group_id: groupId });
   },
 };

@@ -5,4 +5,6 @@ export interface MobileAnalytics {
   logTutorialComplete(): Promise<void>;
   /** A new account, with the way it was created ("app"). */
   logSignUp(method: string): Promise<void>;
+  /** The keeper joined a group of keepers ("1": the validated keepers). */
+  logJoinGroup(groupId: string): Promise<void>;
 }

@@ -6,4 +6,5 @@ export const mobileAnalytics: MobileAnalytics = {
   logTutorialBegin: async () => undefined,
   logTutorialComplete: async () => undefined,
   logSignUp: async () => undefined,
+  logJoinGroup: async () => undefined,
 };

@@ -1,0 +1,57 @@
+import { print } from 'graphql';
+
+import { redeemReward } from '../../src/shell/graphql/mutations';
+import { getViewer, prepareCurrentReceptionStats } from '../../src/shell/graphql/queries';
+import { HOME_DELIVERY_KEEPER_ID } from './seedDashboard';
+import { startBackend, type RunningBackend } from './server';
+import { readSettings } from './settings';
+
+let backend: RunningBackend;
+const settings = { ...readSettings({}, []), port: 0, testMode: true };
+
+beforeAll(async () => {
+  backend = await startBackend(settings);
+});
+afterAll(() => backend.close());
+beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
+
+type Body = { data?: Record<string, any> | null; errors?: { message: string }[] };
+
+async function send(query: string, token?: string): Promise<Body> {
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
+    body: JSON.stringify({ query, variables: {} }),
+  });
+  return response.json() as Promise<Body>;
+}
+
+const tokenOf = (id: string) => backend.tokens.sign(id, Date.now() + 3_600_000);
+const balanceOf = async (token: string) => (await send(print(getViewer), token)).data?.me.wallet.balance;
+
+describe('monthly bonus', () => {
+  it('credits each level reached once, into the caller’s own wallet only', async () => {
+    const token = await tokenOf(HOME_DELIVERY_KEEPER_ID);
+    const other = await tokenOf('keeper-validated');
+    const otherBalance = await balanceOf(other);
+
+    const first = await send(print(redeemReward), token);
+    expect(first.data?.redeemReward).toMatchObject({ rewardEligibilityLvl: 1, rewardRedeemingLvl: 1 });
+    expect(await balanceOf(token)).toBe(1250 + 500);
+
+    const again = await send(print(redeemReward), token);
+    expect(again.data).toBeNull();
+    expect(again.errors?.[0].message).toBe('Aucune récompense à récupérer pour le moment.');
+    expect(await balanceOf(token)).toBe(1750);
+    expect(await balanceOf(other)).toBe(otherBalance);
+    expect(
+      (await send(print(prepareCurrentReceptionStats), other)).data?.prepareCurrentReceptionStats,
+    ).toMatchObject({ rewardEligibilityLvl: 2, rewardRedeemingLvl: 1 });
+  });
+
+  it('refuses a caller without a session', async () => {
+    const { data, errors } = await send(print(redeemReward));
+    expect(data).toBeNull();
+    expect(errors).toHaveLength(1);
+  });
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { COLOR } from '@/kit/theme';
+import { getViewer } from '@/shell/graphql/queries';
+import type { KeeperProfile } from '@/shell/graphql/types';
+import { handlerClient } from '@/test/handlerClient';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { viewerFixture } from '@/test/viewerFixture';
+import DashboardHeader from './DashboardHeader';
+
+const routes = {
+  Wallet: () => <Text>Page Wallet</Text>,
+  MyRatings: () => <Text>Page MyRatings</Text>,
+};
+
+async function renderBand(viewer: KeeperProfile | null) {
+  const { client } = handlerClient({
+    viewer: () => (viewer ? { me: viewer } : Promise.reject(new Error('down'))),
+  });
+  if (viewer) client.writeQuery({ query: getViewer, data: { me: viewer } });
+  renderWithProviders(<DashboardHeader />, { client, routes });
+  await act(async () => undefined);
+  await act(async () => undefined);
+}
+
+const text = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/./)
+    .map((node) => node.props.children)
+    .flat()
+    .filter((piece) => typeof piece === 'string')
+    .join('');
+const litStars = () =>
+  screen.queryAllByText('★').filter((star) => StyleSheet.flatten(star.props.style).color === COLOR.YELLOW)
+    .length;
+
+const ratings = (nb: number, average: number | null) =>
+  ({ __typename: 'RatingsSummary', nb, average }) as KeeperProfile['ratings'];
+
+describe('header band', () => {
+  it.each<[string, Partial<KeeperProfile> | null, string, string, string, number, number]>([
+    ['without a viewer', null, '0 g', '0,0 €', '0,0 ()', 5, 0],
+    [
+      'with kilograms, cents and a tie below the half',
+      {
+        totalCO2Rescued: 2350,
+        wallet: { ...viewerFixture().wallet, balance: 1534 },
+        ratings: ratings(3, 4.35),
+      },
+      '2.4 kg',
+      '15,3 €',
+      '4,3 (3)',
+      5,
+      4,
+    ],
+    ['with a perfect mark', { ratings: ratings(2, 5) }, '', '', '5,0 (2)', 5, 5],
+    ['without any rating', { ratings: ratings(0, null) }, '', '', '', 0, 0],
+  ])('%s', async (_, overrides, eco, wallet, rating, stars, lit) => {
+    await renderBand(overrides ? viewerFixture(overrides) : null);
+    if (eco) expect(text('metric-eco')).toContain(eco);
+    if (wallet) expect(text('metric-wallet')).toContain(wallet);
+    expect(text('metric-rating')).toBe(`👍 Notes${rating}${'★'.repeat(stars)}${stars ? ' ›' : ''}`);
+    expect(screen.queryAllByText('★')).toHaveLength(stars);
+    expect(litStars()).toBe(lit);
+  });
+
+  it.each([
+    ['metric-wallet', 'Page Wallet', ratings(1, 4)],
+    ['metric-rating', 'Page MyRatings', ratings(0, null)],
+  ])('%s opens its page', async (testID, page, keeperRatings) => {
+    await renderBand(viewerFixture({ ratings: keeperRatings }));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await screen.findByText(page)).toBeTruthy();
+  });
+});

@@ -1,0 +1,337 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import type { DashboardOrder } from '@/scanning';
+import { getViewer } from '@/shell/graphql/queries';
+import type { KeeperAddress, KeeperProfile } from '@/shell/graphql/types';
+import { AsyncStorageKeys, experimentKey, storage } from '@/shell/storage';
+import { handlerClient, tokenExpiringAt, type OperationHandler } from '@/test/handlerClient';
+import { setEnv } from '@/test/env';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { viewerFixture } from '@/test/viewerFixture';
+import { Dashboard, FACEBOOK_HIDE_DELAY_MS, TOOLTIP_DELAY_MS } from './Dashboard';
+
+const address = (overrides: Partial<KeeperAddress> = {}): KeeperAddress => ({
+  __typename: 'KeeperAddress',
+  id: 'address-1',
+  formattedLine: '1 rue de Paris, 75001 Paris',
+  vendorId: 'place-1',
+  city: 'Paris',
+  streetLine: '1 rue de Paris',
+  zipcode: '75001',
+  housingType: 'HOUSE',
+  digicode: null,
+  building: null,
+  instructions: null,
+  floor: null,
+  maxParcels: 5,
+  isCovered: true,
+  status: 'VALIDATED',
+  isDeliveryServiceOpened: false,
+  elevator: null,
+  ...overrides,
+});
+
+const order = (id: string, firstName = 'Marie'): DashboardOrder =>
+  ({
+    __typename: 'Order',
+    id,
+    orderNo: `N${id}`,
+    status: 'AT_HOME',
+    type: 'B2C',
+    createdAt: '2025-03-01T10:00:00.000Z',
+    recipient: { __typename: 'Recipient', firstName, lastName: 'Dupont', email: null, phone: null },
+  }) as unknown as DashboardOrder;
+
+const routeNames = [
+  'ProfileOverview',
+  'ProfileInformations',
+  'ProfileAddress',
+  'Chart',
+  'PendingAddress',
+  'PendingIDCard',
+  'OrderDetail',
+  'Agenda',
+  'Tracking',
+  'ChatList',
+  'HelloMyBot',
+  'Wallet',
+  'MyRatings',
+];
+const routes = Object.fromEntries(routeNames.map((name) => [name, () => <Text>{`Page ${name}`}</Text>]));
+
+async function renderDashboard(
+  viewer: KeeperProfile,
+  handlers: Record<string, OperationHandler> = {},
+  variant = 'ACTUAL',
+) {
+  // A live session, so that the expiry check on focus lets the screen be.
+  await storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 3_600_000));
+  await storage.setItem(experimentKey('EXPERIMENT_001_CHECKLIST_ITEMS_ORDER'), variant);
+  const { client, sent } = handlerClient({
+    viewer: () => ({ me: viewer }),
+    getKeeperOptions: () => ({
+      options: {
+        __typename: 'KeeperOptions',
+        isChatEnabled: false,
+        isHMBotEnabled: false,
+        isDeliveryServiceEnabled: false,
+      },
+    }),
+    getOrdersToDeliver: () => ({ getOrdersToDeliver: [] }),
+    getOrdersWithRecipientNotContacted: () => ({ getOrdersWithRecipientNotContacted: [] }),
+    ...handlers,
+  });
+  client.writeQuery({ query: getViewer, data: { me: viewer } });
+  renderWithProviders(<Dashboard />, { client, routes });
+  for (let i = 0; i < 4; i += 1) await act(async () => undefined);
+  return { sent };
+}
+
+const TEXTS = {
+  notCovered: "Tavelo n'est pas encore présent dans votre quartier, mais nous arriverons prochainement 😃",
+  newNotCovered: 'Complétez votre profil pour être prêt dès le jour J !',
+  readyNotCovered: 'Vous êtes prêt pour le jour J !',
+  newCovered: "Avant de pouvoir chouchouter des colis, nous avons besoin d'en savoir plus sur vous 😊",
+  checklist: 'Ajoutez vos informations personnelles 👫',
+  review: 'Votre profil est en cours de vérification par nos équipes 🤩',
+  pending: "Nous avons besoin d'une action de votre part",
+  addressCard: "Nous n'avons pas pu valider votre adresse",
+  idCard: "Nous n'avons pas pu valider votre pièce d'identité",
+  summary: 'Vous êtes prêt à recevoir votre premier colis !',
+  returns: 'Retour colis à venir ↪️',
+} as const;
+type Block = keyof typeof TEXTS;
+
+const pendingDocs: KeeperProfile['documents'] = [
+  { __typename: 'KeeperDocument', id: 'doc-1', type: 'IDCARD', status: 'PENDING' },
+];
+const oneReturn: KeeperProfile['returningParcels'] = {
+  __typename: 'ReturningParcelsSummary',
+  nb: 1,
+  parcels: [
+    { __typename: 'ReturningParcel', parcelNo: 'P1', pickupDate: null, shipmentId: null, carrierName: null },
+  ],
+};
+
+describe('Dashboard by status', () => {
+  it.each<[string, Partial<KeeperProfile>, Block[]]>([
+    [
+      'NEW outside the area',
+      { status: 'NEW', address: address({ isCovered: false }) },
+      ['notCovered', 'newNotCovered', 'checklist'],
+    ],
+    ['NEW inside the area', { status: 'NEW', address: address() }, ['newCovered', 'checklist']],
+    [
+      'NEW without an address',
+      { status: 'NEW', address: null },
+      ['notCovered', 'newNotCovered', 'checklist'],
+    ],
+    ['IN_VALIDATION', { status: 'IN_VALIDATION', address: address() }, ['review']],
+    [
+      'PENDING with address and identity to redo',
+      { status: 'PENDING', address: address({ status: 'PENDING' }), documents: pendingDocs },
+      ['pending', 'addressCard', 'idCard'],
+    ],
+    [
+      'PENDING with the address only',
+      { status: 'PENDING', address: address({ status: 'PENDING' }) },
+      ['pending', 'addressCard'],
+    ],
+    [
+      'VALIDATED outside the area',
+      { status: 'VALIDATED', address: address({ isCovered: false }), returningParcels: oneReturn },
+      ['notCovered', 'readyNotCovered'],
+    ],
+    [
+      'VALIDATED inside the area',
+      { status: 'VALIDATED', address: address(), returningParcels: oneReturn },
+      ['summary', 'returns'],
+    ],
+  ])('%s shows exactly its blocks', async (_, overrides, shown) => {
+    await renderDashboard(viewerFixture(overrides));
+    const visible = (Object.keys(TEXTS) as Block[]).filter((block) => screen.queryByText(TEXTS[block]));
+    expect(visible).toEqual(shown);
+    expect(screen.getByText('Bonjour Camille 👋')).toBeTruthy();
+  });
+
+  it('greets a keeper without a first name, and keeps the scan button for a validated keeper only', async () => {
+    await renderDashboard(
+      viewerFixture({ firstName: null, status: 'VALIDATED', address: address({ isCovered: false }) }),
+    );
+    expect(screen.getByText('Enchanté ! 👋')).toBeTruthy();
+    expect(screen.getByTestId('button-scan')).toBeTruthy();
+  });
+
+  it('has no scan button before validation', async () => {
+    await renderDashboard(viewerFixture({ status: 'IN_VALIDATION' }));
+    expect(screen.queryByTestId('button-scan')).toBeNull();
+  });
+
+  it('places the address card before the identity card, each leading to its page', async () => {
+    await renderDashboard(
+      viewerFixture({ status: 'PENDING', address: address({ status: 'PENDING' }), documents: pendingDocs }),
+    );
+    const cards = screen.queryAllByText(/^Nous n'avons pas pu valider/).map((node) => node.props.children);
+    expect(cards).toEqual([TEXTS.addressCard, TEXTS.idCard]);
+    fireEvent.press(screen.getByText(TEXTS.idCard));
+    expect(await screen.findByText('Page PendingIDCard')).toBeTruthy();
+  });
+});
+
+describe('Dashboard checklist', () => {
+  const titles = () =>
+    screen
+      .queryAllByText(/👫|📫|📸|🤓/)
+      .map((node) => node.props.children as string)
+      .map((title) => title.split(' ').pop());
+
+  it.each([
+    ['ACTUAL', ['👫', '📫', '📸', '🤓']],
+    ['ID_CARD_LAST', ['👫', '📫', '🤓', '📸']],
+    ['ID_CARD_FIRST', ['📸', '👫', '📫', '🤓']],
+  ])('variant %s orders the steps', async (variant, order) => {
+    await renderDashboard(viewerFixture({ status: 'NEW', address: address() }), {}, variant);
+    expect(titles()).toEqual(order);
+  });
+
+  it('ticks what is done: an identity document refused still counts, an apartment needs its floor', async () => {
+    await renderDashboard(
+      viewerFixture({
+        status: 'NEW',
+        phone: '0600000000',
+        birthday: '1990-01-01',
+        keeperChartAccepted: false,
+        address: address({ housingType: 'APARTMENT', floor: null }),
+        documents: [{ __typename: 'KeeperDocument', id: 'doc-1', type: 'IDCARD', status: 'REJECTED' }],
+      }),
+    );
+    const checked = (title: RegExp) =>
+      screen.getByRole('button', { name: title }).props.accessibilityState.checked;
+    expect([checked(/👫/), checked(/📫/), checked(/📸/), checked(/🤓/)]).toEqual([true, false, true, false]);
+  });
+
+  it('records the tap and opens the step, even when the event fails', async () => {
+    const { sent } = await renderDashboard(viewerFixture({ status: 'NEW', address: address() }), {
+      saveEvent: () => {
+        throw new Error('down');
+      },
+    });
+    fireEvent.press(screen.getByText('Acceptez la charte des voisins 🤓'));
+    expect(await screen.findByText('Page Chart')).toBeTruthy();
+    const event = sent.find((operation) => operation.name === 'saveEvent');
+    expect(event?.variables.payload).toMatchObject({
+      eventReason: 'CLIC_CTA',
+      detailKeys: ['cta'],
+      detailValues: ['CHECKLIST_ACCEPT_CHART'],
+    });
+  });
+});
+
+describe('Dashboard parcel summary', () => {
+  it('lists the orders to deliver and to contact once their queries answer', async () => {
+    await renderDashboard(
+      viewerFixture({
+        status: 'VALIDATED',
+        address: address(),
+        stats: {
+          ...viewerFixture().stats,
+          nbOrdersTotal: 4,
+          incoming: { __typename: 'OrderCount', orders: 2 },
+        },
+      }),
+      {
+        getOrdersToDeliver: () => ({ getOrdersToDeliver: [order('1', 'Marie')] }),
+        getOrdersWithRecipientNotContacted: () => ({
+          getOrdersWithRecipientNotContacted: [order('2', 'Paul')],
+        }),
+      },
+    );
+    expect(screen.getByText('Livrer à Marie D.')).toBeTruthy();
+    expect(
+      screen.getByText('Avez vous contacté vos voisins pour convenir d’un rendez-vous ? 🙂'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Contacter Paul D.'));
+    expect(await screen.findByText('Page OrderDetail')).toBeTruthy();
+  });
+
+  it('keeps the summary on its counts when an order query fails', async () => {
+    await renderDashboard(viewerFixture({ status: 'VALIDATED', address: address() }), {
+      getOrdersToDeliver: () => {
+        throw new Error('down');
+      },
+    });
+    expect(screen.getByText(TEXTS.summary)).toBeTruthy();
+    expect(screen.getByText('Ajouter mes disponibilités')).toBeTruthy();
+  });
+});
+
+describe('Dashboard home-delivery switch', () => {
+  const offering = (overrides: Partial<KeeperProfile> = {}) =>
+    viewerFixture({
+      status: 'VALIDATED',
+      deliveryServiceActive: false,
+      address: address({ isDeliveryServiceOpened: true }),
+      ...overrides,
+    });
+  const saved = (viewer: KeeperProfile, active: boolean) => ({
+    updateMeV3: { ...viewer, deliveryServiceActive: active },
+  });
+
+  it('saves the new position', async () => {
+    const viewer = offering();
+    const { sent } = await renderDashboard(viewer, { updateMeV3: () => saved(viewer, true) });
+    fireEvent(screen.getByTestId('switch-delivery-service'), 'valueChange', true);
+    for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    expect(screen.getByTestId('switch-delivery-service').props.value).toBe(true);
+    expect(sent.find((operation) => operation.name === 'updateMeV3')?.variables).toEqual({
+      payload: { deliveryServiceActive: true },
+    });
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('Réseau indisponible')), 'Réseau indisponible'],
+    [
+      'an answer without the keeper',
+      () => ({ updateMeV3: null }),
+      "Vos données n'ont pas pu être mises à jour",
+    ],
+  ])('goes back to the server value after %s and tells the keeper', async (_, updateMeV3, message) => {
+    await renderDashboard(offering(), { updateMeV3 });
+    fireEvent(screen.getByTestId('switch-delivery-service'), 'valueChange', true);
+    for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    expect(screen.getByTestId('switch-delivery-service').props.value).toBe(false);
+    expect(await screen.findByText("Quelque chose s'est mal passé...")).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('shows only once the orders to deliver are known and empty', async () => {
+    await renderDashboard(offering(), { getOrdersToDeliver: () => ({ getOrdersToDeliver: [order('1')] }) });
+    expect(screen.queryByTestId('switch-delivery-service')).toBeNull();
+  });
+});
+
+describe('Dashboard community button', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the group once, then stays hidden on later launches', async () => {
+    jest.useFakeTimers();
+    setEnv({ community_group_url: 'https://www.facebook.com/groups/keepers' });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderDashboard(viewerFixture({ status: 'VALIDATED', address: address() }));
+    await act(async () => void jest.advanceTimersByTime(TOOLTIP_DELAY_MS));
+    expect(screen.getByText('Rejoignez notre groupe Facebook')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button-facebook'));
+    await act(async () => void jest.advanceTimersByTime(FACEBOOK_HIDE_DELAY_MS));
+    expect(screen.queryByTestId('button-facebook')).toBeNull();
+    expect(await storage.getItem(AsyncStorageKeys.DASHBOARD_FACEBOOK_OPENED)).toBe('true');
+    expect(openURL.mock.calls).toEqual([['https://www.facebook.com/groups/keepers']]);
+    openURL.mockRestore();
+  });
+
+  it.each([['the group was opened before', 'true']])('stays hidden when %s', async (_, stored) => {
+    await storage.setItem(AsyncStorageKeys.DASHBOARD_FACEBOOK_OPENED, stored);
+    await renderDashboard(viewerFixture({ status: 'VALIDATED', address: address() }));
+    expect(screen.queryByTestId('button-facebook')).toBeNull();
+  });
+});
