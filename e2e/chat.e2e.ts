@@ -81,14 +81,15 @@ test.describe('chatbot', () => {
     await serveChatbot(page);
     await seedSession(page, backend);
     await page.goto('/OrderDetail?orderId=order-home-gls');
-    await page.getByTestId('button-hello-my-bot').click();
+    // The home tab beneath the order page has its own chatbot button.
+    await page.getByTestId('screen-OrderDetail').getByTestId('button-hello-my-bot').click();
     const bot = page.frameLocator('iframe[title="Assistant colis"]');
     await expect(bot.getByTestId('bot-path')).toHaveText('/keepers/keeper-validated/GLS12345678');
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Retour' }).click();
     await page.goto('/Tracking');
-    await page.getByTestId('button-hello-my-bot').click();
+    await page.getByTestId('screen-Tracking').getByTestId('button-hello-my-bot').click();
     await expect(bot.getByTestId('bot-path')).toHaveText('/keepers/keeper-validated');
     await expectAccessible(page);
   });
