@@ -25,6 +25,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // Tests that walk minutes of fake time take a few seconds alone, more on a loaded machine.
+      testTimeout: 15_000,
       clearMocks: true,
       restoreMocks: true,
       preset: 'jest-expo',

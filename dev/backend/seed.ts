@@ -1,4 +1,6 @@
 // Seed data of the local backend; every browser test starts from it.
+import { profileSeedDetails, profileSeedKeepers } from './seedProfile';
+
 export const DEMO_KEEPER_EMAIL = 'demo.keeper@tavelo.test';
 
 export interface SeedKeeper {
@@ -319,7 +321,7 @@ const details: Record<string, Partial<KeeperRecord>> = {
 
 /** Every seed keeper with its full record; each call gives fresh copies. */
 export const seedKeeperRecords = (): KeeperRecord[] =>
-  seedKeepers().map((keeper) => ({
+  [...seedKeepers(), ...profileSeedKeepers()].map((keeper) => ({
     ...baseRecord(keeper),
-    ...structuredClone(details[keeper.id] ?? {}),
+    ...structuredClone(details[keeper.id] ?? profileSeedDetails[keeper.id] ?? {}),
   }));

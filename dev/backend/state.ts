@@ -1,3 +1,4 @@
+import type { AddressChangeRequest } from './resolvers/profile';
 import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Orders and scanning
 import { pagingOrders } from './seedPaging';
@@ -50,6 +51,8 @@ export interface BackendState {
   events: StoredEvent[];
   scanSessions: Map<string, { keeperId: string; session: Record<string, unknown> }>;
   deliveryFeedback: { keeperId: string; orderId: string; feedback: string[] }[];
+  // --- Profile: the move requests sent ---
+  addressChanges: AddressChangeRequest[];
   // --- Start-up modals ---
   eventPopups: EventPopupRecord[];
   whatsNew: WhatsNewRecord;
@@ -70,6 +73,7 @@ export const freshState = (): BackendState => ({
   events: [],
   scanSessions: new Map(),
   deliveryFeedback: [],
+  addressChanges: [],
   // --- Start-up modals ---
   eventPopups: seedEventPopups(),
   whatsNew: seedWhatsNew(),

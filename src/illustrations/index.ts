@@ -4,3 +4,9 @@ export { default as NeighbourhoodHeroIllustration } from './NeighbourhoodHeroIll
 export { default as NeighboursMeetingIllustration } from './NeighboursMeetingIllustration';
 export type { IllustrationProps } from './illustration';
 export { Dislike, Like } from './VoteIcons';
+export { default as WelcomeAgendaIllustration } from './WelcomeAgendaIllustration';
+export { default as WelcomeDeliveryIllustration } from './WelcomeDeliveryIllustration';
+export { default as WelcomeDoneIllustration } from './WelcomeDoneIllustration';
+export { default as WelcomeProfileIllustration } from './WelcomeProfileIllustration';
+export { default as WelcomeReceptionIllustration } from './WelcomeReceptionIllustration';
+export { default as WelcomeSuperpowerIllustration } from './WelcomeSuperpowerIllustration';

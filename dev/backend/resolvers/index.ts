@@ -15,6 +15,8 @@ import { documentResolvers } from './documents';
 import { eventResolvers } from './events';
 import { keeperResolvers } from './keepers';
 import { rewardResolvers } from './rewards';
+// Profile: the delivery address, its capacity and the move request.
+import { profileResolvers } from './profile';
 // Signup: the coverage check of a visitor's address.
 import { signupResolvers } from './signup';
 // Start-up modals: event popups and the release note.
@@ -37,6 +39,7 @@ export const resolvers = mergeResolvers([
   eventResolvers,
   rewardResolvers,
   signupResolvers,
+  profileResolvers,
   agendaResolvers,
   startupModalResolvers,
   walletResolvers,

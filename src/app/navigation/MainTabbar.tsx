@@ -10,6 +10,7 @@ import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { FirstWelcomeView } from './FirstWelcomeView';
 import { NavBar } from './NavBar';
 import { Dashboard } from '@/dashboard';
+import { KeeperProfilerModal } from '@/profile/profiling/KeeperProfilerModal';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList, MainTabParamList } from '@/shell/navigation/types';
 import { useSelfLocalization } from './useSelfLocalization';
@@ -21,6 +22,11 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 // The Dashboard is the first screen; the other tabs come on their first visit.
 const Tracking = lazyScreen(() => import('@/orders/lists/Tracking'), 'Tracking');
 const Agenda = lazyScreen(() => import('@/agenda/screen/Agenda'), 'Agenda');
+
+// The home tab holds the profile's questionnaire; the profile draws on the home tab's parts, so the two meet here.
+function DashboardTab() {
+  return <Dashboard ProfilerModal={KeeperProfilerModal} />;
+}
 
 /** The three daily screens under the tab bar. */
 export function MainTabbar() {
@@ -63,7 +69,7 @@ export function MainTabbar() {
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <NavBar state={props.state} navigation={props.navigation} />}
       >
-        <Tabs.Screen name="Dashboard" component={Dashboard} />
+        <Tabs.Screen name="Dashboard" component={DashboardTab} />
         <Tabs.Screen name="Tracking" getComponent={Tracking} />
         <Tabs.Screen name="Agenda" getComponent={Agenda} />
       </Tabs.Navigator>

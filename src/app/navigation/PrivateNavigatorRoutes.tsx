@@ -17,10 +17,13 @@ const WalletAssociation = lazyScreen(
   'WalletAssociation',
 );
 const WalletDonate = lazyScreen(() => import('@/wallet/donate/WalletDonate'), 'WalletDonate');
-const ProfileOverview = lazyScreen(() => import('../placeholders/ProfileOverview'), 'ProfileOverview');
-const ProfileInformations = placeholder('ProfileInformations');
-const ProfileAddress = placeholder('ProfileAddress');
-const ProfileCapacity = placeholder('ProfileCapacity');
+const ProfileOverview = lazyScreen(() => import('@/profile/home/ProfileOverview'), 'ProfileOverview');
+const ProfileInformations = lazyScreen(
+  () => import('@/profile/details/ProfileInformations'),
+  'ProfileInformations',
+);
+const ProfileAddress = lazyScreen(() => import('@/profile/address/ProfileAddress'), 'ProfileAddress');
+const ProfileCapacity = lazyScreen(() => import('@/profile/capacity/ProfileCapacity'), 'ProfileCapacity');
 const ProfilePassword = placeholder('ProfilePassword');
 const Sponsorship = placeholder('Sponsorship');
 const DeleteKeeperStart = placeholder('DeleteKeeperStart');
@@ -30,12 +33,12 @@ const ProfileBankAccount = lazyScreen(
   () => import('@/wallet/bankAccount/ProfileBankAccount'),
   'ProfileBankAccount',
 );
-const PendingIDCard = placeholder('PendingIDCard');
-const PendingAddress = placeholder('PendingAddress');
+const PendingIDCard = lazyScreen(() => import('@/profile/pending/PendingIDCard'), 'PendingIDCard');
+const PendingAddress = lazyScreen(() => import('@/profile/pending/PendingAddress'), 'PendingAddress');
 const Bonus = placeholder('Bonus');
 const MyRatings = placeholder('MyRatings');
 const UnreceivedParcelForm = placeholder('UnreceivedParcelForm');
-const UpdateAddress = placeholder('UpdateAddress');
+const UpdateAddress = lazyScreen(() => import('@/profile/address/UpdateAddress'), 'UpdateAddress');
 const OrderDetail = lazyScreen(() => import('@/orders/detail/OrderDetail'), 'OrderDetail');
 const ParcelPresence = lazyScreen(() => import('@/orders/presence/ParcelPresence'), 'ParcelPresence');
 const RefusedParcelForm = placeholder('RefusedParcelForm');

@@ -9,20 +9,14 @@ const placeholder = (title: string, reads: readonly string[] = []) => {
   return Placeholder;
 };
 
-export const ProfileInformations = placeholder('Informations personnelles');
-export const ProfileAddress = placeholder('Mon adresse de livraison', ['isMissingAddress', 'from']);
-export const ProfileCapacity = placeholder('Capacité de stockage');
 export const ProfilePassword = placeholder('Changer mon mot de passe', ['isResetPassword']);
 export const Sponsorship = placeholder('Parrainage en illimité');
 export const DeleteKeeperStart = placeholder('Vous nous quittez déjà ? 😢');
 export const DeleteKeeperConfirmation = placeholder('Suppression du compte');
 export const InviteFriends = placeholder('Inviter vos amis 👋', ['hasAccessToContact']);
-export const PendingIDCard = placeholder('Pièce d’identité refusée');
-export const PendingAddress = placeholder('Adresse refusée');
 export const Bonus = placeholder('Mon Bonus de Super-Keeper');
 export const MyRatings = placeholder('Mes notes');
 export const UnreceivedParcelForm = placeholder('Colis non reçu', ['orderId']);
-export const UpdateAddress = placeholder('Nouvelle adresse');
 export const RefusedParcelForm = placeholder('Colis refusé ?', ['orderId']);
 export const KeeperRecipientAppointmentPage = placeholder('Rendez-vous avec le destinataire', [
   'orderId',

@@ -9,7 +9,13 @@ import { handlerClient, tokenExpiringAt, type OperationHandler } from '@/test/ha
 import { setEnv } from '@/test/env';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
-import { Dashboard, FACEBOOK_HIDE_DELAY_MS, TOOLTIP_DELAY_MS } from './Dashboard';
+import {
+  Dashboard,
+  FACEBOOK_HIDE_DELAY_MS,
+  TOOLTIP_DELAY_MS,
+  type DashboardProps,
+  type ProfilerModalProps,
+} from './Dashboard';
 
 const address = (overrides: Partial<KeeperAddress> = {}): KeeperAddress => ({
   __typename: 'KeeperAddress',
@@ -64,6 +70,7 @@ async function renderDashboard(
   viewer: KeeperProfile,
   handlers: Record<string, OperationHandler> = {},
   variant = 'ACTUAL',
+  props: DashboardProps = {},
 ) {
   // A live session, so that the expiry check on focus lets the screen be.
   await storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 3_600_000));
@@ -83,7 +90,7 @@ async function renderDashboard(
     ...handlers,
   });
   client.writeQuery({ query: getViewer, data: { me: viewer } });
-  renderWithProviders(<Dashboard />, { client, routes });
+  renderWithProviders(<Dashboard {...props} />, { client, routes });
   for (let i = 0; i < 4; i += 1) await act(async () => undefined);
   return { sent };
 }
@@ -176,6 +183,42 @@ describe('Dashboard by status', () => {
     expect(cards).toEqual([TEXTS.addressCard, TEXTS.idCard]);
     fireEvent.press(screen.getByText(TEXTS.idCard));
     expect(await screen.findByText('Page PendingIDCard')).toBeTruthy();
+  });
+});
+
+describe('Dashboard profiling questionnaire', () => {
+  // Stands for the profile's sheet: what the home tab gives it is what matters here.
+  const ProfilerModal = ({ isOpened, onClose }: ProfilerModalProps) =>
+    isOpened ? (
+      <Text onPress={onClose} testID="profiler">
+        Questionnaire
+      </Text>
+    ) : null;
+
+  it.each<[string, Partial<KeeperProfile>, boolean]>([
+    ['a validated keeper without answers', { status: 'VALIDATED', profiling: null }, true],
+    [
+      'a validated keeper who answered',
+      {
+        status: 'VALIDATED',
+        profiling: { __typename: 'KeeperProfiling', employmentStatus: true } as KeeperProfile['profiling'],
+      },
+      false,
+    ],
+    ['a keeper in validation', { status: 'IN_VALIDATION', profiling: null }, false],
+  ])('opens for %s: %p', async (_name, overrides, opened) => {
+    await renderDashboard(viewerFixture({ address: address(), ...overrides }), {}, 'ACTUAL', {
+      ProfilerModal,
+    });
+    expect(screen.queryByTestId('profiler') !== null).toBe(opened);
+  });
+
+  it('stays closed once the keeper closes it', async () => {
+    await renderDashboard(viewerFixture({ status: 'VALIDATED', address: address() }), {}, 'ACTUAL', {
+      ProfilerModal,
+    });
+    fireEvent.press(screen.getByTestId('profiler'));
+    expect(screen.queryByTestId('profiler')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Linking, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,6 +50,7 @@ import {
   REFRESH_AFTER_S,
   useForcedPasswordReset,
   useLeftoverScanSession,
+  useProfilingQuestionnaire,
   useStartupChain,
 } from './startupChain';
 
@@ -77,8 +78,19 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 const greeting = (firstName: string | null | undefined) =>
   firstName ? `Bonjour ${firstName} 👋` : 'Enchanté ! 👋';
 
+/** The profile's questionnaire sheet; the app layer gives it, as the profile itself draws on this feature. */
+export interface ProfilerModalProps {
+  isOpened: boolean;
+  onClose: () => void;
+  notifyInApp: ReturnType<typeof useInAppNotification>['notifyInApp'];
+}
+
+export interface DashboardProps {
+  ProfilerModal?: ComponentType<ProfilerModalProps>;
+}
+
 /** The home tab: what the keeper has to do next, by account status. */
-export function Dashboard() {
+export function Dashboard({ ProfilerModal }: DashboardProps) {
   const navigation = useNavigation<Nav>();
   const { me, loadingMe, refetchMe, loadingFields, scanButtonActivated } = useProfile();
   const { options, loading: optionsLoading } = useKeeperOptionsQuery();
@@ -102,6 +114,7 @@ export function Dashboard() {
   useLeftoverScanSession(isAppOffline);
   useForcedPasswordReset(me);
   const startup = useStartupChain({ me, isAppOffline, firstWelcome });
+  const profiler = useProfilingQuestionnaire(me);
 
   const { notifyInApp } = useInAppNotification();
   const [updateMe] = useMutation(updateUserV3);
@@ -368,6 +381,9 @@ export function Dashboard() {
         </Suspense>
       ) : null}
       <PersonalInfosModal open={personalInfosOpen} onClose={() => setPersonalInfosOpen(false)} />
+      {ProfilerModal ? (
+        <ProfilerModal isOpened={profiler.isOpened} onClose={profiler.close} notifyInApp={notifyInApp} />
+      ) : null}
     </View>
   );
 }

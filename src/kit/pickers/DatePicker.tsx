@@ -66,8 +66,7 @@ export function DatePicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        // The date shown is part of the name: the button's own texts are not read apart from it.
-        accessibilityLabel={[label, formatPickerDate(value)].filter(Boolean).join(', ')}
+        // Its name is its texts, the label then the date, as they show.
         disabled={disabled}
         onPress={show}
       >

@@ -88,7 +88,8 @@ export function UploadDocumentModal({ open = false, type, cancel, profile }: Upl
       cancel={closable ? () => close(false) : undefined}
       testID="upload-document-modal"
     >
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+      {/* Focusable, so that a keyboard can scroll a tip taller than the modal. */}
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false} focusable>
         <Title accessibilityRole="header" style={styles.title}>
           {content?.title ?? ''}
         </Title>

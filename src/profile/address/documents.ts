@@ -1,0 +1,114 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { KeeperAddress, KeeperProfile } from '@/shell/graphql/types';
+
+/** What the edit and the move send of an address; the edit leaves out what a house has not. */
+export interface AddressUpdateInput {
+  gPlaceId?: string | null;
+  formattedLine?: string | null;
+  housingType?: 'HOUSE' | 'APARTMENT' | null;
+  floor?: string | null;
+  digicode?: string | null;
+  building?: string | null;
+  instructions?: string | null;
+  elevator?: boolean | null;
+  latitude?: number;
+  longitude?: number;
+}
+
+type AddressAnswer = Omit<KeeperAddress, 'elevator' | 'vendorId'> & { vendorId?: string | null };
+
+export type UpdatedAddressKeeper = Pick<
+  KeeperProfile,
+  | '__typename'
+  | 'id'
+  | 'email'
+  | 'phone'
+  | 'firstName'
+  | 'lastName'
+  | 'birthday'
+  | 'status'
+  | 'keeperOnboardingDone'
+  | 'keeperGuideDone'
+  | 'keeperChartAccepted'
+  | 'passwordResetRequired'
+  | 'wantToBeAmbassador'
+  | 'isLastCGUAccepted'
+> & { address: AddressAnswer | null };
+
+const ADDRESS_FIELDS = `
+  id
+  formattedLine
+  city
+  streetLine
+  zipcode
+  housingType
+  digicode
+  building
+  instructions
+  floor
+  maxParcels
+  isCovered
+  status
+  isDeliveryServiceOpened
+`;
+
+export const updateAddress: TypedDocumentNode<
+  { updateKeeperAddress: UpdatedAddressKeeper | null },
+  { payload: AddressUpdateInput }
+> = gql`
+  mutation updateKeeperAddress($payload: AddressUpdateInput!) {
+    updateKeeperAddress(payload: $payload) {
+      id
+      email
+      phone
+      firstName
+      lastName
+      birthday
+      status
+      keeperOnboardingDone
+      keeperGuideDone
+      keeperChartAccepted
+      passwordResetRequired
+      wantToBeAmbassador
+      isLastCGUAccepted
+      address {
+        vendorId
+        ${ADDRESS_FIELDS}
+      }
+    }
+  }
+`;
+
+export const updateAddressCapacity: TypedDocumentNode<
+  { updateKeeperAddressCapacity: { __typename?: string; address: AddressAnswer | null } | null },
+  { payload: { maxParcels: number } }
+> = gql`
+  mutation updateKeeperAddressCapacity($payload: UpdateAddressCapacityInput!) {
+    updateKeeperAddressCapacity(payload: $payload) {
+      address {
+        ${ADDRESS_FIELDS}
+      }
+    }
+  }
+`;
+
+export const changeAddress: TypedDocumentNode<
+  { askForAddressChange: { __typename?: string; id: string } | null },
+  { address: AddressUpdateInput }
+> = gql`
+  mutation askForAddressChange($address: AddressUpdateInput!) {
+    askForAddressChange(payload: $address) {
+      id
+    }
+  }
+`;
+
+export const checkIfOngoingParcels: TypedDocumentNode<
+  { checkIfOngoingParcels: boolean },
+  Record<string, never>
+> = gql`
+  query {
+    checkIfOngoingParcels
+  }
+`;

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { OperationHandler } from '@/test/handlerClient';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { viewerFixture } from '@/test/viewerFixture';
+import { getViewer } from '@/shell/graphql/queries';
+import { CAPACITY_NOT_SAVED, ProfileCapacity, readCapacity } from './ProfileCapacity';
+
+const ADDRESS = {
+  __typename: 'KeeperAddress',
+  id: 'address-1',
+  formattedLine: '1 rue de Paris, 75001 Paris',
+  vendorId: 'place-1',
+  city: 'Paris',
+  streetLine: '1 rue de Paris',
+  zipcode: '75001',
+  housingType: 'HOUSE' as const,
+  digicode: null,
+  building: null,
+  instructions: 'Porte bleue',
+  floor: null,
+  maxParcels: 5,
+  isCovered: true,
+  status: 'VALIDATED' as const,
+  isDeliveryServiceOpened: false,
+  elevator: null,
+};
+
+const saved = ({ payload }: Record<string, unknown>) => ({
+  updateKeeperAddressCapacity: {
+    __typename: 'Keeper',
+    address: { ...ADDRESS, maxParcels: (payload as { maxParcels: number }).maxParcels },
+  },
+});
+
+async function openCapacity(handlers: Record<string, OperationHandler> = {}) {
+  const rendered = renderWithProviders(<Text>profil</Text>, {
+    routes: { ProfileCapacity },
+    handlers: {
+      viewer: () => ({ me: viewerFixture({ address: ADDRESS }) }),
+      updateKeeperAddressCapacity: saved,
+      ...handlers,
+    },
+  });
+  await act(async () => rendered.navigation.current?.navigate('ProfileCapacity'));
+  return rendered;
+}
+
+const field = () => screen.getByTestId('input-capacity');
+const validate = () => act(async () => fireEvent.press(screen.getByTestId('button-capacity-validate')));
+const sentCapacities = (sent: { name: string; variables: Record<string, unknown> }[]) =>
+  sent
+    .filter((operation) => operation.name === 'updateKeeperAddressCapacity')
+    .map((operation) => operation.variables);
+
+describe('readCapacity', () => {
+  it.each([
+    ['12', 12],
+    ['', 0],
+    ['1,5', 15],
+    ['3.', 3],
+    ['-4', 4],
+    ['abc', 0],
+  ])('reads "%s" as %s', (typed, held) => {
+    expect(readCapacity(typed)).toBe(held);
+  });
+});
+
+describe('ProfileCapacity', () => {
+  it('shows the number held, never the raw text', async () => {
+    await openCapacity();
+    expect(field().props.value).toBe('5');
+    fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe('0');
+    fireEvent.changeText(field(), '12.');
+    expect(field().props.value).toBe('12');
+  });
+
+  it.each([
+    [1000, true],
+    [1001, false],
+  ])('%s parcels: sent %s', async (capacity, sendsIt) => {
+    const { sent } = await openCapacity();
+    fireEvent.changeText(field(), String(capacity));
+    await validate();
+    expect(sentCapacities(sent)).toHaveLength(sendsIt ? 1 : 0);
+    expect(!!screen.queryByText('Plus de 1000 colis ? Vous êtes sûr ?')).toBe(!sendsIt);
+  });
+
+  it('a saved 0 is a success: the answer holds the address; the viewer follows without a refetch', async () => {
+    const { sent, client } = await openCapacity();
+    fireEvent.changeText(field(), '0');
+    await validate();
+    expect(sentCapacities(sent)).toEqual([{ payload: { maxParcels: 0 } }]);
+    expect(screen.getByText('Votre capacité de stockage à été modifiée')).toBeTruthy();
+    expect(client.readQuery({ query: getViewer })?.me.address?.maxParcels).toBe(0);
+    await act(async () => fireEvent.press(screen.getByText('Compris')));
+    expect(screen.getByText('profil')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an answer without address',
+      () => ({ updateKeeperAddressCapacity: { __typename: 'Keeper', address: null } }),
+      CAPACITY_NOT_SAVED,
+    ],
+    ['a failed request', () => Promise.reject(new Error('Serveur indisponible')), 'Serveur indisponible'],
+  ])('after %s, stays with the failure notice', async (_case, updateKeeperAddressCapacity, message) => {
+    await openCapacity({ updateKeeperAddressCapacity });
+    fireEvent.changeText(field(), '8');
+    await validate();
+    expect(screen.getByText('Quelque chose ne va pas...')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Compris')));
+    expect(field().props.value).toBe('8');
+  });
+});
