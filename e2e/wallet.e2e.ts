@@ -5,7 +5,7 @@ import { expect, expectAccessible, test, type Backend } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
 
 // A keeper with a profile complete enough for the provider, and no bank account yet.
-const NO_BANK_ID = 'keeper-pending';
+const NO_BANK_ID = 'keeper-in-validation';
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -143,9 +143,9 @@ test.describe('wallet', () => {
       expect(headers['content-type']).toBe('application/x-www-form-urlencoded');
       expect(headers.authorization).toBe('Bearer pk_test_browsertests');
     }
-    expect(account.form.get('account[individual][first_name]')).toBe('(testing) Inès');
-    expect(account.form.get('account[individual][dob][day]')).toBe('15');
-    expect(account.form.get('account[individual][address][postal_code]')).toBe('59800');
+    expect(account.form.get('account[individual][first_name]')).toBe('(testing) Hugo');
+    expect(account.form.get('account[individual][dob][day]')).toBe('30');
+    expect(account.form.get('account[individual][address][postal_code]')).toBe('33000');
     expect(bank.raw).toContain('bank_account%5Baccount_holder_name%5D=In%C3%A8s%20%26%20Paul%20Moreau');
     expect(bank.form.get('bank_account[account_number]')).toBe('FR7630006000011234567890189');
     // The log hides the bank details; the server's own record shows what it received.
@@ -183,7 +183,7 @@ test.describe('wallet', () => {
     await expect(notice(page).getByText('Erreur de mise à jour du compte bancaire')).toBeVisible();
     await expect(notice(page).getByText('contactez-nous')).toBeVisible();
     await expectAccessible(page);
-    await notice(page).getByText('Compris').click();
+    // The form stays behind the notice, its values kept.
     await expect(page.getByTestId('input-bank-entitled')).toHaveValue('Inès Moreau');
     await expect(page.getByTestId('input-bank-iban')).toHaveValue('FR76 3000 6000 0112 3456 7890 189');
     await expect(page.getByText('Aucun compte bancaire enregistré')).toBeVisible();
