@@ -104,6 +104,8 @@ export function ensureWebBuild(name, stdio = 'inherit') {
     EXPO_OFFLINE: '1',
     KEEPER_HOST: host,
     KEEPER_APP_ENV: 'testing',
+    // The tests intercept the payment provider; its key only has to be of the publishable form.
+    KEEPER_STRIPE_KEY: 'pk_test_browsertests',
   };
   const wanted = fingerprint(env);
   const stamp = readStamp(output);

@@ -28,6 +28,8 @@ import { dashboardKeepers } from './seedDashboard';
 // Parcel forms, appointments, meetings and returns
 import type { StoredAppointment, StoredReturnRequest } from './resolvers/parcelForms';
 import { formsOrders, withFormsKeeper } from './seedForms';
+// Wallet and payouts
+import { seedWalletLedgers, type WalletLedger } from './seedWallet';
 
 // --- Keepers and what they send (app shell) ---
 export interface StoredUpload {
@@ -73,6 +75,8 @@ export interface BackendState {
   appointments: StoredAppointment[];
   returnRequests: StoredReturnRequest[];
   cancelledMeetings: { keeperId: string; orderId: string; meetingId: string; eventFrom: string }[];
+  // Wallet and payouts: history and gifts by wallet id
+  walletLedgers: Record<string, WalletLedger>;
 }
 
 export const freshState = (): BackendState => ({
@@ -103,4 +107,5 @@ export const freshState = (): BackendState => ({
   appointments: [],
   returnRequests: [],
   cancelledMeetings: [],
+  walletLedgers: seedWalletLedgers(),
 });

@@ -25,6 +25,8 @@ import { signupResolvers } from './signup';
 import { startupModalResolvers } from './startupModals';
 // Parcel forms, appointments, meetings and returns.
 import { parcelFormsResolvers } from './parcelForms';
+// Wallet and payouts
+import { walletResolvers } from './wallet';
 
 // Each feature area keeps its resolvers in a module of its own.
 export const resolvers = mergeResolvers([
@@ -46,4 +48,5 @@ export const resolvers = mergeResolvers([
   startupModalResolvers,
   profileAccountResolvers,
   parcelFormsResolvers,
+  walletResolvers,
 ]);

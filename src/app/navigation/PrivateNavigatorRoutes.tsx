@@ -9,11 +9,12 @@ import type { MainStackParamList } from '@/shell/navigation/types';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Every screen above the tab bar comes on its first visit, each in its own chunk on the web.
-const placeholder = (name: keyof typeof import('../placeholders/screens')) =>
-  lazyScreen(() => import('../placeholders/screens'), name);
-const Wallet = placeholder('Wallet');
-const WalletAssociation = placeholder('WalletAssociation');
-const WalletDonate = placeholder('WalletDonate');
+const Wallet = lazyScreen(() => import('@/wallet/wallet/Wallet'), 'Wallet');
+const WalletAssociation = lazyScreen(
+  () => import('@/wallet/associations/WalletAssociation'),
+  'WalletAssociation',
+);
+const WalletDonate = lazyScreen(() => import('@/wallet/donate/WalletDonate'), 'WalletDonate');
 const ProfileOverview = lazyScreen(() => import('@/profile/home/ProfileOverview'), 'ProfileOverview');
 const ProfileInformations = lazyScreen(
   () => import('@/profile/details/ProfileInformations'),
@@ -32,7 +33,10 @@ const DeleteKeeperConfirmation = lazyScreen(
   'DeleteKeeperConfirmation',
 );
 const InviteFriends = lazyScreen(() => import('@/profile/invitations/InviteFriends'), 'InviteFriends');
-const ProfileBankAccount = placeholder('ProfileBankAccount');
+const ProfileBankAccount = lazyScreen(
+  () => import('@/wallet/bankAccount/ProfileBankAccount'),
+  'ProfileBankAccount',
+);
 const PendingIDCard = lazyScreen(() => import('@/profile/pending/PendingIDCard'), 'PendingIDCard');
 const PendingAddress = lazyScreen(() => import('@/profile/pending/PendingAddress'), 'PendingAddress');
 const Bonus = lazyScreen(() => import('@/dashboard/bonus/Bonus'), 'Bonus');

@@ -176,6 +176,9 @@ async function openPresence({ minutesAgo = 2, address = HOME, answer }: Setup = 
   return { ...drawn, answers };
 }
 
+// Some checks run a minute of one-second timers, each flushed in turn: slow on a busy machine.
+jest.setTimeout(20_000);
+
 const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

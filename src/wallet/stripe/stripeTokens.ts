@@ -33,6 +33,13 @@ export class StripeKeyError extends Error {
 export const isPublishableKey = (key: string | undefined): key is string =>
   typeof key === 'string' && /^pk_(live|test)_[A-Za-z0-9_]+$/.test(key);
 
+// Stricter than encodeURIComponent: the form encoding escapes these too.
+const encode = (value: string) =>
+  encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
 /** Pairs of the form encoding: nested records become key[field][sub] pairs, every part percent-encoded. */
 export function formEncode(record: FormRecord, prefix = ''): string[] {
   const pairs: string[] = [];
@@ -40,7 +47,7 @@ export function formEncode(record: FormRecord, prefix = ''): string[] {
     if (value === undefined || value === null) continue;
     const key = prefix ? `${prefix}[${field}]` : field;
     if (typeof value === 'object') pairs.push(...formEncode(value, key));
-    else pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    else pairs.push(`${encode(key)}=${encode(String(value))}`);
   }
   return pairs;
 }

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { KeeperProfile } from '@/shell/graphql/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { viewerFixture } from '@/test/viewerFixture';
+import type { BalanceDetail } from '../history/entries';
+import { Wallet } from './Wallet';
+
+const settle = async () => {
+  for (let i = 0; i < 4; i += 1) await act(async () => undefined);
+};
+
+const line = (day: number): BalanceDetail => ({
+  __typename: 'BalanceDetail',
+  nbParcels: 1,
+  processing: false,
+  amount: 100,
+  type: 'DELIVERY',
+  date: `2026-12-${String(day).padStart(2, '0')}T10:00:00.000Z`,
+  entity: 'WALLET_ENTRY',
+  associationName: null,
+  recipient: null,
+});
+
+const keeper = (wallet: KeeperProfile['wallet'] | null) =>
+  viewerFixture({ wallet: wallet as KeeperProfile['wallet'] });
+
+const VERIFIED = {
+  __typename: 'BankAccount',
+  id: 'bank-1',
+  entitled: 'Camille Martin',
+  iban: 'FR76',
+  bic: 'AGRIFRPP',
+  isStripeValidated: true,
+  updatedAt: '2026-01-01T00:00:00.000Z',
+};
+
+const draw = (wallet: KeeperProfile['wallet'] | null, history: (variables: any) => unknown) =>
+  renderWithProviders(<Wallet />, {
+    handlers: {
+      viewer: () => ({ me: keeper(wallet) }),
+      getAssociations: () => ({ getAssociations: [] }),
+      getMyWallet: (variables) => {
+        const answer = history(variables);
+        if (answer instanceof Promise) return answer;
+        return {
+          getMyWallet: {
+            __typename: 'KeeperWallet',
+            id: 'wallet-1',
+            associationsTotalDonation: 0,
+            ...(answer as object),
+          },
+        };
+      },
+    },
+  });
+
+const walletOf = (bankAccount: typeof VERIFIED | null): KeeperProfile['wallet'] => ({
+  __typename: 'KeeperWallet',
+  id: 'wallet-1',
+  balance: 2000,
+  bankAccount,
+  payments: [],
+});
+
+describe('Wallet', () => {
+  it('before the first answer counts the balance as 0: transfer blocked, 15 € notice', async () => {
+    draw(walletOf(VERIFIED), () => new Promise(() => undefined));
+    await settle();
+    expect(screen.getByTestId('button-wallet-transfer').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByText(/Votre solde doit être d’au moins 15 €/)).toBeTruthy();
+    expect(screen.getByText('0€')).toBeTruthy();
+  });
+
+  it.each([
+    ['without bank account', walletOf(null)],
+    ['with a null wallet', null],
+  ])('asks for a bank account %s, with no transfer button', async (_case, wallet) => {
+    draw(wallet, () => ({ balance: 2000, balanceDetails: [] }));
+    await settle();
+    expect(screen.getByText(/Votre compte bancaire ne semble pas renseigné/)).toBeTruthy();
+    expect(screen.getByText('Compte bancaire')).toBeTruthy();
+    expect(screen.queryByTestId('button-wallet-transfer')).toBeNull();
+  });
+
+  it('pages with "Charger plus", and a pull to refresh asks every shown line then moves on from there', async () => {
+    const lines = Array.from({ length: 30 }, (_, index) => line(30 - index));
+    const { sent, UNSAFE_getByType } = draw(walletOf(VERIFIED), ({ pagination }) => ({
+      balance: 2000,
+      balanceDetails: lines.slice(pagination.skip, pagination.skip + pagination.take),
+    }));
+    await settle();
+    expect(screen.getByTestId('button-wallet-transfer').props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByTestId('wallet-history-toggle'));
+    fireEvent.press(screen.getByText('Charger plus'));
+    await settle();
+    fireEvent.press(screen.getByText('Charger plus'));
+    await settle();
+    expect(screen.getAllByTestId('wallet-history-line')).toHaveLength(15);
+
+    const { RefreshControl } = jest.requireActual('react-native');
+    await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    fireEvent.press(screen.getByText('Charger plus'));
+    await settle();
+    const windows = sent.filter((op) => op.name === 'getMyWallet').map((op) => op.variables.pagination);
+    expect(windows).toEqual([
+      { take: 5, skip: 0 },
+      { take: 5, skip: 5 },
+      { take: 5, skip: 10 },
+      { take: 15, skip: 0 },
+      { take: 5, skip: 15 },
+    ]);
+    expect(screen.getAllByTestId('wallet-history-line')).toHaveLength(20);
+  });
+});
