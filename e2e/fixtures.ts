@@ -68,8 +68,12 @@ export const test = base.extend<{ backend: Backend; consoleErrors: string[]; pag
     // The store-review prompt comes by chance after a delivery or a scan: each test starts as a keeper who
     // already rated the app, so that no prompt lands over the screen it walks.
     await page.addInitScript(() => {
-      if (window !== window.top || localStorage.getItem('APP_REVIEWED') !== null) return;
-      localStorage.setItem('APP_REVIEWED', JSON.stringify({ isAppReviewed: true }));
+      try {
+        if (window !== window.top || localStorage.getItem('APP_REVIEWED') !== null) return;
+        localStorage.setItem('APP_REVIEWED', JSON.stringify({ isAppReviewed: true }));
+      } catch {
+        // A document without storage of its own (a blank or opaque page): nothing to prepare there.
+      }
     });
     // The hosted chat cannot be reached here: every page gets the stand-in kit.
     await serveChatKit(page);
