@@ -22,7 +22,7 @@ test.describe('screens away from the first road', () => {
     await expect(dashboard(page).getByText(/^Bonjour/)).toBeVisible();
     expect(requested).toEqual([]);
 
-    await page.getByText('Mon profil').click();
+    await page.getByRole('button', { name: 'Mon profil' }).first().click();
     await expect(page.getByText('Se déconnecter')).toBeVisible();
     expect(requested).toHaveLength(1);
     await expectAccessible(page);
@@ -39,7 +39,7 @@ test.describe('screens away from the first road', () => {
 
     const lost = (url: URL) => PROFILE_CHUNK.test(url.pathname);
     await page.route(lost, (route) => route.abort('internetdisconnected'));
-    await page.getByText('Mon profil').click();
+    await page.getByRole('button', { name: 'Mon profil' }).first().click();
     const failed = page.getByTestId('screen-load-failed');
     await expect(
       failed.getByText('Impossible de charger cet écran. Vérifiez votre connexion.'),

@@ -67,7 +67,7 @@ test('logout from the profile lands on home; an expired token on the Dashboard f
   await openLoginFromHome(page);
   await logIn(page);
   await expect(dashboard(page)).toBeVisible();
-  await page.getByText('Mon profil').click();
+  await page.getByRole('button', { name: 'Mon profil' }).first().click();
   const expired = await backend.token('keeper-validated', Date.now() - 1000);
   await page.evaluate((token) => localStorage.setItem('token', token), expired);
   await page.getByTestId('header-arrow').click();

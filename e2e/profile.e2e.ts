@@ -16,7 +16,7 @@ async function openAs(page: Page, backend: Backend, id: string) {
 }
 
 async function openProfile(page: Page) {
-  await page.getByText('Mon profil').click();
+  await page.getByRole('button', { name: 'Mon profil' }).first().click();
   await expect(page.getByTestId('screen-ProfileOverview')).toBeVisible();
   await expectAccessible(page);
 }

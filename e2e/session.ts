@@ -44,7 +44,7 @@ export async function openLoginFromHome(page: Page) {
 
 /** From the Dashboard: the profile overview's logout card, then the home screen. */
 export async function logOutFromProfile(page: Page) {
-  await page.getByText('Mon profil').click();
+  await page.getByRole('button', { name: 'Mon profil' }).first().click();
   await expect(page.getByText('Se déconnecter')).toBeVisible();
   await expectAccessible(page);
   await page.getByText('Se déconnecter').click();

@@ -16,7 +16,6 @@ export const styles = StyleSheet.create({
   sheetContent: { paddingTop: 20, paddingHorizontal: 16 },
   title: { marginBottom: 8 },
   separator: { height: 1, backgroundColor: '#e7e8ea', marginHorizontal: 16, marginVertical: 12 },
-  profileCard: { marginTop: 16 },
   personalInfosButton: { alignSelf: 'flex-start', marginTop: 12, marginBottom: 8 },
   personalInfosText: { fontFamily: FONT.SEMIBOLD, fontSize: 10 },
   floating: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

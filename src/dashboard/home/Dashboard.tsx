@@ -4,7 +4,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type
 import { Linking, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Card, CardMissingData } from '@/kit/controls';
+import { Button, CardMissingData } from '@/kit/controls';
 import { InAppNotificationType, useInAppNotification } from '@/kit/notifications';
 import { HeaderTitle, Page } from '@/kit/page';
 import { Paragraph } from '@/kit/theme';
@@ -330,13 +330,6 @@ export function Dashboard({ ProfilerModal }: DashboardProps) {
           {validated && covered && returning && returning.nb > 0 ? (
             <ReturningParcels parcels={returning.parcels ?? []} />
           ) : null}
-          {/* The profile, also behind the header's picture, within reach of a thumb. */}
-          <Card
-            text="Mon profil"
-            smallIcon="👤"
-            navigation={() => navigation.navigate('ProfileOverview')}
-            style={styles.profileCard}
-          />
         </Page>
       ) : (
         <LoadingScreen />
