@@ -1,20 +1,41 @@
 import type { Page } from '@playwright/test';
 
-import { dashboard, seedSession } from './session';
+import { dashboard, homeScreen, logIn, openLoginFromHome, seedSession } from './session';
 import { expect, expectAccessible, test } from './fixtures';
 
 // The profile overview is off the first road: its code is a chunk of its own, fetched on the first visit.
 const PROFILE_CHUNK = /\/_expo\/static\/js\/web\/ProfileOverview-[0-9a-f]+\.js$/;
+// What the lazily loaded screens share, and the logged-in stack.
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+const LOGGED_IN_CHUNK = /\/_expo\/static\/js\/web\/PrivateNavigatorRoutes-[0-9a-f]+\.js$/;
 
-const chunkRequests = (page: Page) => {
+const chunkRequests = (page: Page, chunk = PROFILE_CHUNK) => {
   const seen: string[] = [];
   page.on('request', (request) => {
-    if (PROFILE_CHUNK.test(new URL(request.url()).pathname)) seen.push(request.url());
+    if (chunk.test(new URL(request.url()).pathname)) seen.push(request.url());
   });
   return seen;
 };
 
 test.describe('screens away from the first road', () => {
+  test("the visitor's first page loads none of them; the login form fetches the logged-in stack", async ({
+    page,
+  }) => {
+    const shared = chunkRequests(page, SHARED_CHUNK);
+    const loggedIn = chunkRequests(page, LOGGED_IN_CHUNK);
+    await page.goto('/');
+    await expect(homeScreen(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect([shared, loggedIn]).toEqual([[], []]);
+
+    await openLoginFromHome(page);
+    // While the keeper types: each chunk once, the shared one beside the stack.
+    await expect.poll(() => [shared.length, loggedIn.length]).toEqual([1, 1]);
+    await logIn(page);
+    await expect(dashboard(page).getByText(/^Bonjour/)).toBeVisible();
+    expect([shared.length, loggedIn.length]).toEqual([1, 1]);
+  });
+
   test('come with their own chunk on the first visit', async ({ page, backend }) => {
     await seedSession(page, backend);
     const requested = chunkRequests(page);
@@ -26,6 +47,31 @@ test.describe('screens away from the first road', () => {
     await expect(page.getByText('Se déconnecter')).toBeVisible();
     expect(requested).toHaveLength(1);
     await expectAccessible(page);
+  });
+
+  test('a shared chunk lost on the way gets the retry line too, and the retry loads it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const lost = (url: URL) => SHARED_CHUNK.test(url.pathname);
+    await page.route(lost, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await openLoginFromHome(page);
+    await logIn(page);
+    const failed = page.getByTestId('screen-load-failed');
+    await expect(
+      failed.getByText('Impossible de charger cet écran. Vérifiez votre connexion.'),
+    ).toBeVisible();
+
+    await page.unroute(lost);
+    await failed.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(dashboard(page).getByText(/^Bonjour/)).toBeVisible();
+
+    // The browser's line for each aborted request (the fetch while the form showed, then the visit) is expected,
+    // and may come late; anything else still fails the test.
+    const lostLine = (line: string) => /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(line);
+    await expect.poll(() => consoleErrors.filter(lostLine).length).toBe(2);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !lostLine(line)));
   });
 
   test('a chunk lost on the way gets a French line and a retry that loads it', async ({

@@ -7,6 +7,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { BENCH_BACKEND_PORT, BENCH_STATIC_PORT, E2E_BACKEND_PORT, E2E_STATIC_PORT } from './ports.mjs';
+import { finishWebPage } from './web-page.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -72,6 +73,7 @@ function fingerprint(env) {
   hash.update(JSON.stringify(buildVariables(env)));
   // How the export is made counts too.
   hash.update(readFileSync(fileURLToPath(import.meta.url)));
+  hash.update(readFileSync(fileURLToPath(new URL('./web-page.mjs', import.meta.url))));
   for (const path of [...sources(ROOT)].sort()) {
     hash.update(`\0${relative(ROOT, path)}\0`);
     hash.update(readFileSync(path));
@@ -122,6 +124,7 @@ export function ensureWebBuild(name, stdio = 'inherit') {
     env,
   });
   if (result.status !== 0) return result.status ?? 1;
+  finishWebPage(output);
   writeFileSync(join(output, STAMP), `${JSON.stringify({ host, fingerprint: wanted }, null, 2)}\n`);
   return 0;
 }

@@ -13,13 +13,13 @@ import { useCheckUpdate } from '@/shell/startup/useCheckUpdate';
 import { AppProviders } from '../AppProviders';
 import { lazyScreen } from './lazyScreen';
 import { linkingFor } from './linking';
-import { PrivateNavigatorRoutes } from './PrivateNavigatorRoutes';
 import { SCREEN_ANIMATION } from './screenAnimation';
 import type { RootStackParamList } from '@/shell/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Home, Login and the logged-in stack are the first screens; the others come on their first visit.
+// Home and Login are the first screens; the others come on their first visit. The logged-in stack is fetched
+// while the keeper fills the login form.
 const Register = lazyScreen(() => import('@/onboarding/signup/Register'), 'Register');
 const RegisterNotification = lazyScreen(
   () => import('@/onboarding/signup/RegisterNotification'),
@@ -27,6 +27,7 @@ const RegisterNotification = lazyScreen(
 );
 const Discover = lazyScreen(() => import('@/onboarding/presentation/Discover'), 'Discover');
 const Chart = lazyScreen(() => import('@/onboarding/charter/Chart'), 'Chart');
+const Main = lazyScreen(() => import('./PrivateNavigatorRoutes'), 'PrivateNavigatorRoutes');
 const ForgotPassword = lazyScreen(() => import('@/onboarding/login/ForgotPassword'), 'ForgotPassword');
 
 /** The root navigator, drawn once the update, connectivity and session gates have passed. */
@@ -60,9 +61,14 @@ function RootStack({ initialRouteName }: { initialRouteName: keyof RootStackPara
       <Stack.Screen name="Discover" getComponent={Discover} />
       <Stack.Screen name="Chart" getComponent={Chart} options={{ gestureEnabled: true }} />
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Login" component={Login} options={{ gestureEnabled: true }} />
+      <Stack.Screen
+        name="Login"
+        component={Login}
+        options={{ gestureEnabled: true }}
+        listeners={{ focus: Main.preload }}
+      />
       <Stack.Screen name="ForgotPassword" getComponent={ForgotPassword} options={{ gestureEnabled: true }} />
-      <Stack.Screen name="Main" component={PrivateNavigatorRoutes} />
+      <Stack.Screen name="Main" getComponent={Main} />
     </Stack.Navigator>
   );
 }

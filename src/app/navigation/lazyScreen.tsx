@@ -14,6 +14,9 @@ export const SCREEN_LOAD_RETRY = 'Réessayer';
 // Route screens take what the navigator gives them.
 type Screen = ComponentType<any>;
 
+/** A route's `getComponent`, and a way to fetch the code ahead of the visit (a failure is met again then). */
+export type LazyScreen = (() => Screen) & { preload: () => void };
+
 /**
  * A route's screen whose code comes on its first visit: `getComponent={lazyScreen(() => import(…), 'Name')}`
  * (the web export makes a chunk of each `import()`). The loading screen shows while it comes; a failed load
@@ -22,7 +25,7 @@ type Screen = ComponentType<any>;
 export function lazyScreen<Module extends Record<Name, Screen>, Name extends string>(
   load: () => Promise<Module>,
   name: Name,
-): () => Screen {
+): LazyScreen {
   let loaded: Screen | null = null;
   let pending: Promise<Screen> | null = null;
   const fetchScreen = () => {
@@ -36,7 +39,8 @@ export function lazyScreen<Module extends Record<Name, Screen>, Name extends str
     return pending;
   };
   // A failure here is met again, and shown, on the first visit.
-  if (LOAD_SCREENS_AT_START) fetchScreen().catch(() => undefined);
+  const preload = () => void fetchScreen().catch(() => undefined);
+  if (LOAD_SCREENS_AT_START) preload();
 
   function LazyScreen(props: object) {
     const [screen, setScreen] = useState<Screen | null>(() => loaded);
@@ -63,7 +67,7 @@ export function lazyScreen<Module extends Record<Name, Screen>, Name extends str
     return <LoadingScreen />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return () => LazyScreen;
+  return Object.assign(() => LazyScreen, { preload });
 }
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
