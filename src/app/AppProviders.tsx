@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { InAppNotificationModal, InAppNotificationProvider } from '@/kit/notifications';
+import { InAppNotificationProvider } from '@/kit/notifications/InAppNotificationProvider';
 import { ToastProvider, TopToast } from '@/kit/toast';
+import { NotificationSheet } from './NotificationSheet';
 
 /**
  * The toast and in-app notification providers with their presenters drawn above the screens. Each navigator
@@ -12,7 +13,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
     <ToastProvider>
       <InAppNotificationProvider>
         {children}
-        <InAppNotificationModal />
+        <NotificationSheet />
         <TopToast />
       </InAppNotificationProvider>
     </ToastProvider>

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/kit/controls';
-import { HeaderArrow, Padded } from '@/kit/page';
+import { Button } from '@/kit/controls/Button';
+import { HeaderArrow } from '@/kit/page/HeaderArrow';
+import { Padded } from '@/kit/page/Padded';
 import { backgroundColor, FONT, text } from '@/kit/theme';
 import { LoadingScreen } from '@/shell/startup/LoadingScreen';
 import { LOAD_SCREENS_AT_START } from './screenLoading';

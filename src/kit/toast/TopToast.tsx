@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -69,7 +68,11 @@ export function TopToast() {
           onPress={closeToast}
           style={styles.close}
         >
-          <Ionicons name="close" size={20} color="white" />
+          {/* Two bars, not an icon font: the toast is on the first screen, an icon set's map is not. */}
+          <View style={styles.closeMark}>
+            <View style={[styles.closeBar, styles.closeBarUp]} />
+            <View style={[styles.closeBar, styles.closeBarDown]} />
+          </View>
         </Pressable>
       </View>
     </Animated.View>
@@ -90,4 +93,8 @@ const styles = StyleSheet.create({
   },
   content: { width: '90%', fontFamily: FONT.SEMIBOLD, color: 'white', padding: 10 },
   close: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  closeMark: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  closeBar: { position: 'absolute', width: 16, height: 2, borderRadius: 1, backgroundColor: 'white' },
+  closeBarUp: { transform: [{ rotate: '45deg' }] },
+  closeBarDown: { transform: [{ rotate: '-45deg' }] },
 });

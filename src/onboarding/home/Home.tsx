@@ -5,8 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
 import { hitSlopFor, landmarks } from '@/kit/a11y';
-import { Button } from '@/kit/controls';
-import { Pager, type PagerHandle } from '@/kit/modals';
+// The kit's parts by their own modules: a kit index brings all its parts into the first bundle.
+import { Button } from '@/kit/controls/Button';
+import { Pager } from '@/kit/modals/Pager';
+import type { PagerHandle } from '@/kit/modals/Pager.types';
 import { CORAIL } from '@/kit/theme';
 import { saveUserEvent } from '@/shell/graphql/mutations';
 import { LogoutReason } from '@/shell/graphql/types';

@@ -4,9 +4,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Button, Input } from '@/kit/controls';
-import { useInAppNotification } from '@/kit/notifications';
-import { HeaderArrow, HeaderTitle } from '@/kit/page';
+// The kit's parts by their own modules: a kit index brings all its parts into the first bundle.
+import { Button } from '@/kit/controls/Button';
+import { Input } from '@/kit/controls/Input';
+import { useInAppNotification } from '@/kit/notifications/InAppNotificationProvider';
+import { HeaderArrow } from '@/kit/page/HeaderArrow';
+import { HeaderTitle } from '@/kit/page/HeaderTitle';
 import { FONT, Paragraph } from '@/kit/theme';
 import { inputsValidation, loginSchema } from '@/kit/validation';
 import { login } from '@/shell/graphql/mutations';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { Padded, Page } from '@/kit/page';
+import { Padded } from '@/kit/page/Padded';
+import { Page } from '@/kit/page/Page';
 import { backgroundColor } from '@/kit/theme';
 
 // Full screens outside the tab bar start below the status bar; 40 when the device reports no height.

@@ -1,4 +1,4 @@
-import { InAppNotificationType, type InAppNotification } from '@/kit/notifications';
+import { InAppNotificationType, type InAppNotification } from '@/kit/notifications/types';
 
 export const LOGIN_FAILED_NOTIF: InAppNotification = {
   type: InAppNotificationType.ERROR,

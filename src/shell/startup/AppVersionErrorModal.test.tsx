@@ -10,7 +10,7 @@ describe('AppVersionErrorModal', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<AppVersionErrorModal open />);
     expect(screenView).toHaveBeenCalledWith('Check app version error');
-    expect(screen.getByText('Nouvelle version disponible !')).toBeTruthy();
+    expect(await screen.findByText('Nouvelle version disponible !')).toBeTruthy();
     fireEvent.press(screen.getByText('Mettre à jour'));
     expect(open).toHaveBeenCalledWith(storePageUrl());
     // Past the sheet's hide animation: a closing sheet would have left by now.

@@ -1,26 +1,13 @@
-import { useEffect } from 'react';
-import { Linking, Platform } from 'react-native';
+import { lazy, Suspense, useEffect } from 'react';
 
-import { PagesModal } from '@/kit/modals';
-import { Env } from '../config/Env';
 import analytics from '../telemetry/analytics';
 
-export const storePageUrl = () =>
-  Platform.OS === 'ios'
-    ? (Env.ios_store_page_url ?? '')
-    : `market://details?id=${Env.android_package_id ?? ''}`;
+export { storePageUrl } from './storePage';
 
-const PAGES = [
-  {
-    title: '🎉',
-    subtitle: 'Nouvelle version disponible !',
-    text: 'Une nouvelle version est disponible sur le store !\nTéléchargez là pour pouvoir continuer à utiliser Tavelo 😉',
-  },
-];
-
-const openStorePage = () => {
-  Linking.openURL(storePageUrl()).catch((error: unknown) => console.warn('[STORE PAGE ERROR]', error));
-};
+// Rare, and on the first screen: its sheet and the modal library come only when a version is refused.
+const AppVersionSheet = lazy(() =>
+  import('./AppVersionSheet').then((module) => ({ default: module.AppVersionSheet })),
+);
 
 /** Blocks an outdated version: it stays while its owner keeps it open, and only leads to the store. */
 export function AppVersionErrorModal({ open }: { open: boolean }) {
@@ -28,14 +15,10 @@ export function AppVersionErrorModal({ open }: { open: boolean }) {
     if (open) analytics.screen('Check app version error');
   }, [open]);
 
+  if (!open) return null;
   return (
-    <PagesModal
-      open={open}
-      pages={PAGES}
-      hideDots
-      height={350}
-      closeButtonTitle="Mettre à jour"
-      onClose={openStorePage}
-    />
+    <Suspense fallback={null}>
+      <AppVersionSheet />
+    </Suspense>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { landmarks } from '@/kit/a11y';
-import { CustomActivityIndicator } from '@/kit/page';
+import { CustomActivityIndicator } from '@/kit/page/CustomActivityIndicator';
 import { FONT } from '@/kit/theme';
 import { EnvChip } from './EnvChip';
 
