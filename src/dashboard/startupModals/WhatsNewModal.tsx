@@ -1,7 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/kit/controls';
-import { DownModal, WINDOW_HEIGHT } from '@/kit/modals';
+import { DownModal, ScrollHint, useScrollHint, WINDOW_HEIGHT } from '@/kit/modals';
 import { CORAIL, FONT, GREY_COLOR, Paragraph, SubTitle } from '@/kit/theme';
 import { keeperAcceptWhatsNew } from '@/shell/graphql/mutations';
 import { getLastWhatsNew } from './documents';
@@ -26,8 +24,6 @@ export interface WhatsNewModalProps {
 }
 
 const SHEET_HEIGHT = WINDOW_HEIGHT * 0.85;
-const HINT_MIN_OVERFLOW = 32;
-const HINT_END_MARGIN = 8;
 
 /** The pieces of a paragraph cut at its back-quotes; every second piece is emphasised. */
 export const emphasisPieces = (paragraph: string) =>
@@ -52,9 +48,7 @@ export function WhatsNewModal({ open, closeModal }: WhatsNewModalProps) {
   const { data, loading } = useQuery(getLastWhatsNew);
   const [accept, { loading: accepting }] = useMutation(keeperAcceptWhatsNew);
   const sending = useRef(false);
-  const [visibleHeight, setVisibleHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const [scrollY, setScrollY] = useState(0);
+  const hint = useScrollHint();
 
   const wasLoading = useRef(loading);
   useEffect(() => {
@@ -66,10 +60,6 @@ export function WhatsNewModal({ open, closeModal }: WhatsNewModalProps) {
   const paragraphs = (note?.text ?? []).filter(
     (paragraph): paragraph is string => typeof paragraph === 'string',
   );
-
-  const overflows =
-    visibleHeight > 0 && contentHeight > 0 && contentHeight - visibleHeight > HINT_MIN_OVERFLOW;
-  const moreBelow = visibleHeight + scrollY < contentHeight - HINT_END_MARGIN;
 
   const onAccept = () => {
     if (sending.current) return;
@@ -114,14 +104,7 @@ export function WhatsNewModal({ open, closeModal }: WhatsNewModalProps) {
       ) : (
         <>
           <View style={styles.area}>
-            <ScrollView
-              testID="whats-new-scroll"
-              showsVerticalScrollIndicator={false}
-              scrollEventThrottle={200}
-              onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
-              onContentSizeChange={(_width, height) => setContentHeight(height)}
-              onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
-            >
+            <ScrollView testID="whats-new-scroll" showsVerticalScrollIndicator={false} {...hint.scrollProps}>
               {/* Takes the touches that start on it, so the sheet lets the scroll have them. */}
               <View style={styles.column} onStartShouldSetResponder={() => true}>
                 {note?.title ? (
@@ -134,24 +117,7 @@ export function WhatsNewModal({ open, closeModal }: WhatsNewModalProps) {
                 ))}
               </View>
             </ScrollView>
-            {overflows ? (
-              <View pointerEvents="none" aria-hidden style={styles.hint} testID="whats-new-scroll-hint">
-                <LinearGradient
-                  colors={['#fff0', '#fffe', '#ffff']}
-                  locations={[0, 0.6, 1]}
-                  style={StyleSheet.absoluteFill}
-                />
-                {moreBelow ? (
-                  <Feather
-                    testID="whats-new-scroll-arrow"
-                    name="arrow-down-circle"
-                    size={20}
-                    color="#dddddd"
-                    style={styles.arrow}
-                  />
-                ) : null}
-              </View>
-            ) : null}
+            <ScrollHint hint={hint} testID="whats-new" />
           </View>
           <View style={styles.buttonArea}>
             <Button testID="whats-new-accept" text="Compris" loading={accepting} onPress={onAccept} />
@@ -186,15 +152,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT.SEMIBOLD, marginBottom: 16 },
   emphasised: { fontFamily: FONT.SEMIBOLD },
   regular: { fontFamily: FONT.REGULAR },
-  hint: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  arrow: { marginBottom: 5 },
   buttonArea: { paddingHorizontal: 32, paddingTop: 8, paddingBottom: 32 },
 });

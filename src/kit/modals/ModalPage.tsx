@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
@@ -14,6 +12,7 @@ import {
 
 import { BoldTitle, Paragraph, SmallTitle, type ParagraphProps } from '../theme';
 import { CarrouselImages } from './CarrouselImages';
+import { ScrollHint, useScrollHint } from './ScrollHint';
 
 export interface ModalPageRecord {
   title?: string;
@@ -25,9 +24,6 @@ export interface ModalPageRecord {
   children?: ReactNode;
   carrousel?: ImageSourcePropType[];
 }
-
-const HINT_MIN_OVERFLOW = 32;
-const HINT_END_MARGIN = 8;
 
 export function PageScrollView({ contentContainerStyle, ...props }: ScrollViewProps) {
   return (
@@ -94,25 +90,15 @@ export function ModalPage({
   children,
   carrousel,
 }: ModalPageRecord) {
-  const [visibleHeight, setVisibleHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const [scrollY, setScrollY] = useState(0);
-
-  const scrolls = visibleHeight > 0 && contentHeight > visibleHeight;
-  const overflows =
-    visibleHeight > 0 && contentHeight > 0 && contentHeight - visibleHeight > HINT_MIN_OVERFLOW;
-  const farFromEnd = contentHeight - (scrollY + visibleHeight) > HINT_END_MARGIN;
+  const hint = useScrollHint();
 
   return (
     <View style={styles.page}>
       <PageScrollView
         testID="modal-page"
         // A page longer than its card scrolls by keyboard too.
-        focusable={scrolls}
-        scrollEventThrottle={200}
-        onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
-        onContentSizeChange={(_width, height) => setContentHeight(height)}
-        onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
+        focusable={hint.scrolls}
+        {...hint.scrollProps}
       >
         {title ? (
           <BoldTitle accessibilityRole="header" style={styles.title}>
@@ -130,24 +116,7 @@ export function ModalPage({
         {children}
         {text ? <PageText>{text}</PageText> : null}
       </PageScrollView>
-      {overflows ? (
-        <View pointerEvents="none" aria-hidden style={styles.hint} testID="modal-page-scroll-hint">
-          <LinearGradient
-            colors={['#fff0', '#fffe', '#ffff']}
-            locations={[0, 0.6, 1]}
-            style={StyleSheet.absoluteFill}
-          />
-          {farFromEnd ? (
-            <Feather
-              testID="modal-page-scroll-arrow"
-              name="arrow-down-circle"
-              size={20}
-              color="#dddddd"
-              style={styles.arrow}
-            />
-          ) : null}
-        </View>
-      ) : null}
+      <ScrollHint hint={hint} testID="modal-page" />
     </View>
   );
 }
@@ -161,14 +130,4 @@ const styles = StyleSheet.create({
   pageText: { textAlign: 'center', marginTop: 16, paddingBottom: 36 },
   introText: { textAlign: 'center', marginTop: 10 },
   image: { marginVertical: 16 },
-  hint: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  arrow: { marginBottom: 5 },
 });

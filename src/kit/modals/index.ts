@@ -12,4 +12,6 @@ export type { ModalPageRecord } from './ModalPage';
 export { Pager } from './Pager';
 export type { PagerHandle, PagerProps } from './Pager.types';
 export { PagesModal } from './PagesModal';
+export { ScrollHint, useScrollHint } from './ScrollHint';
+export type { ScrollHintState } from './ScrollHint';
 export type { PagesModalHandle, PagesModalProps } from './PagesModal';
