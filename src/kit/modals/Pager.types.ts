@@ -9,6 +9,9 @@ export interface PagerHandle {
 export interface PagerProps {
   children: ReactNode[];
   initialPage?: number;
+  /** The strip's width when it is known before its first layout (the window's, for a full-width strip): the
+   * pages are drawn at once rather than after a measure. The measured width still wins. */
+  initialWidth?: number;
   scrollEnabled?: boolean;
   onPageSelected?: (index: number) => void;
   /** What the pages show, for screen readers: the strip is announced as a carousel of that name. */

@@ -41,6 +41,19 @@ describe('Pager on the web', () => {
     expect(screen.getByText('Un').parent?.parent).toHaveStyle({ width: 300 });
     expect(screen.getByText('Trois')).toBeTruthy();
   });
+
+  it('draws its pages at once at a width known beforehand, then at the measured one', () => {
+    render(
+      <Pager testID="pager" initialWidth={390}>
+        {pages}
+      </Pager>,
+    );
+    expect(screen.getByText('Un').parent?.parent).toHaveStyle({ width: 390 });
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { width: 375, height: 500 } },
+    });
+    expect(screen.getByText('Un').parent?.parent).toHaveStyle({ width: 375 });
+  });
 });
 
 describe('Pager on the web, by keyboard', () => {

@@ -22,6 +22,7 @@ const KEY_MOVES: Record<string, (index: number, last: number) => number> = {
 export function Pager({
   children,
   initialPage = 0,
+  initialWidth = 0,
   scrollEnabled = true,
   onPageSelected,
   accessibilityLabel,
@@ -31,7 +32,7 @@ export function Pager({
   ref,
 }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
   const current = useRef(initialPage);
   const placed = useRef(false);
 

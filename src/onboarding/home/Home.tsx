@@ -2,7 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Animated, Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { hitSlopFor, landmarks } from '@/kit/a11y';
 // The kit's parts by their own modules: a kit index brings all its parts into the first bundle.
@@ -29,6 +30,10 @@ import {
   saveUserSignupStartedEvent,
   type SendVisitorEvent,
 } from './visitorEvents';
+
+// The page preloads the first slide's picture (scripts/web-page.mjs); told at once, the image cache lets the
+// slide draw with it in its first frame rather than in a later one.
+if (Platform.OS === 'web') Image.prefetch(Asset.fromModule(SLIDES[0].swiperImg).uri).catch(() => undefined);
 
 // The sign-in link is one line of small text.
 const SIGNIN_LINK_HIT_SLOP = hitSlopFor({ height: 18 });
@@ -58,6 +63,8 @@ export function Home() {
   // The slides hold still while the keyboard focus is on them.
   const [carouselFocused, setCarouselFocused] = useState(false);
   const pager = useRef<PagerHandle>(null);
+  // The carousel spans the window: its slides, the largest thing of the first screen, are drawn at once.
+  const { width: windowWidth } = useWindowDimensions();
   const bottomOpacity = useFadeIn(1450);
   const dotsOpacity = useFadeIn(1950);
 
@@ -102,6 +109,7 @@ export function Home() {
       <View style={styles.carousel}>
         <Pager
           ref={pager}
+          initialWidth={windowWidth}
           onPageSelected={setSlide}
           accessibilityLabel="Devenir Keeper en quatre étapes"
           onFocusChange={setCarouselFocused}

@@ -1,7 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
 export interface Slide {
-  swiperImg: ImageSourcePropType;
+  /** A bundled picture (its module id). */
+  swiperImg: number;
   title: string;
   content: string;
 }
