@@ -2,3 +2,4 @@ export * from './colors';
 export * from './spacing';
 export { FONT } from './fonts';
 export * from './typography';
+export { CARD_SHADOW } from './shadows';

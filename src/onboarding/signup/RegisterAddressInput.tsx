@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/kit/controls';
-import { COLOR, DARK_RED_COLOR } from '@/kit/theme';
+import { DARK_RED_COLOR, CARD_SHADOW } from '@/kit/theme';
 import { saveUserEvent } from '@/shell/graphql/mutations';
 import { AddressInput, type AddressRecord } from '../address/AddressInput';
 import type { FormattedAddress } from './types';
@@ -105,10 +105,6 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: 'white',
     borderColor: 'white',
-    shadowColor: COLOR.SHADOWGREY,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2.75,
+    ...CARD_SHADOW,
   },
 });

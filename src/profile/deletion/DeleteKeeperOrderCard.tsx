@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, FONT, Paragraph } from '@/kit';
+import { FONT, Paragraph, CARD_SHADOW } from '@/kit';
 import type { KeeperStats } from '@/shell/graphql/types';
 import { generateZendeskUrl, ZENDESK_KEEPER_CONTACT_US } from '@/shell/helpCenter';
 import { useProfile } from '@/shell/session/useProfile';
@@ -59,11 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     padding: 15,
-    shadowColor: COLOR.SHADOWGREY,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2.75,
+    ...CARD_SHADOW,
   },
   link: { fontFamily: FONT.SEMIBOLD, textDecorationLine: 'underline' },
 });

@@ -2,16 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '@/kit/controls';
-import { COLOR, FONT, GREY_COLOR, green, text as TEXT_COLOR } from '@/kit/theme';
+import { COLOR, FONT, GREY_COLOR, green, text as TEXT_COLOR, CARD_SHADOW } from '@/kit/theme';
 import { centsToDisplay } from '../money';
-
-const SHADOW = {
-  shadowColor: COLOR.SHADOWGREY,
-  shadowOpacity: 0.2,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 3 },
-  elevation: 2.75,
-} as const;
 
 export interface CardCharityAssociationProps {
   image: string | null | undefined;
@@ -116,7 +108,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginRight: 10,
     alignItems: 'center',
-    ...SHADOW,
+    ...CARD_SHADOW,
   },
   loading: { justifyContent: 'center', minHeight: 220 },
   picture: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
@@ -139,7 +131,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 15,
     minHeight: 56,
-    ...SHADOW,
+    ...CARD_SHADOW,
   },
   pressed: { opacity: 0.7 },
   rowText: { flex: 1, fontFamily: FONT.REGULAR, fontSize: 13, color: TEXT_COLOR, marginRight: 10 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmojiBackground } from '@/kit/page';
-import { COLOR, FONT, GREEN_COLOR, text as TEXT_COLOR } from '@/kit/theme';
+import { COLOR, FONT, GREEN_COLOR, text as TEXT_COLOR, CARD_SHADOW } from '@/kit/theme';
 
 export interface CardBankAccountProps {
   name: string | null | undefined;
@@ -37,11 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 15,
     marginTop: 15,
-    shadowColor: COLOR.SHADOWGREY,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2.75,
+    ...CARD_SHADOW,
   },
   column: { flex: 1, marginLeft: 12 },
   name: { fontFamily: FONT.REGULAR, fontSize: 13, color: TEXT_COLOR },

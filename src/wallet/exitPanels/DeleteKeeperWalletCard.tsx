@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, FONT, Paragraph, text as TEXT_COLOR } from '@/kit/theme';
+import { FONT, Paragraph, text as TEXT_COLOR, CARD_SHADOW } from '@/kit/theme';
 import { centsToDisplay } from '../money';
 import { CardChecklist, SmallCardMissingData } from './checklistCards';
 import { CardChoice } from './CardChoice';
@@ -69,11 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     padding: 15,
-    shadowColor: COLOR.SHADOWGREY,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2.75,
+    ...CARD_SHADOW,
   },
   intro: { marginTop: 15 },
   balanceBox: {

@@ -1,15 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { COLOR, DARK_GREY_COLOR, FONT, green, text as TEXT_COLOR } from '@/kit/theme';
-
-const SHADOW = {
-  shadowColor: COLOR.SHADOWGREY,
-  shadowOpacity: 0.2,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 3 },
-  elevation: 2.75,
-} as const;
+import { COLOR, DARK_GREY_COLOR, FONT, green, text as TEXT_COLOR, CARD_SHADOW } from '@/kit/theme';
 
 /** The small square tick box of checklists. */
 export function TickBox({ completed = false }: { completed?: boolean }) {
@@ -71,7 +63,7 @@ export function SmallCardMissingData({ text, warning, error, style, ...props }: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 15, ...SHADOW },
+  card: { backgroundColor: 'white', borderRadius: 10, padding: 15, ...CARD_SHADOW },
   row: { flexDirection: 'row', alignItems: 'center' },
   faded: { opacity: 0.5 },
   tick: {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, FONT, text as TEXT_COLOR } from '@/kit/theme';
+import { COLOR, FONT, text as TEXT_COLOR, CARD_SHADOW } from '@/kit/theme';
 import { centsToDisplay } from '../money';
 
 export interface CardCharityDataProps {
@@ -28,11 +28,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 15,
     marginTop: 15,
-    shadowColor: COLOR.SHADOWGREY,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2.75,
+    ...CARD_SHADOW,
   },
   label: { flex: 1, fontFamily: FONT.REGULAR, fontSize: 12, color: COLOR.NOBEL_GREY },
   amount: { fontFamily: FONT.SEMIBOLD, fontSize: 22, color: TEXT_COLOR },

@@ -1,17 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR, FONT, text } from '@/kit/theme';
-
-const SHADOW = {
-  shadowColor: COLOR.SHADOWGREY,
-  shadowOpacity: 0.2,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 3 },
-  elevation: 2.75,
-} as const;
+import { COLOR, FONT, text, CARD_SHADOW } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 15, maxHeight: 480, ...SHADOW },
+  card: { backgroundColor: 'white', borderRadius: 10, padding: 15, maxHeight: 480, ...CARD_SHADOW },
   title: { fontFamily: FONT.REGULAR, fontSize: 12, color: COLOR.NOBEL_GREY },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   balance: { fontFamily: FONT.SEMIBOLD, fontSize: 28, color: text },

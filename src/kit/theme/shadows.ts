@@ -1,0 +1,10 @@
+import { COLOR } from './colors';
+
+/** The soft shadow under the app's white cards. */
+export const CARD_SHADOW = {
+  shadowColor: COLOR.SHADOWGREY,
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 3 },
+  elevation: 2.75,
+} as const;
