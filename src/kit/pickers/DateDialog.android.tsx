@@ -3,22 +3,29 @@ import { useEffect, useRef } from 'react';
 
 import type { DateDialogProps } from './DatePicker.types';
 
-/** Android: the system's own date dialog, opened while `open` is true. */
-export function DateDialog({ open, value, minimumDate, maximumDate, onConfirm, onCancel }: DateDialogProps) {
-  const latest = useRef({ value, minimumDate, maximumDate, onConfirm, onCancel });
+/** Android: the system's own date or time dialog, opened while `open` is true. */
+export function DateDialog({
+  mode = 'date',
+  open,
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DateDialogProps) {
+  const latest = useRef({ mode, value, minimumDate, maximumDate, onConfirm, onCancel });
   useEffect(() => {
-    latest.current = { value, minimumDate, maximumDate, onConfirm, onCancel };
+    latest.current = { mode, value, minimumDate, maximumDate, onConfirm, onCancel };
   });
 
   useEffect(() => {
     if (!open) return;
-    const { value: start, minimumDate: min, maximumDate: max } = latest.current;
+    const { mode: kind, value: start, minimumDate: min, maximumDate: max } = latest.current;
     DateTimePickerAndroid.open({
       value: start,
-      mode: 'date',
+      mode: kind,
       display: 'spinner',
-      minimumDate: min,
-      maximumDate: max,
+      ...(kind === 'time' ? { is24Hour: true } : { minimumDate: min, maximumDate: max }),
       onChange: (event, date) => {
         if (event.type === 'set') latest.current.onConfirm(date);
         else latest.current.onCancel();

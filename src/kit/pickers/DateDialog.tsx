@@ -4,37 +4,45 @@ import { StyleSheet, View } from 'react-native';
 
 import { DownModal } from '../modals/DownModal';
 import { SubTitle } from '../theme';
-import { DATE_DIALOG_TITLE, type DateDialogProps } from './DatePicker.types';
+import { dialogTitle, type DateDialogProps } from './DatePicker.types';
 import { ValidationBar } from './ValidationBar';
 
-/** iOS: a sheet with the date spinner, a header and "Annuler" / "Valider". */
-export function DateDialog({ open, value, minimumDate, maximumDate, onConfirm, onCancel }: DateDialogProps) {
+/** iOS: a sheet with the date or time spinner, a header and "Annuler" / "Valider". */
+export function DateDialog({
+  mode = 'date',
+  open,
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DateDialogProps) {
   const [draft, setDraft] = useState(value);
   const [wasOpen, setWasOpen] = useState(open);
   if (wasOpen !== open) {
     setWasOpen(open);
     if (open) setDraft(value);
   }
+  const title = dialogTitle(mode);
 
   return (
     <DownModal
       open={open}
-      accessibilityLabel={DATE_DIALOG_TITLE}
+      accessibilityLabel={title}
       close={onCancel}
       heightSize="xlarge"
-      testID="date-dialog"
+      testID={`${mode}-dialog`}
     >
       <View style={styles.content}>
         <SubTitle accessibilityRole="header" style={styles.title}>
-          {DATE_DIALOG_TITLE}
+          {title}
         </SubTitle>
         <DateTimePicker
           value={draft}
-          mode="date"
+          mode={mode}
           display="spinner"
           locale="fr-FR"
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
+          {...(mode === 'time' ? { is24Hour: true } : { minimumDate, maximumDate })}
           onChange={(_event, date) => {
             if (date) setDraft(date);
           }}

@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, Text, View, type TextProps, type ViewProps } fro
 
 import { CORAIL, FONT, m, s, text } from '../theme';
 import { DateDialog } from './DateDialog';
+import type { PickerMode } from './DatePicker.types';
 
 export type DateInput = Date | string | number;
 
 export interface DatePickerProps {
+  /** A day ("date", the default) or an hour on a 24-hour clock ("time", without bounds). */
+  mode?: PickerMode;
   label?: string;
   value?: DateInput | null;
   onChange?: (date: Date) => void;
@@ -18,9 +21,11 @@ export interface DatePickerProps {
   testID?: string;
 }
 
-export const formatPickerDate = (value?: DateInput | null): string => {
+const SHOWN: Record<PickerMode, string> = { date: 'DD/MM/YYYY', time: 'HH:mm' };
+
+export const formatPickerDate = (value?: DateInput | null, mode: PickerMode = 'date'): string => {
   const date = dayjs(value ?? undefined);
-  return value != null && date.isValid() ? date.format('DD/MM/YYYY') : '';
+  return value != null && date.isValid() ? date.format(SHOWN[mode]) : '';
 };
 
 const toDate = (value?: DateInput | null): Date => {
@@ -45,8 +50,9 @@ export function ErrorText({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.error, style]} />;
 }
 
-/** A form field that shows a date and opens the platform's date picker. */
+/** A form field that shows a date (or an hour) and opens the platform's picker. */
 export function DatePicker({
+  mode = 'date',
   label,
   value,
   onChange,
@@ -54,7 +60,7 @@ export function DatePicker({
   error,
   minimumDate,
   maximumDate,
-  testID = 'date-picker',
+  testID = `${mode}-picker`,
 }: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const show = () => {
@@ -66,17 +72,18 @@ export function DatePicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        // Its name is its texts, the label then the date, as they show.
+        // Its name is its texts, the label then the date or hour, as they show.
         disabled={disabled}
         onPress={show}
       >
         <Container disable={disabled}>
           {label ? <Label>{label}</Label> : null}
-          <Value>{formatPickerDate(value)}</Value>
+          <Value>{formatPickerDate(value, mode)}</Value>
         </Container>
       </Pressable>
       {error ? <ErrorText onPress={show}>{error}</ErrorText> : null}
       <DateDialog
+        mode={mode}
         open={open}
         value={toDate(value)}
         minimumDate={minimumDate}

@@ -1,4 +1,9 @@
+/** What a picker chooses: a day, or an hour on a 24-hour clock. */
+export type PickerMode = 'date' | 'time';
+
 export interface DateDialogProps {
+  /** "date" unless told; the bounds apply to days only. */
+  mode?: PickerMode;
   open: boolean;
   value: Date;
   minimumDate?: Date;
@@ -9,3 +14,6 @@ export interface DateDialogProps {
 }
 
 export const DATE_DIALOG_TITLE = 'Choisir une date';
+export const TIME_DIALOG_TITLE = 'Choisir un horaire';
+
+export const dialogTitle = (mode: PickerMode) => (mode === 'time' ? TIME_DIALOG_TITLE : DATE_DIALOG_TITLE);

@@ -134,6 +134,57 @@ describe('DatePicker', () => {
   });
 });
 
+describe('DatePicker for an hour', () => {
+  const AT_15_03 = new Date(2024, 2, 5, 15, 3, 27);
+
+  it('shows the hour on a 24-hour clock and opens the time spinner without bounds, on iOS', () => {
+    const onChange = jest.fn();
+    render(
+      <DatePicker mode="time" label="Heure" value={AT_15_03} onChange={onChange} maximumDate={MARCH_5} />,
+    );
+    fireEvent.press(screen.getByText('15:03'));
+    expect(screen.getByText('Choisir un horaire')).toBeOnTheScreen();
+    const spinner = screen.getByTestId('date-time-picker');
+    expect(spinner.props).toMatchObject({ value: AT_15_03, mode: 'time', is24Hour: true });
+    expect(spinner.props.maximumDate).toBeUndefined();
+    fireEvent(spinner, 'change', { type: 'set' }, new Date(2024, 2, 5, 18, 45));
+    fireEvent.press(screen.getByText('Valider'));
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 2, 5, 18, 45));
+    expect(screen.queryByTestId('time-dialog')).not.toBeOnTheScreen();
+  });
+
+  it('opens the system time dialog on Android', () => {
+    const open = jest.mocked(DateTimePickerAndroid.open);
+    render(
+      <AndroidDateDialog
+        mode="time"
+        open
+        value={AT_15_03}
+        maximumDate={MARCH_5}
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />,
+    );
+    const options = open.mock.calls[0][0];
+    expect(options).toMatchObject({ value: AT_15_03, mode: 'time', is24Hour: true });
+    expect(options.maximumDate).toBeUndefined();
+  });
+
+  it.each([
+    ['16:30', new Date(2024, 2, 5, 16, 30, 0, 0)],
+    ['', undefined],
+  ])('reads the browser time input %p on the web, on the same day at zero seconds', (typed, confirmed) => {
+    const onConfirm = jest.fn();
+    render(<WebDateDialog mode="time" open value={AT_15_03} onConfirm={onConfirm} onCancel={jest.fn()} />);
+    const input = screen.getByLabelText('Choisir un horaire');
+    expect(input.props).toMatchObject({ type: 'time', value: '15:03' });
+    expect(input.props.max).toBeUndefined();
+    fireEvent(input, 'change', { target: { value: typed } });
+    fireEvent.press(screen.getByText('Valider'));
+    expect(onConfirm).toHaveBeenCalledWith(confirmed);
+  });
+});
+
 describe('Dropdown on iOS', () => {
   it('shows the placeholder when no option matches, and the chosen text otherwise', () => {
     const { rerender } = render(

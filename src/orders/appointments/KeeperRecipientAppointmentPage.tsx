@@ -21,7 +21,6 @@ import {
   getLatestActiveAppointment,
   getOrderReceptionSuccessDate,
 } from './graphql';
-import { TimePicker } from './TimePicker';
 
 /** How long after the reception the keeper keeps a parcel for its recipient. */
 export const HOLDING_DAYS = 30;
@@ -123,7 +122,13 @@ export function KeeperRecipientAppointmentSetter({
           onChange={setDay}
           testID="appointment-day"
         />
-        <TimePicker label="Heure du rendez-vous" value={time} onChange={setTime} testID="appointment-time" />
+        <DatePicker
+          mode="time"
+          label="Heure du rendez-vous"
+          value={time}
+          onChange={setTime}
+          testID="appointment-time"
+        />
         <Button
           text="Enregistrer"
           testID="button-appointment-save"
