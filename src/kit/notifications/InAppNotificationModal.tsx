@@ -76,16 +76,23 @@ function useBarcodeLock(type: string | undefined) {
   return lock !== unlocked;
 }
 
-/** Draws the nearest provider's notification in a bottom sheet that only its button closes. */
-export function InAppNotificationModal() {
-  const { isOpened, inAppNotification, closeInAppNotification } = useInAppNotification();
+/**
+ * Draws the nearest provider's notification in a bottom sheet that only its button closes. The navigator's
+ * sheet (`navigatorSheet`) stands down while a screen's own sheet is mounted, so that one notification is drawn
+ * once, above that screen.
+ */
+export function InAppNotificationModal({ navigatorSheet = false }: { navigatorSheet?: boolean }) {
+  const { isOpened, inAppNotification, closeInAppNotification, screenSheets, holdScreenSheet } =
+    useInAppNotification();
+  useEffect(() => (navigatorSheet ? undefined : holdScreenSheet()), [navigatorSheet, holdScreenSheet]);
+  const drawn = !navigatorSheet || screenSheets === 0;
   const look = notificationLook(inAppNotification);
   const locked = useBarcodeLock(inAppNotification?.type);
   const content = inAppNotification?.text;
 
   return (
     <DownModal
-      open={isOpened}
+      open={isOpened && drawn}
       accessibilityLabel={inAppNotification?.title ?? ''}
       color={look.sheet}
       heightSize={inAppNotification?.modalSize}

@@ -11,6 +11,8 @@ export const InAppNotificationContext = createContext<InAppNotificationContextVa
   closeInAppNotification: noop,
   cleanInAppNotification: noop,
   closeInAppNotificationNoCb: noop,
+  screenSheets: 0,
+  holdScreenSheet: () => noop,
 });
 
 /** Holds the one current notification and one close-callback slot for the screens below it. */
@@ -36,6 +38,12 @@ export function InAppNotificationProvider({ children }: { children: ReactNode })
   }, []);
 
   const closeInAppNotificationNoCb = useCallback(() => setIsOpened(false), []);
+  // A screen that draws over the navigator (a scan sheet) mounts a sheet of its own for the notifications.
+  const [screenSheets, setScreenSheets] = useState(0);
+  const holdScreenSheet = useCallback(() => {
+    setScreenSheets((count) => count + 1);
+    return () => setScreenSheets((count) => count - 1);
+  }, []);
   const cleanInAppNotification = useCallback(() => setInAppNotification(null), []);
 
   const value = useMemo(
@@ -46,6 +54,8 @@ export function InAppNotificationProvider({ children }: { children: ReactNode })
       closeInAppNotification,
       cleanInAppNotification,
       closeInAppNotificationNoCb,
+      screenSheets,
+      holdScreenSheet,
     }),
     [
       isOpened,
@@ -54,6 +64,8 @@ export function InAppNotificationProvider({ children }: { children: ReactNode })
       closeInAppNotification,
       cleanInAppNotification,
       closeInAppNotificationNoCb,
+      screenSheets,
+      holdScreenSheet,
     ],
   );
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import {
+  InAppNotificationModal,
   InAppNotificationProvider,
   InAppNotificationType,
   SERVER_ERROR_NOTIF,
@@ -215,5 +216,38 @@ describe('InAppNotificationModal', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(button()).toBeEnabled();
     });
+  });
+});
+
+describe('the navigator sheet and the screens’ own sheets', () => {
+  // One provider, the navigator's sheet, and a screen (a scan sheet) that mounts its own sheet while it is open.
+  function Navigator({ screenOpen }: { screenOpen: boolean }) {
+    return (
+      <InAppNotificationProvider>
+        <Raise notification={notif('Colis inconnu')} />
+        <View testID="navigator">
+          <InAppNotificationModal navigatorSheet />
+        </View>
+        {screenOpen ? (
+          <View testID="screen">
+            <InAppNotificationModal />
+          </View>
+        ) : null}
+      </InAppNotificationProvider>
+    );
+  }
+  const drawnIn = (place: string) => within(screen.getByTestId(place)).queryByText('Colis inconnu') !== null;
+
+  it('draws a notification once: in the screen’s sheet while it is mounted, else in the navigator’s', () => {
+    const { rerender } = render(<Navigator screenOpen />);
+    fireEvent.press(screen.getByTestId('raise'));
+    expect([drawnIn('navigator'), drawnIn('screen')]).toEqual([false, true]);
+
+    // The screen closes with the notification still open: the navigator's sheet takes it over.
+    rerender(<Navigator screenOpen={false} />);
+    expect(drawnIn('navigator')).toBe(true);
+
+    rerender(<Navigator screenOpen />);
+    expect([drawnIn('navigator'), drawnIn('screen')]).toEqual([false, true]);
   });
 });

@@ -30,6 +30,10 @@ export interface InAppNotificationContextValue {
   closeInAppNotification: () => void;
   cleanInAppNotification: () => void;
   closeInAppNotificationNoCb: () => void;
+  /** How many screens' own sheets are mounted: while one is, the navigator's sheet stands down. */
+  screenSheets: number;
+  /** Called by a screen's own sheet when it mounts; the returned function is for its unmount. */
+  holdScreenSheet: () => () => void;
 }
 
 export const SERVER_ERROR_NOTIF: InAppNotification = {
