@@ -38,13 +38,13 @@ export function InAppNotificationProvider({ children }: { children: ReactNode })
   }, []);
 
   const closeInAppNotificationNoCb = useCallback(() => setIsOpened(false), []);
+  const cleanInAppNotification = useCallback(() => setInAppNotification(null), []);
   // A screen that draws over the navigator (a scan sheet) mounts a sheet of its own for the notifications.
   const [screenSheets, setScreenSheets] = useState(0);
   const holdScreenSheet = useCallback(() => {
     setScreenSheets((count) => count + 1);
     return () => setScreenSheets((count) => count - 1);
   }, []);
-  const cleanInAppNotification = useCallback(() => setInAppNotification(null), []);
 
   const value = useMemo(
     () => ({

@@ -2,4 +2,4 @@ export * from './colors';
 export * from './spacing';
 export { FONT } from './fonts';
 export * from './typography';
-export { CARD_SHADOW } from './shadows';
+export { CARD_SHADOW, WHITE_CARD } from './shadows';

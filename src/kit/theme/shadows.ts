@@ -8,3 +8,11 @@ export const CARD_SHADOW = {
   shadowOffset: { width: 0, height: 3 },
   elevation: 2.75,
 } as const;
+
+/** The app's white card: rounded, padded, with its shadow. */
+export const WHITE_CARD = {
+  backgroundColor: 'white',
+  borderRadius: 10,
+  padding: 15,
+  ...CARD_SHADOW,
+} as const;

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { FONT, Paragraph, CARD_SHADOW } from '@/kit';
+import { FONT, Paragraph, WHITE_CARD } from '@/kit';
 import type { KeeperStats } from '@/shell/graphql/types';
 import { generateZendeskUrl, ZENDESK_KEEPER_CONTACT_US } from '@/shell/helpCenter';
 import { useProfile } from '@/shell/session/useProfile';
@@ -56,10 +56,7 @@ export function DeleteKeeperOrderCard({ orderStats }: DeleteKeeperOrderCardProps
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 15,
-    ...CARD_SHADOW,
+    ...WHITE_CARD,
   },
   link: { fontFamily: FONT.SEMIBOLD, textDecorationLine: 'underline' },
 });

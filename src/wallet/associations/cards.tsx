@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '@/kit/controls';
-import { COLOR, FONT, GREY_COLOR, green, text as TEXT_COLOR, CARD_SHADOW } from '@/kit/theme';
+import { COLOR, FONT, GREY_COLOR, green, text as TEXT_COLOR, CARD_SHADOW, WHITE_CARD } from '@/kit/theme';
 import { centsToDisplay } from '../money';
 
 export interface CardCharityAssociationProps {
@@ -127,11 +127,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 15,
+    ...WHITE_CARD,
     minHeight: 56,
-    ...CARD_SHADOW,
   },
   pressed: { opacity: 0.7 },
   rowText: { flex: 1, fontFamily: FONT.REGULAR, fontSize: 13, color: TEXT_COLOR, marginRight: 10 },

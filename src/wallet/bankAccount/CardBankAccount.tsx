@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmojiBackground } from '@/kit/page';
-import { COLOR, FONT, GREEN_COLOR, text as TEXT_COLOR, CARD_SHADOW } from '@/kit/theme';
+import { COLOR, FONT, GREEN_COLOR, text as TEXT_COLOR, WHITE_CARD } from '@/kit/theme';
 
 export interface CardBankAccountProps {
   name: string | null | undefined;
@@ -33,11 +33,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 15,
+    ...WHITE_CARD,
     marginTop: 15,
-    ...CARD_SHADOW,
   },
   column: { flex: 1, marginLeft: 12 },
   name: { fontFamily: FONT.REGULAR, fontSize: 13, color: TEXT_COLOR },

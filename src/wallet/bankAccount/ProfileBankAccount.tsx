@@ -7,7 +7,7 @@ import { InAppNotificationType, useInAppNotification, type InAppNotification } f
 import { EmojiBackground, HeaderArrow, Padded, Page } from '@/kit/page';
 import { BoldTitle, Paragraph } from '@/kit/theme';
 import { inputsValidation, profileBankAccountSchema, type ValidationErrors } from '@/kit/validation';
-import { generateZendeskUrl, openZendeskUrl, ZENDESK_BANK_ACCOUNT_PROBLEM } from '@/shell/helpCenter';
+import { ContactUsLink, ZENDESK_BANK_ACCOUNT_PROBLEM } from '@/shell/helpCenter';
 import { useProfile } from '@/shell/session/useProfile';
 import { raise } from '@/shell/telemetry/bugTracking';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
@@ -25,14 +25,7 @@ export const ERROR_BANK_ACCOUNT_UPDATE_DATA = (email?: string | null): InAppNoti
   text: (
     <Paragraph white>
       Veuillez vérifier vos informations bancaires.{'\n'}Si le problème persiste,{' '}
-      <Paragraph
-        white
-        underline
-        accessibilityRole="link"
-        onPress={() => openZendeskUrl(generateZendeskUrl(ZENDESK_BANK_ACCOUNT_PROBLEM(email)))}
-      >
-        contactez-nous
-      </Paragraph>
+      <ContactUsLink fields={ZENDESK_BANK_ACCOUNT_PROBLEM(email)} />
     </Paragraph>
   ),
 });

@@ -10,7 +10,7 @@ import { InAppNotificationType, useInAppNotification, type InAppNotification } f
 import { HeaderArrow, Padded, Page } from '@/kit/page';
 import { Paragraph } from '@/kit/theme';
 import { ProfilePicture } from '@/dashboard';
-import { generateZendeskUrl, openZendeskUrl, ZENDESK_WALLET_DONATION } from '@/shell/helpCenter';
+import { ContactUsLink, ZENDESK_WALLET_DONATION } from '@/shell/helpCenter';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useProfile } from '@/shell/session/useProfile';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
@@ -45,15 +45,7 @@ export const ERROR_MODAL_DATA = (email?: string | null): InAppNotification => ({
   text: (
     <Paragraph white>
       Un problème est survenu lors du traitement de votre demande.{'\n\n'}Veuillez réessayer. Si le problème
-      persiste,{' '}
-      <Paragraph
-        white
-        underline
-        accessibilityRole="link"
-        onPress={() => openZendeskUrl(generateZendeskUrl(ZENDESK_WALLET_DONATION(email)))}
-      >
-        contactez-nous
-      </Paragraph>
+      persiste, <ContactUsLink fields={ZENDESK_WALLET_DONATION(email)} />
     </Paragraph>
   ),
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
-import { FONT, Paragraph, text as TEXT_COLOR, CARD_SHADOW } from '@/kit/theme';
+import { FONT, Paragraph, text as TEXT_COLOR, WHITE_CARD } from '@/kit/theme';
 import { centsToDisplay } from '../money';
 import { CardChecklist, SmallCardMissingData } from './checklistCards';
 import { CardChoice } from './CardChoice';
@@ -66,10 +66,7 @@ export function DeleteKeeperWalletCard({ balance, bankAccount }: DeleteKeeperWal
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 15,
-    ...CARD_SHADOW,
+    ...WHITE_CARD,
   },
   intro: { marginTop: 15 },
   balanceBox: {

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { COLOR, DARK_GREY_COLOR, FONT, green, text as TEXT_COLOR, CARD_SHADOW } from '@/kit/theme';
+import { COLOR, DARK_GREY_COLOR, FONT, green, text as TEXT_COLOR, WHITE_CARD } from '@/kit/theme';
 
 /** The small square tick box of checklists. */
 export function TickBox({ completed = false }: { completed?: boolean }) {
@@ -63,7 +63,7 @@ export function SmallCardMissingData({ text, warning, error, style, ...props }: 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 15, ...CARD_SHADOW },
+  card: { ...WHITE_CARD },
   row: { flexDirection: 'row', alignItems: 'center' },
   faded: { opacity: 0.5 },
   tick: {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR, FONT, text as TEXT_COLOR, CARD_SHADOW } from '@/kit/theme';
+import { COLOR, FONT, text as TEXT_COLOR, WHITE_CARD } from '@/kit/theme';
 import { centsToDisplay } from '../money';
 
 export interface CardCharityDataProps {
@@ -24,11 +24,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 15,
+    ...WHITE_CARD,
     marginTop: 15,
-    ...CARD_SHADOW,
   },
   label: { flex: 1, fontFamily: FONT.REGULAR, fontSize: 12, color: COLOR.NOBEL_GREY },
   amount: { fontFamily: FONT.SEMIBOLD, fontSize: 22, color: TEXT_COLOR },

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR, FONT, text, CARD_SHADOW } from '@/kit/theme';
+import { COLOR, FONT, text, WHITE_CARD } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 15, maxHeight: 480, ...CARD_SHADOW },
+  card: { ...WHITE_CARD, maxHeight: 480 },
   title: { fontFamily: FONT.REGULAR, fontSize: 12, color: COLOR.NOBEL_GREY },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   balance: { fontFamily: FONT.SEMIBOLD, fontSize: 28, color: text },
