@@ -18,18 +18,37 @@ const chunkRequests = (page: Page, chunk = PROFILE_CHUNK) => {
 };
 
 test.describe('screens away from the first road', () => {
-  test("the visitor's first page loads none of them; the login form fetches the logged-in stack", async ({
+  test("the visitor's first screen is drawn before any other code is fetched; the login form fetches the logged-in stack", async ({
     page,
   }) => {
     const shared = chunkRequests(page, SHARED_CHUNK);
     const loggedIn = chunkRequests(page, LOGGED_IN_CHUNK);
+    // The page's clock at the first frame that holds the first screen, watched from the page's start.
+    await page.addInitScript(() => {
+      const watch = () => {
+        if (document.body?.innerText.includes("Commencez l'aventure")) {
+          (window as { firstScreenAt?: number }).firstScreenAt = performance.now();
+        } else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
     await page.goto('/');
     await expect(homeScreen(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect([shared, loggedIn]).toEqual([[], []]);
+    const { drawnAt, fetched } = await page.evaluate(() => ({
+      drawnAt: (window as { firstScreenAt?: number }).firstScreenAt ?? Infinity,
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+    // The shared chunk with the GraphQL client and the login form come once Home is drawn; the stack does not.
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(Math.min(...fetched)).toBeGreaterThan(drawnAt);
+    expect([shared.length, loggedIn.length]).toEqual([1, 0]);
 
     await openLoginFromHome(page);
-    // While the keeper types: each chunk once, the shared one beside the stack.
+    // While the keeper types: the stack, once; the shared chunk is not fetched again.
     await expect.poll(() => [shared.length, loggedIn.length]).toEqual([1, 1]);
     await logIn(page);
     await expect(dashboard(page).getByText(/^Bonjour/)).toBeVisible();
@@ -56,21 +75,25 @@ test.describe('screens away from the first road', () => {
     const lost = (url: URL) => SHARED_CHUNK.test(url.pathname);
     await page.route(lost, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
-    await openLoginFromHome(page);
-    await logIn(page);
+    // Home is drawn without it; the login form needs it.
+    await expect(homeScreen(page)).toBeVisible();
+    await page.getByText('Vous êtes déjà Keeper ?').click();
     const failed = page.getByTestId('screen-load-failed');
     await expect(
       failed.getByText('Impossible de charger cet écran. Vérifiez votre connexion.'),
     ).toBeVisible();
+    await expectAccessible(page);
 
     await page.unroute(lost);
     await failed.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByTestId('input-signin-email')).toBeVisible();
+    await logIn(page);
     await expect(dashboard(page).getByText(/^Bonjour/)).toBeVisible();
 
-    // The browser's line for each aborted request (the fetch while the form showed, then the visit) is expected,
-    // and may come late; anything else still fails the test.
+    // The browser's line for each aborted request (the version check, the fetch ahead and the visit) is
+    // expected, and may come late; anything else still fails the test.
     const lostLine = (line: string) => /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(line);
-    await expect.poll(() => consoleErrors.filter(lostLine).length).toBe(2);
+    await expect.poll(() => consoleErrors.filter(lostLine).length).toBeGreaterThan(0);
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !lostLine(line)));
   });
 

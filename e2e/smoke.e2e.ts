@@ -28,10 +28,14 @@ test('Home draws once its own faces are in, the others follow, every face as WOF
   });
   await page.goto('/');
   await expect(page.getByText("Commencez l'aventure")).toBeVisible();
-  expect(await page.evaluate(() => document.fonts.check('16px "Poppins-Bold"'))).toBe(false);
+  const boldLoaded = () =>
+    page.evaluate(() =>
+      [...document.fonts].some((face) => face.family.includes('Poppins-Bold') && face.status === 'loaded'),
+    );
+  expect(await boldLoaded()).toBe(false);
 
   releaseBold();
-  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Poppins-Bold"'))).toBe(true);
+  await expect.poll(boldLoaded).toBe(true);
   await expect.poll(() => faces.length).toBe(7);
   expect(faces.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
 });
@@ -43,9 +47,10 @@ const FACES = ['Regular', 'Medium', 'Semibold', 'Bold', 'Italic', 'SemiboldItali
 test('every face of the web build draws every character of French text itself', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText("Commencez l'aventure")).toBeVisible();
+  // The faces Home does not draw are added once it is drawn: all seven, then each loaded.
   await expect
-    .poll(() => page.evaluate(() => [...document.fonts].every((face) => face.status === 'loaded')))
-    .toBe(true);
+    .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').length))
+    .toBe(FACES.length);
   // A character the face lacks falls back to the next family: its width then depends on that family.
   const missing = await page.evaluate(
     ({ text, faces }) => {

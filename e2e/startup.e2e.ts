@@ -40,16 +40,20 @@ test('a token in its last hour at start ends the session and keeps the anonymous
 test('offline at start, the loading screen waits and the app goes on once back online', async ({
   page,
   context,
+  consoleErrors,
 }) => {
-  // The first screen's three faces arrive, the connection drops before the last of them is handed over; the
-  // other faces, fetched after those, wait until it is back.
-  let firstFaces = 0;
+  // The app's script arrives, and the connection drops as it is handed over; the first screen's three faces
+  // still come (preloaded with the page), the other faces wait until it is back.
   let backOnline = () => undefined as void;
   const online = new Promise<void>((resolve) => (backOnline = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    await context.setOffline(true);
+    await route.fulfill({ response });
+  });
   await page.route('**/*.woff2', async (route) => {
     const response = await route.fetch();
     if (!/Poppins-(Regular|Medium|SemiBold)\./.test(route.request().url())) await online;
-    else if (++firstFaces === 3) await context.setOffline(true);
     await route.fulfill({ response });
   });
   await page.goto('/');
@@ -59,6 +63,11 @@ test('offline at start, the loading screen waits and the app goes on once back o
   backOnline();
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByText("Vous n'êtes pas connecté à Internet, tentative en cours...")).toHaveCount(0);
+
+  // The browser's line for each request made while offline (the page's preloads, the connection checks) is
+  // expected; anything else still fails the test.
+  const offlineLine = (line: string) => /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(line);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !offlineLine(line)));
 });
 
 test('a blocked app version keeps the update modal up', async ({ page, backend }) => {

@@ -126,23 +126,34 @@ async function openToFirstText(page, target) {
   return (await page.waitForFunction(() => window.__firstTextAt, null, { timeout: 30_000 })).jsonValue();
 }
 
-/** The scripts and font files the first screen fetched, weighed from the build's files. */
+/**
+ * The scripts and font files the first screen fetched before its first frame, and those fetched once it was drawn
+ * (until the network is idle), weighed from the build's files. The page's own clock tells them apart.
+ */
 async function firstScreen(browser, target) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  const scripts = new Set();
-  const fonts = new Set();
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (!request.url().startsWith(target.url)) return;
-    if (pathname.endsWith('.js')) scripts.add(pathname);
-    if (/\.(ttf|otf|woff2?)$/.test(pathname)) fonts.add(pathname);
-  });
-  await openToFirstText(page, target);
+  const drawnAt = await openToFirstText(page, target);
   await page.waitForLoadState('networkidle');
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
+  );
   await context.close();
-  const local = (paths) => [...paths].map((path) => join(target.root, decodeURIComponent(path)));
-  return { scripts: weigh(local(scripts)), fonts: weigh(local(fonts)) };
+  const own = entries
+    .map(({ name, startTime }) => ({ url: new URL(name), startTime }))
+    .filter(({ url }) => url.href.startsWith(target.url));
+  const weighed = (pattern, before) =>
+    weigh(
+      own
+        .filter(({ url, startTime }) => pattern.test(url.pathname) && startTime <= drawnAt === before)
+        .map(({ url }) => join(target.root, decodeURIComponent(url.pathname))),
+    );
+  return {
+    scripts: weighed(/\.js$/, true),
+    fonts: weighed(/\.(ttf|otf|woff2?)$/, true),
+    laterScripts: weighed(/\.js$/, false),
+    laterFonts: weighed(/\.(ttf|otf|woff2?)$/, false),
+  };
 }
 
 async function coldLoad(browser, target) {
@@ -192,10 +203,14 @@ export async function benchWeb() {
   try {
     console.log('\nWeb: the app against a bare app (same navigators and GraphQL client), served gzipped');
     for (const target of targets) {
-      const { scripts, fonts } = await firstScreen(browser, target);
+      const { scripts, fonts, laterScripts, laterFonts } = await firstScreen(browser, target);
       target.firstScreen = scripts;
-      console.log(`  ${target.name}, first screen JavaScript: ${describe(scripts)}`);
-      console.log(`  ${target.name}, first screen fonts: ${describe(fonts)}`);
+      console.log(`  ${target.name}, first screen JavaScript (before its first frame): ${describe(scripts)}`);
+      console.log(`  ${target.name}, first screen fonts (before its first frame): ${describe(fonts)}`);
+      console.log(
+        `  ${target.name}, fetched once the first screen is drawn: JavaScript ${describe(laterScripts)}; ` +
+          `fonts ${describe(laterFonts)}`,
+      );
       console.log(`  ${target.name}, all chunks: ${describe(allChunks(target))}`);
     }
     console.log(

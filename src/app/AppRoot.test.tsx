@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
 import { FONT_FILES } from './appFonts';
 import { AppRoot } from './AppRoot';
@@ -29,12 +28,9 @@ describe('AppRoot', () => {
     );
   });
 
-  it('draws nothing until the fonts are loaded, and starts the start-up tasks once', () => {
-    const useFonts = jest.mocked(Font.useFonts).mockReturnValue([false, null]);
+  it('draws the root navigator and starts the start-up tasks once', () => {
     const { sponsorListener, initNetworks } = jest.requireMock('@/shell/marketing/startup');
     const view = render(<AppRoot />);
-    expect(view.toJSON()).toBeNull();
-    useFonts.mockReturnValue([true, null]);
     view.rerender(<AppRoot />);
     expect(screen.getByText('root navigator')).toBeTruthy();
     expect(sponsorListener).toHaveBeenCalledTimes(1);

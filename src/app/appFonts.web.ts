@@ -3,6 +3,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { FONT } from '@/kit/theme/fonts';
+import { whenIdle } from '@/shell/startup/idle';
 
 // WOFF2 faces made from the TTF files at build time (scripts/web-fonts.js): 12 KB a face against 155 KB.
 export const FONT_FILES = {
@@ -44,12 +45,15 @@ const loadFaces = () =>
     .catch(() => undefined)
     .then(() => {
       const rest = (Object.keys(FONT_FILES) as Face[]).filter((name) => !FIRST_SCREEN_FACES.includes(name));
-      Promise.all(rest.map(loadFace)).catch(() => undefined);
+      // Once the first screen is drawn: before, they would share its bandwidth.
+      whenIdle()
+        .then(() => Promise.all(rest.map(loadFace)))
+        .catch(() => undefined);
     }));
 
 /**
  * True once the app may draw: on the web, when the first screens' faces are in. The others are fetched
- * after them, so that they do not share the first faces' bandwidth.
+ * once the page is idle after that, so that they share neither the first faces' bandwidth nor the first screen's.
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);

@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 
 import { viewerFixture } from './viewerFixture';
 import { createCache } from '@/shell/graphql/cache';
+import { GiveClient } from '@/shell/graphql/deferredClient';
 import type { KeeperAddress } from '@/shell/graphql/types';
 
 export type OperationHandler = (variables: Record<string, unknown>) => unknown;
@@ -101,7 +102,11 @@ export function handlerClient(overrides: Record<string, OperationHandler> = {}) 
 }
 
 export function WithClient({ client, children }: { client: ApolloClient; children: ReactNode }) {
-  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  return (
+    <ApolloProvider client={client}>
+      <GiveClient client={client}>{children}</GiveClient>
+    </ApolloProvider>
+  );
 }
 
 const base64Url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');

@@ -1,12 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
-import { handlerClient, type OperationHandler, type SentOperation } from './handlerClient';
+import { handlerClient, WithClient, type OperationHandler, type SentOperation } from './handlerClient';
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** The client screens talk to; by default a handler client answering from `handlers`. */
@@ -40,7 +39,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   const Drawn = () => ui;
 
   const result = render(
-    <ApolloProvider client={client}>
+    <WithClient client={client}>
       <AppProviders>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
@@ -51,7 +50,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
           </Stack.Navigator>
         </NavigationContainer>
       </AppProviders>
-    </ApolloProvider>,
+    </WithClient>,
     renderOptions,
   );
   return { ...result, client, sent, navigation };

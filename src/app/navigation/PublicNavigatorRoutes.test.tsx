@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import * as Updates from 'expo-updates';
 
 import { sessionState } from '@/shell/session/sessionState';
@@ -24,7 +25,7 @@ function start() {
   );
   const report = (isConnected: boolean) =>
     act(async () => reports.forEach((listener) => listener({ isConnected })));
-  return { report, sent };
+  return { report, sent, client };
 }
 
 const settle = () => act(async () => undefined);
@@ -36,6 +37,34 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PublicNavigatorRoutes', () => {
+  it('draws nothing until the first faces are in, and checks the session meanwhile', async () => {
+    await storage.setItem(AsyncStorageKeys.API_TOKEN, tokenExpiringAt(Date.now() + 86_400_000));
+    const useFonts = jest.mocked(Font.useFonts).mockReturnValue([false, null]);
+    const { report, sent, client } = start();
+    await report(true);
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+    expect(sent.map(({ name }) => name)).toContain('viewer');
+
+    useFonts.mockReturnValue([true, null]);
+    screen.rerender(
+      <WithClient client={client}>
+        <PublicNavigatorRoutes />
+      </WithClient>,
+    );
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(await screen.findByText('Bonjour Camille 👋')).toBeTruthy();
+  });
+
+  it('waits for the first report of the connection before it checks the session', async () => {
+    const { report } = start();
+    await settle();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.queryByText("Commencez l'aventure")).toBeNull();
+    await report(true);
+    expect(await screen.findByText("Commencez l'aventure")).toBeTruthy();
+  });
+
   it('offline at start waits on the loading screen, then opens Home once connected', async () => {
     const { report, sent } = start();
     await report(false);

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useApolloClient } from '@apollo/client/react';
 import { Text } from 'react-native';
 
 import { lazyScreen, SCREEN_LOAD_FAILED, SCREEN_LOAD_RETRY } from './lazyScreen';
+import { apolloClient } from '@/shell/graphql/apolloClient';
 
 type GetComponent = ReturnType<typeof lazyScreen>;
 
@@ -101,5 +103,15 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     await act(async () => answers[1].resolve(profileModule));
     expect(screen.getByText('Mon profil, depuis le tableau de bord')).toBeTruthy();
+  });
+
+  it('draws the loaded screen under the app’s GraphQL client', async () => {
+    mockPolicy.atStart = false;
+    function Orders() {
+      return <Text>{useApolloClient() === apolloClient ? 'client de l’app' : 'autre client'}</Text>;
+    }
+    renderRoute(lazyScreen(async () => ({ Orders }), 'Orders'));
+    await act(async () => undefined);
+    expect(screen.getByText('client de l’app')).toBeTruthy();
   });
 });

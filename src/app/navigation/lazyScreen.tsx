@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/kit/controls/Button';
 import { HeaderArrow } from '@/kit/page/HeaderArrow';
 import { Padded } from '@/kit/page/Padded';
 import { backgroundColor, FONT, text } from '@/kit/theme';
+import { loadGraphQL } from '@/shell/graphql/deferredClient';
+import { whenIdle } from '@/shell/startup/idle';
 import { LoadingScreen } from '@/shell/startup/LoadingScreen';
 import { LOAD_SCREENS_AT_START } from './screenLoading';
 
@@ -15,13 +17,14 @@ export const SCREEN_LOAD_RETRY = 'Réessayer';
 // Route screens take what the navigator gives them.
 type Screen = ComponentType<any>;
 
-/** A route's `getComponent`, and a way to fetch the code ahead of the visit (a failure is met again then). */
+/** A route's `getComponent`, and a way to fetch the code ahead of the visit, once the page is idle (a failure is met again then). */
 export type LazyScreen = (() => Screen) & { preload: () => void };
 
 /**
  * A route's screen whose code comes on its first visit: `getComponent={lazyScreen(() => import(…), 'Name')}`
- * (the web export makes a chunk of each `import()`). The loading screen shows while it comes; a failed load
- * (the connection lost) tells the keeper and offers a retry, which fetches it again.
+ * (the web export makes a chunk of each `import()`). The GraphQL client comes with it, and the screen is drawn
+ * under its provider. The loading screen shows while they come; a failed load (the connection lost) tells the
+ * keeper and offers a retry, which fetches it again.
  */
 export function lazyScreen<Module extends Record<Name, Screen>, Name extends string>(
   load: () => Promise<Module>,
@@ -30,8 +33,8 @@ export function lazyScreen<Module extends Record<Name, Screen>, Name extends str
   let loaded: Screen | null = null;
   let pending: Promise<Screen> | null = null;
   const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => (loaded = module[name]),
+    pending ??= Promise.all([load(), loadGraphQL()]).then(
+      ([module, { ApolloRoot }]) => (loaded = underRoot(module[name], ApolloRoot)),
       (error: unknown) => {
         pending = null;
         throw error;
@@ -39,9 +42,11 @@ export function lazyScreen<Module extends Record<Name, Screen>, Name extends str
     );
     return pending;
   };
-  // A failure here is met again, and shown, on the first visit.
-  const preload = () => void fetchScreen().catch(() => undefined);
-  if (LOAD_SCREENS_AT_START) preload();
+  // A failure here is met again, and shown, on the first visit. Fetched ahead, the code waits for the page to be
+  // idle so that it does not hold up the screen being drawn.
+  const prefetch = () => void fetchScreen().catch(() => undefined);
+  const preload = () => void whenIdle().then(prefetch);
+  if (LOAD_SCREENS_AT_START) prefetch();
 
   function LazyScreen(props: object) {
     const [screen, setScreen] = useState<Screen | null>(() => loaded);
@@ -69,6 +74,16 @@ export function lazyScreen<Module extends Record<Name, Screen>, Name extends str
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return Object.assign(() => LazyScreen, { preload });
+}
+
+function underRoot(Loaded: Screen, Root: ComponentType<{ children: ReactNode }>): Screen {
+  return function RootedScreen(props: object) {
+    return (
+      <Root>
+        <Loaded {...props} />
+      </Root>
+    );
+  };
 }
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -11,7 +10,7 @@ import { Button } from '@/kit/controls/Button';
 import { Pager } from '@/kit/modals/Pager';
 import type { PagerHandle } from '@/kit/modals/Pager.types';
 import { CORAIL } from '@/kit/theme';
-import { saveUserEvent } from '@/shell/graphql/mutations';
+import { useDeferredClient } from '@/shell/graphql/deferredClient';
 import { LogoutReason } from '@/shell/graphql/types';
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { useVisitorOnly } from '@/shell/navigation/useVisitorOnly';
@@ -52,7 +51,7 @@ const useFadeIn = (delay: number) => {
 export function Home() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'Home'>>();
-  const client = useApolloClient();
+  const getClient = useDeferredClient();
   const { triggerToast } = useToast();
   const { appVersionAuthorized } = useCheckAppVersionAuthorized();
   useCheckConnection();
@@ -68,8 +67,12 @@ export function Home() {
   const bottomOpacity = useFadeIn(1450);
   const dotsOpacity = useFadeIn(1950);
 
-  const send: SendVisitorEvent = (payload) =>
-    client.mutate({ mutation: saveUserEvent, variables: { payload } });
+  // The client, then the document, come once the first screen is drawn.
+  const send: SendVisitorEvent = async (payload) => {
+    const client = await getClient();
+    const { saveUserEvent } = await import('@/shell/graphql/mutations');
+    return client.mutate({ mutation: saveUserEvent, variables: { payload } });
+  };
   const sendRef = useRef(send);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { print } from 'graphql';
 
 import { AsyncStorageKeys, storage } from '../storage';
 import { raise } from '../telemetry/bugTracking';
@@ -96,7 +97,7 @@ describe('error reporting', () => {
     expect(raise).toHaveBeenCalledTimes(1);
     expect(raise).toHaveBeenCalledWith(
       reported,
-      expect.objectContaining({ operationName: 'Ping', query: PING, variables: {} }),
+      expect.objectContaining({ operationName: 'Ping', query: print(PING), variables: {} }),
     );
   });
 

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
-import type { GraphQLFormattedError } from 'graphql';
+import { print, type GraphQLFormattedError } from 'graphql';
 
 import { raise } from '../telemetry/bugTracking';
 
@@ -23,7 +23,8 @@ export const createErrorLink = () =>
     const reported = {
       operationName: operation.operationName,
       variables: operation.variables,
-      query: operation.query,
+      // Printed here, with the library: crash reports load before it.
+      query: print(operation.query),
     };
     // A response's errors come as CombinedGraphQLErrors; a failed HTTP status may still carry them.
     const graphQLErrors = CombinedGraphQLErrors.is(error) ? error.errors : bodyErrors(error);

@@ -1,25 +1,29 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { Env } from '../config/Env';
-import { saveKeeperPushNotif } from '../graphql/mutations';
+import { useDeferredClient } from '../graphql/deferredClient';
 import { raise } from '../telemetry/bugTracking';
 import { pushService } from './pushService';
 import { readPushTap } from './tapTarget';
 
 /** Turns each tapped notification into a keeper event and an address to open; draws nothing. */
 export function NotificationsHandler() {
-  const client = useApolloClient();
+  const getClient = useDeferredClient();
 
   useEffect(
     () =>
       pushService.onNotificationTapped((content) => {
         const { event, url } = readPushTap(content, Env.scheme ?? '');
-        client.mutate({ mutation: saveKeeperPushNotif, variables: { payload: event } }).catch(raise);
+        getClient()
+          .then(async (client) => {
+            const { saveKeeperPushNotif } = await import('../graphql/mutations');
+            return client.mutate({ mutation: saveKeeperPushNotif, variables: { payload: event } });
+          })
+          .catch(raise);
         if (url) Linking.openURL(url).catch(raise);
       }),
-    [client],
+    [getClient],
   );
 
   return null;

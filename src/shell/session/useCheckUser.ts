@@ -1,36 +1,35 @@
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { logout } from '../graphql/mutations';
-import { getViewer } from '../graphql/queries';
+import { useDeferredClient } from '../graphql/deferredClient';
 import type { KeeperProfile } from '../graphql/types';
-import { registerForPushNotificationsAsync } from '../push/registerForPushNotificationsAsync';
 import analytics from '../telemetry/analytics';
 import bugTracking, { raise } from '../telemetry/bugTracking';
 import trackingConsent from '../telemetry/trackingConsent';
-import type { EndSessionServices } from './endSession';
 import { runSessionCheck, type SessionCheckServices } from './sessionCheck';
 import { sessionState, useLogged } from './sessionState';
 
-/** How the phone ends a session with the backend: `logout` without the token, then an emptied cache. */
-export const endSessionServices = (client: ApolloClient): EndSessionServices => ({
-  sendLogout: (pushToken) =>
-    client.mutate({ mutation: logout, variables: { payload: { device: { pushToken } } } }),
-  clearCache: () => client.clearStore(),
-});
-
-const sessionServices = (client: ApolloClient): SessionCheckServices<KeeperProfile> => ({
-  ...endSessionServices(client),
-  startTelemetry: () => {
-    bugTracking.init();
-    analytics.init();
-  },
-  askTrackingConsent: () => trackingConsent.askOrGetValue(),
-  canTrackUser: (id) => trackingConsent.canTrackUser(id),
-  fetchViewer: async () => (await client.query({ query: getViewer })).data?.me ?? null,
-  registerForPush: () => registerForPushNotificationsAsync(client),
-});
+// The backend's side of the check comes with the client, and only for a keeper who has a session: a visitor's
+// first screen waits for neither.
+const sessionServices = (getClient: () => Promise<ApolloClient>): SessionCheckServices<KeeperProfile> => {
+  const requests = async () => {
+    const client = await getClient();
+    const { sessionRequests } = await import('./sessionRequests');
+    return sessionRequests(client);
+  };
+  return {
+    startTelemetry: () => {
+      bugTracking.init();
+      analytics.init();
+    },
+    askTrackingConsent: () => trackingConsent.askOrGetValue(),
+    canTrackUser: (id) => trackingConsent.canTrackUser(id),
+    sendLogout: async (pushToken) => (await requests()).sendLogout(pushToken),
+    clearCache: async () => (await requests()).clearCache(),
+    fetchViewer: async () => (await requests()).fetchViewer(),
+    registerForPush: async () => (await requests()).registerForPush(),
+  };
+};
 
 export interface CheckUserState {
   logged: boolean;
@@ -40,7 +39,7 @@ export interface CheckUserState {
 
 /** Runs the session check each time `enabled` turns on: at start, and when the connection comes back. */
 export function useCheckUser(enabled: boolean): CheckUserState {
-  const client = useApolloClient();
+  const getClient = useDeferredClient();
   const logged = useLogged();
   const [user, setUser] = useState<KeeperProfile | null>(null);
   const [ready, setReady] = useState(false);
@@ -50,7 +49,7 @@ export function useCheckUser(enabled: boolean): CheckUserState {
     const turnedOn = enabled && !wasEnabled.current;
     wasEnabled.current = enabled;
     if (!turnedOn) return;
-    runSessionCheck(sessionServices(client))
+    runSessionCheck(sessionServices(getClient))
       .catch((error: unknown) => {
         // Start-up always ends: an unexpected failure leaves the session as the phone last knew it.
         raise(error);
@@ -61,7 +60,7 @@ export function useCheckUser(enabled: boolean): CheckUserState {
         setUser(result.user);
         setReady(true);
       });
-  }, [enabled, client]);
+  }, [enabled, getClient]);
 
   return { logged, user, ready };
 }

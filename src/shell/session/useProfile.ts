@@ -15,7 +15,7 @@ import bugTracking from '../telemetry/bugTracking';
 import { endSession } from './endSession';
 import { applyChange, floorOptions, valuesFrom, type FloorOption, type ProfileValues } from './profileValues';
 import { sessionState } from './sessionState';
-import { endSessionServices } from './useCheckUser';
+import { endSessionServices } from './sessionRequests';
 
 export type LoadingField = 'IDCARD' | 'pictureUrl' | 'wantToBeAmbassador' | 'deliveryServiceActive';
 

@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
 import { Env } from '../config/Env';
-import { appVersionAuthorized as appVersionAuthorizedQuery } from './appVersion';
+import { useDeferredClient } from '../graphql/deferredClient';
 
 export interface AppVersionCheck {
   appVersionAuthorized: boolean;
@@ -11,17 +10,21 @@ export interface AppVersionCheck {
 
 /** Asks once per mount whether this version may still be used; a check that cannot be made lets it run. */
 export function useCheckAppVersionAuthorized(): AppVersionCheck {
-  const client = useApolloClient();
+  const getClient = useDeferredClient();
   const [appVersionAuthorized, setAuthorized] = useState(true);
   const [appVersionIsLoading, setLoading] = useState(true);
 
   useEffect(() => {
     let mounted = true;
-    client
-      .query({
-        query: appVersionAuthorizedQuery,
-        variables: { versionNumber: Env.version?.formatted ?? '' },
-        fetchPolicy: 'no-cache',
+    // The client, then the document, come once the first screen is drawn.
+    getClient()
+      .then(async (client) => {
+        const { appVersionAuthorized: query } = await import('./appVersion');
+        return client.query({
+          query,
+          variables: { versionNumber: Env.version?.formatted ?? '' },
+          fetchPolicy: 'no-cache',
+        });
       })
       .then(({ data }) => {
         if (mounted && data?.isAppVersionAuthorized !== true) setAuthorized(false);
@@ -31,7 +34,7 @@ export function useCheckAppVersionAuthorized(): AppVersionCheck {
     return () => {
       mounted = false;
     };
-  }, [client]);
+  }, [getClient]);
 
   return { appVersionAuthorized, appVersionIsLoading };
 }

@@ -21,21 +21,22 @@ const captureListener = () => {
 };
 
 function Probe() {
-  const { isAppOffline } = useCheckConnection();
+  const { isAppOffline, connectionKnown } = useCheckConnection();
   const { isVisible, toast } = useToast();
-  return (
-    <Text>{`${isAppOffline ? 'offline' : 'online'} ${isVisible ? (toast?.content ?? '') : 'no toast'}`}</Text>
-  );
+  const state = connectionKnown ? (isAppOffline ? 'offline' : 'online') : 'unknown';
+  return <Text>{`${state} ${isVisible ? (toast?.content ?? '') : 'no toast'}`}</Text>;
 }
 
 describe('useCheckConnection', () => {
-  it('starts online, follows the reports and raises the network toast on each loss', () => {
+  it('starts unknown (not offline), follows the reports and raises the network toast on each loss', () => {
     const { report } = captureListener();
     render(
       <ToastProvider>
         <Probe />
       </ToastProvider>,
     );
+    expect(screen.getByText('unknown no toast')).toBeTruthy();
+    report(true);
     expect(screen.getByText('online no toast')).toBeTruthy();
     report(false);
     expect(

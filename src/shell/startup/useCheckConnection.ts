@@ -5,9 +5,12 @@ import { useToast } from '@/kit/toast';
 import { toastType } from '../toast';
 import { subscribeToConnectivity } from './connectivity';
 
-/** Watches the connection; each report of a lost one raises the network toast of the nearest provider. */
-export function useCheckConnection(): { isAppOffline: boolean } {
-  const [isAppOffline, setOffline] = useState(false);
+/**
+ * Watches the connection; each report of a lost one raises the network toast of the nearest provider.
+ * `connectionKnown` turns true with the first report: start-up waits for it before it goes on.
+ */
+export function useCheckConnection(): { isAppOffline: boolean; connectionKnown: boolean } {
+  const [offline, setOffline] = useState<boolean | null>(null);
   const { triggerToast } = useToast();
 
   useEffect(
@@ -19,5 +22,5 @@ export function useCheckConnection(): { isAppOffline: boolean } {
     [triggerToast],
   );
 
-  return { isAppOffline };
+  return { isAppOffline: offline === true, connectionKnown: offline !== null };
 }

@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
+import { otaUpdates } from './otaUpdates';
 import { useCheckUpdate } from './useCheckUpdate';
 
 const updates = jest.mocked(Updates);
@@ -39,5 +40,12 @@ describe('useCheckUpdate', () => {
     await waitFor(() => expect(result.current.updateSkipped).toBe(true));
     expect(warn).toHaveBeenCalledWith('[OTA UPDATE ERROR]', expect.any(Error));
     expect(updates.reloadAsync).not.toHaveBeenCalled();
+  });
+
+  it('skips from the first draw where the platform has no updates (the web)', () => {
+    jest.replaceProperty(otaUpdates, 'supported', false);
+    const { result } = renderHook(() => useCheckUpdate());
+    expect(result.current).toEqual({ updating: false, updateSkipped: true });
+    expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
   });
 });

@@ -9,12 +9,14 @@ export interface CheckUpdateState {
   updateSkipped: boolean;
 }
 
-/** Checks once for an over-the-air update; a failed check lets start-up go on. */
+/** Checks once for an over-the-air update; a failed check lets start-up go on, and so does a platform without. */
 export function useCheckUpdate(): CheckUpdateState {
   const [updating, setUpdating] = useState(false);
-  const [updateSkipped, setUpdateSkipped] = useState(false);
+  // Skipped from the first draw where there is nothing to check: start-up goes on a frame sooner.
+  const [updateSkipped, setUpdateSkipped] = useState(!otaUpdates.supported);
 
   useEffect(() => {
+    if (!otaUpdates.supported) return;
     let mounted = true;
     (async () => {
       try {

@@ -1,5 +1,4 @@
 import * as Sentry from '@sentry/react-native';
-import { gql } from '@apollo/client';
 
 import { AsyncStorageKeys, storage } from '../storage';
 import { ignoreError } from './ignoreError';
@@ -25,13 +24,8 @@ const load = () => {
   return module;
 };
 
-const LOGIN = gql`
-  mutation login($payload: LoginInput!) {
-    login(payload: $payload) {
-      id
-    }
-  }
-`;
+// The error link hands the document over as its printed text.
+const LOGIN = 'mutation login($payload: LoginInput!) {\n  login(payload: $payload) {\n    id\n  }\n}';
 
 beforeEach(() => {
   env.name = 'production';
@@ -61,7 +55,7 @@ describe('raise', () => {
       locations: '[{"line":2,"column":3}]',
       message: 'Boom',
       path: 'login',
-      gqlOperation1: { operationName: 'login', variables: { payload: { email: 'a@b.fr' } } },
+      gqlOperation1: { operationName: 'login', variables: { payload: { email: 'a@b.fr' } }, query: LOGIN },
     });
     expect(extra.gqlOperationA).toContain('"operationName":"login"');
     expect(second).toBe('GraphQL Exception');

@@ -1,5 +1,3 @@
-import { print, type DocumentNode } from 'graphql';
-
 import { Env } from '../config/Env';
 import { AsyncStorageKeys, storage } from '../storage';
 import { crashReporter } from './crashReporter';
@@ -27,16 +25,14 @@ const json = (value: unknown) => {
   }
 };
 
-/** The operation as it may be reported: variables without secrets, the document as its text. */
+/** The operation as it may be reported: variables without secrets, the document as its text only. */
 function reportable(operation: unknown): unknown {
   if (!operation || typeof operation !== 'object') return operation;
   const { variables, query, ...rest } = operation as { variables?: unknown; query?: unknown };
   const copy: Record<string, unknown> = { ...rest };
   if (variables !== undefined) copy.variables = scrubSecrets(variables);
-  if (query !== undefined) {
-    const document = query as DocumentNode;
-    copy.query = document && document.kind === 'Document' ? print(document) : query;
-  }
+  // A document object holds its whole token list: only its printed text is sent.
+  if (typeof query === 'string') copy.query = query;
   return copy;
 }
 
