@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { ToastProvider, useToast } from '@/kit/toast';
 import { useCheckConnection } from './useCheckConnection';
@@ -46,6 +46,23 @@ describe('useCheckConnection', () => {
     expect(screen.getByText(/^online/)).toBeTruthy();
     report(null);
     expect(screen.getByText(/^offline/)).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'online'],
+    [false, 'offline'],
+  ])('in a browser that says onLine %p, is %s from the first draw', (onLine, state) => {
+    captureListener();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // Node's navigator has no onLine: the browser's, for this test only.
+    Object.defineProperty(navigator, 'onLine', { value: onLine, configurable: true });
+    render(
+      <ToastProvider>
+        <Probe />
+      </ToastProvider>,
+    );
+    expect(screen.getByText(new RegExp(`^${state} `))).toBeTruthy();
+    delete (navigator as { onLine?: boolean }).onLine;
   });
 
   it('outside any toast provider shows nothing and unsubscribes when its user goes away', () => {
