@@ -17,7 +17,10 @@ export const SCREEN_LOAD_RETRY = 'Réessayer';
 // Route screens take what the navigator gives them.
 type Screen = ComponentType<any>;
 
-/** A route's `getComponent`, and a way to fetch the code ahead of the visit, once the page is idle (a failure is met again then). */
+/**
+ * A route's `getComponent`, and a way to fetch the code ahead of the visit once the page is idle (a failure is
+ * met again then).
+ */
 export type LazyScreen = (() => Screen) & { preload: () => void };
 
 /**

@@ -28,16 +28,19 @@ export function HeaderArrow({ onPress }: { onPress?: () => void }) {
 // The arrow of a 30-point icon in its 33-point line: a 2.5-point stroke with round ends, its head's strokes at
 // 45 degrees.
 const STROKE = 2.5;
-const HEAD = 14.9;
 const MIDDLE = 15.7;
+// Each head stroke, round ends included, is centred a quarter of the way along the shaft, above or below it.
+const HEAD = 14.9;
+const HEAD_CENTRE_X = 10.625;
+const HEAD_RISE = 4.375;
 
 const styles = StyleSheet.create({
   arrow: { maxWidth: 60, paddingTop: 10, paddingBottom: 10 },
   mark: { width: 30, height: 33, marginLeft: -3 },
   bar: { position: 'absolute', height: STROKE, borderRadius: STROKE / 2, backgroundColor: text },
   shaft: { left: 5, top: MIDDLE - STROKE / 2, width: 20 },
-  head: { left: 10.625 - HEAD / 2, width: HEAD },
-  headUp: { top: MIDDLE - 4.375 - STROKE / 2, transform: [{ rotate: '-45deg' }] },
-  headDown: { top: MIDDLE + 4.375 - STROKE / 2, transform: [{ rotate: '45deg' }] },
+  head: { left: HEAD_CENTRE_X - HEAD / 2, width: HEAD },
+  headUp: { top: MIDDLE - HEAD_RISE - STROKE / 2, transform: [{ rotate: '-45deg' }] },
+  headDown: { top: MIDDLE + HEAD_RISE - STROKE / 2, transform: [{ rotate: '45deg' }] },
   pressed: { opacity: 0.6 },
 });

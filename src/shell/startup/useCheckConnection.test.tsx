@@ -61,8 +61,11 @@ describe('useCheckConnection', () => {
         <Probe />
       </ToastProvider>,
     );
-    expect(screen.getByText(new RegExp(`^${state} `))).toBeTruthy();
-    delete (navigator as { onLine?: boolean }).onLine;
+    try {
+      expect(screen.getByText(new RegExp(`^${state} `))).toBeTruthy();
+    } finally {
+      delete (navigator as { onLine?: boolean }).onLine;
+    }
   });
 
   it('outside any toast provider shows nothing and unsubscribes when its user goes away', () => {
