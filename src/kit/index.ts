@@ -14,7 +14,9 @@ export {
   DatePicker,
   Dropdown,
   ValidationBar,
+  days,
   formatPickerDate,
+  months,
   // The date field's parts, for other date fields (the theme has its own `ErrorText`).
   Container as DateContainer,
   ErrorText as DateErrorText,

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderArrow, Padded, Page } from '@/kit/page';
-import { Question } from '@/orders';
+import { QuestionCard } from '@/kit/question';
 import { Env } from '@/shell/config/Env';
 import { prepareCurrentReceptionStats } from '@/shell/graphql/queries';
 import { openZendeskUrl } from '@/shell/helpCenter';
@@ -86,7 +86,7 @@ export function Bonus() {
             {'Des questions ? '}
           </Text>
           {questions.map((item) => (
-            <Question key={item.id} item={item} />
+            <QuestionCard key={item.id} item={item} />
           ))}
         </Padded>
       </Page>

@@ -1,5 +1,5 @@
 import { RegularText } from '@/kit/theme';
-import { CardDescription, type QuestionItem } from '@/orders';
+import { CardDescription, type QuestionItem } from '@/kit/question';
 
 const answer = (text: string) => (
   <CardDescription>

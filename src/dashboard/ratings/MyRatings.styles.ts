@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR, DARK_GREY_COLOR, FONT, GREEN_COLOR, GREY_COLOR, text } from '@/kit/theme';
+import { backgroundColor, COLOR, DARK_GREY_COLOR, FONT, GREEN_COLOR, GREY_COLOR, text } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor },
+  container: { flex: 1, paddingHorizontal: 32, backgroundColor },
   title: { marginTop: 10, marginBottom: 16 },
   failed: { textAlign: 'center', marginTop: 40 },
   // Summary

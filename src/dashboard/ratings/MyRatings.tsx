@@ -8,7 +8,6 @@ import { listPlatform } from '@/kit/list';
 import { InAppNotificationType, useInAppNotification, type InAppNotification } from '@/kit/notifications';
 import { HeaderArrow, HeaderTitle, Page, useNavigationFocus } from '@/kit/page';
 import { Paragraph } from '@/kit/theme';
-import { orderDetailStyles } from '@/orders';
 import { getRatingsData } from '@/shell/graphql/queries';
 import { LoadingScreen } from '@/shell/startup/LoadingScreen';
 import { EmptyState } from './EmptyState';
@@ -127,9 +126,9 @@ export function MyRatings() {
   }
 
   return (
-    <SafeAreaView edges={['top']} style={orderDetailStyles.Body} testID="screen-MyRatings">
+    <SafeAreaView edges={['top']} style={styles.body} testID="screen-MyRatings">
       <Page noPadTop refreshControl={refreshControl} testID="ratings-page">
-        <View style={orderDetailStyles.Container}>
+        <View style={styles.container}>
           {header}
           <HeaderArrow onPress={() => navigation.goBack()} />
           <HeaderTitle text="Mes notes" textStyle={styles.title} />

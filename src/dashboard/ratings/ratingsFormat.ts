@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { months } from '@/orders';
+import { months } from '@/kit/pickers';
 import type { Rating } from '@/shell/graphql/types';
 
 /** "Julie D." — or "Anonyme" when the rating names no recipient with a last name. */

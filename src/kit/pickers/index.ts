@@ -6,3 +6,4 @@ export { DEFAULT_DROPDOWN_PLACEHOLDER } from './Dropdown.types';
 export type { DropdownOption, DropdownProps, DropdownValue } from './Dropdown.types';
 export { AbsoluteValidationBar, ValidationBar } from './ValidationBar';
 export type { AbsoluteValidationBarProps, ValidationBarProps } from './ValidationBar';
+export { days, months } from './frenchCalendar';

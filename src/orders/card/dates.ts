@@ -3,24 +3,6 @@ import dayjs from 'dayjs';
 /** Anything a date can be made from: a date, an ISO date text or a date's text form. */
 export type DateLike = Date | string | number;
 
-/** French weekdays, Monday first. */
-export const days = ['Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi', 'Dimanche'] as const;
-
-export const months = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-] as const;
-
 const toDate = (value: DateLike | null | undefined) => {
   if (value === null || value === undefined || value === '') return null;
   const date = dayjs(value);

@@ -1,19 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useMutation } from '@apollo/client/react';
-import { useState, type ReactElement } from 'react';
-import { Pressable, Text, View, type GestureResponderEvent, type TextLayoutEvent } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { Dislike, Like } from '@/illustrations';
-import { text } from '@/kit/theme';
+import { pressAlone, QuestionCard, questionCardShadow, type QuestionItem } from '@/kit/question';
 import { saveKeeperEvent } from '@/shell/graphql/mutations';
-import { cardStyles, styles } from './Question.styles';
-
-export interface QuestionItem {
-  /** Fixed and distinct across every list of questions. */
-  id: string;
-  title: string;
-  content: ReactElement;
-}
+import { styles } from './Question.styles';
 
 export interface VoteOrder {
   parcels?: readonly { parcelNo: string; status: string }[] | null;
@@ -25,43 +17,17 @@ export interface QuestionProps {
   isHelpfulSection?: boolean;
 }
 
-/** 8 px above a one-line title while open; 1 px otherwise, and before the title was laid out. */
-export function calculateHeaderMargin(
-  open: boolean,
-  lineCounts: readonly { id: string; lines: number }[],
-  id: string,
-) {
-  const first = lineCounts.find((count) => count.id === id);
-  return open && first?.lines === 1 ? 8 : 1;
-}
-
 export const HELPFUL_VOTE_TITLE =
   'Le keeper vote si une courte FAQ sur l’application mobile est utile ou non';
 
-/** A question that opens on its answer, with a helpful vote where the caller asks for one. */
+/** A help question, with a helpful vote where the caller asks for one. */
 export function Question({ item, order, isHelpfulSection = false }: QuestionProps) {
-  const [openId, setOpenId] = useState('');
-  const [votedIds, setVotedIds] = useState<string[]>([]);
-  const [lineCounts, setLineCounts] = useState<{ id: string; lines: number }[]>([]);
+  // Held here, above the card's answer, so that closing and opening the card keeps the thanks.
+  const [voted, setVoted] = useState(false);
   const [saveEvent] = useMutation(saveKeeperEvent);
 
-  const open = openId === item.id;
-  const voted = votedIds.includes(item.id);
-
-  const onTitleLayout = (event: TextLayoutEvent) => {
-    const lines = event.nativeEvent.lines.length || 1;
-    setLineCounts((counts) => [...counts, { id: item.id, lines }]);
-  };
-
-  const toggle = () => setOpenId(open ? '' : item.id);
-  // On the web a click inside the card would also reach the card itself.
-  const alone = (action: () => void) => (event?: GestureResponderEvent) => {
-    event?.stopPropagation?.();
-    action();
-  };
-
-  const handleReaction = (title: string, helpful: 'true' | 'false', id: string) => {
-    setVotedIds((ids) => [...ids, id]);
+  const handleReaction = (helpful: 'true' | 'false') => {
+    setVoted(true);
     const parcel = order?.parcels?.[0];
     saveEvent({
       variables: {
@@ -71,83 +37,46 @@ export function Question({ item, order, isHelpfulSection = false }: QuestionProp
           eventCode: 'KEEPER_ACTIVITY',
           eventReason: 'QANDA_HELPFUL_VOTE',
           detailKeys: ['parcelNo', 'parcelStatus', 'question', 'helpful'],
-          detailValues: [parcel?.parcelNo ?? '', parcel?.status ?? '', title, helpful],
+          detailValues: [parcel?.parcelNo ?? '', parcel?.status ?? '', item.title, helpful],
         },
       },
     }).catch(() => undefined);
   };
 
-  return (
-    // The whole card toggles on a tap; assistive technology reaches that through the header's button, so
-    // that the links and vote buttons inside are not nested in another control.
-    <Pressable
-      testID={`question-${item.id}`}
-      accessible={false}
-      focusable={false}
-      onPress={toggle}
-      style={[styles.CardContainer, cardStyles, !open && styles.closed]}
+  const vote = isHelpfulSection ? (
+    <View
+      testID="helpful-section"
+      style={[styles.HelpfulSection, voted ? styles.HelpfulSectionRated : styles.HelpfulSectionNotRated]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={item.title}
-        onPress={alone(toggle)}
-        style={[
-          styles.CardHeader,
-          open && styles.CardHeaderActive,
-          { marginTop: calculateHeaderMargin(open, lineCounts, item.id) },
-        ]}
-        testID="question-header"
-      >
-        <Text style={styles.CardTitle} onTextLayout={onTitleLayout}>
-          {item.title}
-        </Text>
-        <View style={styles.IconButton}>
-          <Feather name={open ? 'chevron-up' : 'chevron-down'} size={22} color={text} />
-        </View>
-      </Pressable>
-      {open ? (
+      {voted ? (
+        <Text style={styles.HelpfulText}>Merci pour votre retour 🙌</Text>
+      ) : (
         <>
-          {item.content}
-          {isHelpfulSection ? (
-            <View
-              testID="helpful-section"
-              style={[
-                styles.HelpfulSection,
-                voted ? styles.HelpfulSectionRated : styles.HelpfulSectionNotRated,
-              ]}
+          <Text style={styles.HelpfulText}>Cet article vous a été utile ?</Text>
+          <View style={styles.HelpfulButtonsSection}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Oui, cet article m’a été utile"
+              hitSlop={8}
+              onPress={pressAlone(() => handleReaction('true'))}
+              style={[styles.HelpfulButton, questionCardShadow]}
             >
-              {voted ? (
-                <Text style={styles.HelpfulText}>Merci pour votre retour 🙌</Text>
-              ) : (
-                <>
-                  <Text style={styles.HelpfulText}>Cet article vous a été utile ?</Text>
-                  <View style={styles.HelpfulButtonsSection}>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Oui, cet article m’a été utile"
-                      hitSlop={8}
-                      onPress={alone(() => handleReaction(item.title, 'true', item.id))}
-                      style={[styles.HelpfulButton, cardStyles]}
-                    >
-                      <Like />
-                    </Pressable>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Non, cet article ne m’a pas été utile"
-                      hitSlop={8}
-                      onPress={alone(() => handleReaction(item.title, 'false', item.id))}
-                      style={[styles.HelpfulButton, cardStyles]}
-                    >
-                      <Dislike />
-                    </Pressable>
-                  </View>
-                </>
-              )}
-            </View>
-          ) : null}
+              <Like />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Non, cet article ne m’a pas été utile"
+              hitSlop={8}
+              onPress={pressAlone(() => handleReaction('false'))}
+              style={[styles.HelpfulButton, questionCardShadow]}
+            >
+              <Dislike />
+            </Pressable>
+          </View>
         </>
-      ) : null}
-    </Pressable>
-  );
+      )}
+    </View>
+  ) : null;
+
+  return <QuestionCard item={item} footer={vote} />;
 }

@@ -4,9 +4,10 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { setEnv } from '@/test/env';
 import { completeOrderFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { CardDescription, CardLink, RegularText } from './answerMarkup';
+import { calculateHeaderMargin, CardDescription, CardLink, type QuestionItem } from '@/kit/question';
+import { RegularText } from '@/kit/theme';
 import { HelpSection, KEEPER_FAQ_PATH } from './HelpSection';
-import { calculateHeaderMargin, HELPFUL_VOTE_TITLE, Question, type QuestionItem } from './Question';
+import { HELPFUL_VOTE_TITLE, Question } from './Question';
 import { getQuickHelpData, HOLDING_TIME_ARTICLE } from './quickHelpData';
 
 const item = (id: string, link?: () => void): QuestionItem => ({

@@ -1,6 +1,6 @@
 import { DeliveryCarrierName, OrderStatus } from '@/scanning';
-import { BoldText, CardDescription, CardLink, RegularText } from './answerMarkup';
-import type { QuestionItem } from './Question';
+import { RegularText } from '@/kit/theme';
+import { BoldText, CardDescription, CardLink, type QuestionItem } from '@/kit/question';
 
 /** What the answers' links do. */
 export interface AnswerLinks {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type GestureResponderEvent, type TextProps } from 'react-native';
 
-import { RegularText } from '@/kit/theme';
+import { RegularText } from '../theme';
 import { styles } from './Question.styles';
 
 /** One answer: a text block whose paragraphs are regular spans. */
