@@ -212,6 +212,32 @@ describe('the agenda screen', () => {
     expect(slotLabel('evening')).toBe('Soirée, 18h - 21h, Cette semaine uniquement');
   });
 
+  it('sends a weekly record cut short as the server takes it, without the client’s type name', async () => {
+    const weekly = stored({ id: 'srv-w', type: 'RECURRING', startDate: key(0), recurring: ['MON'] });
+    const { sent } = await drawAgenda({ agenda: [weekly] });
+    selectDay(7);
+    expect(slotLabel('morning')).toBe('Matin, 9h - 12h, Se répète toutes les semaines');
+    tapSlot('morning');
+    await act(async () => fireEvent.press(screen.getByTestId('validation-bar-validate')));
+    await screen.findByText('C’est noté 📝');
+    const [save] = sent.filter((operation) => operation.name === 'updateAvailabilities');
+    expect(save.variables).toEqual({
+      created: [],
+      updated: [
+        {
+          id: 'srv-w',
+          type: 'RECURRING',
+          startDate: key(0),
+          endDate: key(6),
+          startTime: '09:00',
+          endTime: '12:00',
+          recurring: ['MON'],
+        },
+      ],
+      deleted: [],
+    });
+  });
+
   it('refuses to take back tomorrow’s stored one-off with the large 24-hour notice', async () => {
     await drawAgenda({ agenda: [stored({ id: 'srv-1', type: 'PUNCTUAL', startDate: key(1) })] });
     selectDay(1);

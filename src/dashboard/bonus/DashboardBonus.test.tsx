@@ -78,7 +78,11 @@ describe('DashboardBonus', () => {
     const { sent } = await renderBonus(stats(1, 0, 12), redeem);
     fireEvent.press(screen.getByText('Récupérer 5€'));
     await act(async () => undefined);
-    await advance(400);
+    // Half-way through the fade the card still shows the reached level: a tap there redeems nothing more.
+    await advance(200);
+    fireEvent.press(screen.getByTestId('dashboard-bonus'));
+    await act(async () => undefined);
+    await advance(200);
     expect(screen.getByText(/Votre bonus a été crédité sur votre cagnotte/)).toBeTruthy();
     expect(screen.getByTestId('bonus-confetti')).toBeTruthy();
 

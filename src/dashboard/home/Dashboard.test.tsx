@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking, RefreshControl, Text } from 'react-native';
 
 import type { DashboardOrder } from '@/scanning';
 import { getViewer } from '@/shell/graphql/queries';
@@ -9,13 +9,7 @@ import { handlerClient, tokenExpiringAt, type OperationHandler } from '@/test/ha
 import { setEnv } from '@/test/env';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
-import {
-  Dashboard,
-  FACEBOOK_HIDE_DELAY_MS,
-  TOOLTIP_DELAY_MS,
-  type DashboardProps,
-  type ProfilerModalProps,
-} from './Dashboard';
+import { Dashboard, type DashboardProps, type ProfilerModalProps } from './Dashboard';
 
 const address = (overrides: Partial<KeeperAddress> = {}): KeeperAddress => ({
   __typename: 'KeeperAddress',
@@ -66,6 +60,18 @@ const routeNames = [
 ];
 const routes = Object.fromEntries(routeNames.map((name) => [name, () => <Text>{`Page ${name}`}</Text>]));
 
+const keeperOptions =
+  (overrides: { isChatEnabled?: boolean; isHMBotEnabled?: boolean } = {}) =>
+  () => ({
+    options: {
+      __typename: 'KeeperOptions',
+      isChatEnabled: false,
+      isHMBotEnabled: false,
+      isDeliveryServiceEnabled: false,
+      ...overrides,
+    },
+  });
+
 async function renderDashboard(
   viewer: KeeperProfile,
   handlers: Record<string, OperationHandler> = {},
@@ -77,14 +83,7 @@ async function renderDashboard(
   await storage.setItem(experimentKey('EXPERIMENT_001_CHECKLIST_ITEMS_ORDER'), variant);
   const { client, sent } = handlerClient({
     viewer: () => ({ me: viewer }),
-    getKeeperOptions: () => ({
-      options: {
-        __typename: 'KeeperOptions',
-        isChatEnabled: false,
-        isHMBotEnabled: false,
-        isDeliveryServiceEnabled: false,
-      },
-    }),
+    getKeeperOptions: keeperOptions(),
     getOrdersToDeliver: () => ({ getOrdersToDeliver: [] }),
     getOrdersWithRecipientNotContacted: () => ({ getOrdersWithRecipientNotContacted: [] }),
     ...handlers,
@@ -298,6 +297,33 @@ describe('Dashboard parcel summary', () => {
     expect(await screen.findByText('Page OrderDetail')).toBeTruthy();
   });
 
+  it.each<[string, KeeperProfile['status'], string[]]>([
+    ['a validated keeper', 'VALIDATED', ['Livrer à Marie D.', 'Contacter Paul D.']],
+    ['a keeper in validation', 'IN_VALIDATION', []],
+  ])('on a pull, %s gets the viewer anew, and the order lists once validated', async (_, status, shown) => {
+    const answers = <T,>(first: T, later: T) => {
+      let calls = 0;
+      return () => (calls++ === 0 ? first : later);
+    };
+    const { sent } = await renderDashboard(viewerFixture({ status, address: address() }), {
+      getOrdersToDeliver: answers({ getOrdersToDeliver: [] }, { getOrdersToDeliver: [order('1', 'Marie')] }),
+      getOrdersWithRecipientNotContacted: answers(
+        { getOrdersWithRecipientNotContacted: [] },
+        { getOrdersWithRecipientNotContacted: [order('2', 'Paul')] },
+      ),
+    });
+    const count = (name: string) => sent.filter((operation) => operation.name === name).length;
+    const before = { viewer: count('viewer'), toDeliver: count('getOrdersToDeliver') };
+    expect(screen.queryByText('Livrer à Marie D.')).toBeNull();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    for (let i = 0; i < 4; i += 1) await act(async () => undefined);
+
+    expect(count('viewer')).toBe(before.viewer + 1);
+    expect(count('getOrdersToDeliver')).toBe(before.toDeliver + (shown.length ? 1 : 0));
+    expect(screen.queryAllByText(/^(Livrer|Contacter) /).map((node) => node.props.children)).toEqual(shown);
+  });
+
   it('keeps the summary on its counts when an order query fails', async () => {
     await renderDashboard(viewerFixture({ status: 'VALIDATED', address: address() }), {
       getOrdersToDeliver: () => {
@@ -354,18 +380,55 @@ describe('Dashboard home-delivery switch', () => {
   });
 });
 
+describe('Dashboard floating buttons', () => {
+  const buttons = ['button-scan', 'button-hello-my-bot', 'button-facebook', 'button-chat'];
+
+  it.each<[string, KeeperProfile['status'], { isChatEnabled?: boolean; isHMBotEnabled?: boolean }, string[]]>(
+    [
+      ['a validated keeper without chat nor chatbot', 'VALIDATED', {}, ['button-scan', 'button-facebook']],
+      [
+        'a validated keeper with the chatbot',
+        'VALIDATED',
+        { isHMBotEnabled: true },
+        ['button-scan', 'button-hello-my-bot', 'button-facebook'],
+      ],
+      [
+        'a validated keeper with the chat',
+        'VALIDATED',
+        { isChatEnabled: true },
+        ['button-scan', 'button-chat'],
+      ],
+      [
+        'a keeper in validation with both',
+        'IN_VALIDATION',
+        { isChatEnabled: true, isHMBotEnabled: true },
+        ['button-chat'],
+      ],
+    ],
+  )('for %s are exactly its own', async (_, status, options, shown) => {
+    await renderDashboard(viewerFixture({ status, address: address() }), {
+      getKeeperOptions: keeperOptions(options),
+    });
+    expect(buttons.filter((testID) => screen.queryByTestId(testID))).toEqual(shown);
+  });
+});
+
 describe('Dashboard community button', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('opens the group once, then stays hidden on later launches', async () => {
+  it('opens its tooltip after 500 ms, the group once, hides 1 s later and stays hidden on later launches', async () => {
     jest.useFakeTimers();
     setEnv({ community_group_url: 'https://www.facebook.com/groups/keepers' });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderDashboard(viewerFixture({ status: 'VALIDATED', address: address() }));
-    await act(async () => void jest.advanceTimersByTime(TOOLTIP_DELAY_MS));
+    await act(async () => void jest.advanceTimersByTime(499));
+    expect(screen.queryByText('Rejoignez notre groupe Facebook')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(1));
     expect(screen.getByText('Rejoignez notre groupe Facebook')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button-facebook'));
-    await act(async () => void jest.advanceTimersByTime(FACEBOOK_HIDE_DELAY_MS));
+    await act(async () => void jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('button-facebook')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('button-facebook')).toBeNull();
     expect(await storage.getItem(AsyncStorageKeys.DASHBOARD_FACEBOOK_OPENED)).toBe('true');
     expect(openURL.mock.calls).toEqual([['https://www.facebook.com/groups/keepers']]);

@@ -96,6 +96,18 @@ describe('MyRatings', () => {
     ]);
     expect(StyleSheet.flatten(screen.getByTestId('rating-distribution-4').props.style).width).toBe('100%');
     expect(StyleSheet.flatten(screen.getByTestId('rating-distribution-5').props.style).width).toBe('0%');
+    // The server lists the marks from 1 up; the spread shows 5 on top.
+    expect(
+      within(stats)
+        .getAllByLabelText(/ étoiles : /)
+        .map((line) => line.props.accessibilityLabel),
+    ).toEqual([
+      '5 étoiles : 0 %',
+      '4 étoiles : 100 %',
+      '3 étoiles : 0 %',
+      '2 étoiles : 0 %',
+      '1 étoiles : 0 %',
+    ]);
   });
 
   it('shows the empty state without summary or history when there is no rating', async () => {

@@ -141,6 +141,16 @@ describe('KeeperRecipientAppointmentPage', () => {
     expect(paramsOf('OrderDetail')).toEqual({ orderId: 'order-3' });
   });
 
+  it('offers the days from today to 30 days after the reception', async () => {
+    await open({ orderId: 'order-3' });
+    fireEvent.press(screen.getByText('14/10/2024'));
+    // Received on 10 October at 10:00 in Paris: 30 days on is 9 November at 10:00, winter time.
+    expect(screen.getByTestId('date-time-picker').props).toMatchObject({
+      minimumDate: NOW,
+      maximumDate: new Date(2024, 10, 9, 10, 0),
+    });
+  });
+
   it('starts from the recorded appointment when changing it', async () => {
     await open({ orderId: 'order-3', appointmentDate: '2024-10-20T16:45:00.000Z' });
     expect(screen.getByTestId('appointment-day')).toHaveTextContent('Jour du rendez-vous20/10/2024');
@@ -165,6 +175,8 @@ describe('KeeperRecipientAppointmentPage', () => {
   it.each([
     ['no reception date yet keeps the spinner', null, 'appointment-page-loading'],
     ['a holding window already over says so', '2024-09-01T08:00:00.000Z', 'appointment-window-over'],
+    // 30 days after that reception ended at 14:00 today, an hour before the page opened.
+    ['a holding window over this very day says so', '2024-09-14T12:00:00.000Z', 'appointment-window-over'],
   ])('%s, with no field drawn', async (_case, receivedAt, shown) => {
     await open(
       { orderId: 'order-3' },

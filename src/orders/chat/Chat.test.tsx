@@ -6,6 +6,7 @@ import { setEnv } from '@/test/env';
 import { viewerFixture } from '@/test/viewerFixture';
 import { Chat, FIRST_MESSAGE_DELAY_MS } from './Chat';
 import type { ChatDisplayableInfo } from './chatDisplayableInfo';
+import { ChatListItem } from './ChatListItem';
 import { ChatListPage } from './ChatListPage';
 import { setMessageTextScript } from './chatPage';
 
@@ -152,5 +153,17 @@ describe('ChatListPage', () => {
     fireEvent(frame, 'message', { nativeEvent: { data: '{"type":"select","conversationId":"chat_9"}' } });
     expect(await screen.findByText('Conversation ouverte')).toBeTruthy();
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ chatId: 'chat_9' });
+  });
+});
+
+describe('ChatListItem', () => {
+  it('shows the one conversation of its order, archived ones left out, in the single-row theme', async () => {
+    renderWithProviders(<ChatListItem orderId="order-5" />, { handlers: { viewer: () => ({ me: viewer }) } });
+    await screen.findByTestId('chat-list-frame');
+    expect(pageConfig('chat-list-frame').view).toEqual({
+      kind: 'inbox',
+      theme: 'tavelo-unique-list',
+      feedFilter: { custom: { orderId: ['==', 'order-5'], archived: ['!=', 'true'] } },
+    });
   });
 });

@@ -18,6 +18,10 @@ function Tabs() {
   return <Text>Onglets</Text>;
 }
 
+function OrderDetail() {
+  return <Text>Page de la commande</Text>;
+}
+
 const meIn = (housingType: 'HOUSE' | 'APARTMENT' | null) =>
   viewerFixture({ address: housingType === null ? null : ({ housingType } as never) });
 
@@ -29,9 +33,11 @@ describe('UnreceivedParcelForm', () => {
     const hide = jest.fn();
     const rendered = renderWithProviders(<Tabs />, {
       route: 'MainTabbar',
-      routes: { UnreceivedParcelForm },
+      routes: { OrderDetail, UnreceivedParcelForm },
       handlers: { orderNotReceived },
     });
+    // As in the app, the form is opened from the order page.
+    act(() => rendered.navigation.current?.navigate('OrderDetail'));
     act(() =>
       rendered.navigation.current?.navigate('UnreceivedParcelForm', {
         order: { id: 'order-9' },
@@ -67,7 +73,7 @@ describe('UnreceivedParcelForm', () => {
   const declared = (sent: { name: string; variables: Record<string, unknown> }[]) =>
     sent.filter((op) => op.name === 'orderNotReceived').map((op) => op.variables);
 
-  it('after a success, dismissing the notification leads to the tabs and hides the button once', async () => {
+  it('after a success, dismissing the notification leads to the tabs past the order page and hides the button once', async () => {
     const { sent, hide } = open('HOUSE');
     await tickAllAndConfirm();
     expect(declared(sent)).toEqual([{ orderId: 'order-9' }]);
@@ -76,6 +82,7 @@ describe('UnreceivedParcelForm', () => {
     await settle();
     expect(screen.getByText('Onglets')).toBeTruthy();
     expect(screen.queryByText('Colis non reçu')).toBeNull();
+    expect(screen.queryByText('Page de la commande')).toBeNull();
     expect(hide).toHaveBeenCalledTimes(1);
   });
 
@@ -94,11 +101,11 @@ describe('UnreceivedParcelForm', () => {
     expect(declared(sent)).toHaveLength(2);
   });
 
-  it('goes back with the arrow without sending anything', async () => {
+  it('goes back to the order page with the arrow without sending anything', async () => {
     const { sent } = open('HOUSE');
     fireEvent.press(screen.getByLabelText('Retour'));
     await settle();
-    expect(screen.getByText('Onglets')).toBeTruthy();
+    expect(screen.getByText('Page de la commande')).toBeTruthy();
     expect(sent.map((op) => op.name)).not.toContain('orderNotReceived');
   });
 });

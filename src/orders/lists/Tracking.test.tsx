@@ -172,6 +172,28 @@ describe('Tracking', () => {
     expect(listRequests(sent)).toHaveLength(2);
   });
 
+  it.each([
+    ['one page past the first load', 20, [{ take: 10, skip: 10 }]],
+    [
+      'two pages past the first load',
+      30,
+      [
+        { take: 10, skip: 10 },
+        { take: 10, skip: 20 },
+      ],
+    ],
+  ])('ends paging when a page reaches the total exactly: %s', async (_case, total, pages) => {
+    const { sent } = renderTracking({ orders: ordersServer(comingOrders(total)) });
+    await settle();
+    fling();
+    for (let scroll = 0; scroll <= pages.length; scroll += 1) {
+      scrollToEnd();
+      await settle(SCROLL_READ_MS);
+    }
+    expect(listRequests(sent)).toEqual(pages);
+    expect(shownNames()).toHaveLength(total);
+  });
+
   it('ends paging on an empty page even when the total says more', async () => {
     const liar: Handler = (variables) =>
       variables.isFirstLoad

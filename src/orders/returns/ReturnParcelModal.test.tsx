@@ -189,6 +189,29 @@ describe('ReturnParcelModal', () => {
     );
   });
 
+  it('steps back one page at a time with the back arrow, and sends the answers given anew', async () => {
+    const { sent } = draw(returnOrder('Colissimo'));
+    answer('Oui, le colis est chez moi');
+    answer('Destinataire injoinable');
+    answer('Grand');
+    const back = () => fireEvent.press(screen.getByTestId('button-return-back'));
+    back();
+    expect(title()).toBe('Quelle est la taille du colis ?');
+    back();
+    expect(title()).toBe('Pourquoi le colis est-il toujours chez vous ?');
+    answer('Colis refusé par le destinataire');
+    answer('Petit');
+    answer('Léger');
+    fireEvent.press(screen.getByTestId('button-return-send'));
+    await settle();
+    expect(payloads(sent)).toEqual([
+      expect.objectContaining({
+        reason: 'Colis refusé par le destinataire',
+        dimensions: 'Petit (rentre dans un sac à dos)',
+      }),
+    ]);
+  });
+
   it('closes from the first page with the back arrow', () => {
     draw(returnOrder('GLS'));
     fireEvent.press(screen.getByTestId('button-return-back'));

@@ -173,6 +173,21 @@ describe('the delivery-code sheet', () => {
     expect(variablesOf('checkDeliveryCode')).toEqual([{ deliveryCode: 1235 }, { deliveryCode: 1234 }]);
   });
 
+  it('sends nothing for a last digit changed while a check is in flight', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { typeCode, type, variablesOf } = setup({
+      checkDeliveryCode: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await typeCode('1235');
+    await waitFor(() => expect(variablesOf('checkDeliveryCode')).toEqual([{ deliveryCode: 1235 }]));
+    expect(screen.getByTestId('delivery-code-loading')).toBeTruthy();
+    await type(3, '');
+    await type(3, '4');
+    await act(async () => answer({ checkDeliveryCode: null }));
+    expect(await screen.findByText('Code inconnu')).toBeTruthy();
+    expect(variablesOf('checkDeliveryCode')).toEqual([{ deliveryCode: 1235 }]);
+  });
+
   it('empties itself when the keeper taps outside it, but keeps an earlier "Code inconnu" after "Annuler"', async () => {
     const { typeCode, type, cancel, reopen, digits } = setup({
       checkDeliveryCode: () => Promise.reject(new GraphQLError('Code inconnu')),

@@ -1,8 +1,9 @@
+import { logEvent } from '@react-native-firebase/analytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as Brightness from 'expo-brightness';
 import { GraphQLError } from 'graphql';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { BARCODE_BUTTON_LOCK_MS, useInAppNotification } from '@/kit/notifications';
 import { startScanSession } from '../scanSession/scanSessionLog';
@@ -21,10 +22,14 @@ type Handlers = Parameters<typeof scanHarness>[0];
 const gls = order('A', [parcel('AB12'), parcel('AB13')]);
 const colissimo = order('C', [parcel('6A1', 'IN_DELIVERY', 'Colissimo')]);
 
-const completed = (orders: { id: string; status?: string }[] | null, counterScan: object | null = null) => ({
+const completed = (
+  orders: { id: string; status?: string }[] | null,
+  counterScan: object | null = null,
+  isFirstReception = false,
+) => ({
   scanCompletedV3190: {
     __typename: 'ScanCompletedResult',
-    isFirstReception: false,
+    isFirstReception,
     orders:
       orders?.map((o) => ({
         __typename: 'Order',
@@ -199,6 +204,40 @@ describe('completing a scan', () => {
     expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.4);
     const hold = jest.mocked(Brightness.addBrightnessListener).mock.results[0].value as { remove: jest.Mock };
     expect(hold.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a QR code', 'QRCODE' as const, 450],
+    ['a barcode', 'CODE128' as const, 300],
+  ])('shows %s on a sheet of its height', async (_case, format, height) => {
+    const { scan, complete, closeNotification } = setup({
+      scanCompletedV3190: () => completed([{ id: 'A' }], barcode(format)),
+    });
+    await scan('AB12');
+    await complete();
+    jest.useFakeTimers();
+    await closeNotification();
+    act(() => jest.advanceTimersByTime(AFTER_SUCCESS_DELAY_MS));
+    expect(screen.getByText(COUNTER_SCAN_TITLE)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('in-app-notification').props.style).height).toBe(height);
+  });
+
+  it.each([
+    [
+      'a first reception',
+      true,
+      [['first_parcel_reception'], ['share', { item_id: '1', content_type: 'NA', method: 'NA' }]],
+    ],
+    ['a later reception', false, []],
+  ])('after %s sends its mobile-analytics events', async (_case, isFirstReception, events) => {
+    const { scan, complete } = setup({
+      scanCompletedV3190: () => completed([{ id: 'A' }], null, isFirstReception),
+    });
+    await scan('AB12');
+    jest.mocked(logEvent).mockClear();
+    await complete();
+    expect(screen.getByText('Réception terminée 🎉')).toBeTruthy();
+    expect(jest.mocked(logEvent).mock.calls.map(([, ...event]) => event)).toEqual(events);
   });
 
   it('navigates at once when the carrier asks for no barcode', async () => {

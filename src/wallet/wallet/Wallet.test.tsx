@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { KeeperProfile } from '@/shell/graphql/types';
+import { handlerClient } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { getAssociations, type Association } from '../documents';
 import type { BalanceDetail } from '../history/entries';
 import { Wallet } from './Wallet';
 
@@ -112,5 +114,73 @@ describe('Wallet', () => {
       { take: 5, skip: 15 },
     ]);
     expect(screen.getAllByTestId('wallet-history-line')).toHaveLength(20);
+  });
+
+  it('ends the history with its last line once a page comes short, with no "Charger plus"', async () => {
+    const lines = [line(4), line(3), line(2), line(1)];
+    const { sent } = draw(walletOf(VERIFIED), () => ({ balance: 2000, balanceDetails: lines }));
+    await settle();
+    fireEvent.press(screen.getByTestId('wallet-history-toggle'));
+    expect(screen.getAllByTestId('wallet-history-line')).toHaveLength(4);
+    expect(screen.queryByText('Charger plus')).toBeNull();
+    expect(sent.filter((op) => op.name === 'getMyWallet')).toHaveLength(1);
+  });
+
+  it.each<[string, (variables: unknown) => unknown, string | null]>([
+    ['before the first answer', () => new Promise(() => undefined), '0€'],
+    [
+      'a loaded total of 0',
+      () => ({ balance: 2000, balanceDetails: [], associationsTotalDonation: 0 }),
+      null,
+    ],
+    [
+      'a loaded total of 1250 cents',
+      () => ({ balance: 2000, balanceDetails: [], associationsTotalDonation: 1250 }),
+      '12.5€',
+    ],
+  ])('shows the donations total card as it should %s', async (_case, history, shown) => {
+    draw(walletOf(VERIFIED), history);
+    await settle();
+    const card = screen.queryByTestId('wallet-donations-total');
+    if (shown === null) expect(card).toBeNull();
+    else expect(within(card!).getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('Wallet associations', () => {
+  const association = (id: string, name: string): Association => ({
+    __typename: 'Association',
+    id,
+    name,
+    descriptionText: null,
+    totalDonations: 0,
+    websiteUrl: null,
+    imageUrl: null,
+    createdAt: '2026-01-01T00:00:00.000Z',
+  });
+
+  it('shows loading cards over a cached list while the server is asked, then the server’s list', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { client } = handlerClient({
+      viewer: () => ({ me: keeper(walletOf(VERIFIED)) }),
+      getMyWallet: () => ({
+        getMyWallet: { __typename: 'KeeperWallet', id: 'wallet-1', balance: 0, balanceDetails: [] },
+      }),
+      getAssociations: () => new Promise((resolve) => (answer = resolve)),
+    });
+    client.writeQuery({
+      query: getAssociations,
+      data: { getAssociations: [association('a-1', 'Les Restos')] },
+    });
+    renderWithProviders(<Wallet />, { client });
+    await settle();
+    expect(screen.getAllByTestId('card-charity-association-loading')).toHaveLength(3);
+    expect(screen.queryByText('Les Restos')).toBeNull();
+
+    await act(async () => answer({ getAssociations: [association('a-2', 'La Croix-Rouge')] }));
+    await settle();
+    expect(screen.queryByTestId('card-charity-association-loading')).toBeNull();
+    expect(screen.getByText('La Croix-Rouge')).toBeTruthy();
+    expect(screen.queryByText('Les Restos')).toBeNull();
   });
 });
