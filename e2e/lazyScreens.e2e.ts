@@ -8,6 +8,8 @@ const PROFILE_CHUNK = /\/_expo\/static\/js\/web\/ProfileOverview-[0-9a-f]+\.js$/
 // What the lazily loaded screens share, and the logged-in stack.
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const LOGGED_IN_CHUNK = /\/_expo\/static\/js\/web\/PrivateNavigatorRoutes-[0-9a-f]+\.js$/;
+// The other two tabs of the logged-in keeper.
+const TAB_CHUNKS = /\/_expo\/static\/js\/web\/(Tracking|Agenda)-[0-9a-f]+\.js$/;
 
 const chunkRequests = (page: Page, chunk = PROFILE_CHUNK) => {
   const seen: string[] = [];
@@ -66,6 +68,23 @@ test.describe('screens away from the first road', () => {
     await expect(page.getByText('Se déconnecter')).toBeVisible();
     expect(requested).toHaveLength(1);
     await expectAccessible(page);
+  });
+
+  test('the other tabs are fetched once the home tab is drawn and the page idle, so that a tap opens them at once', async ({
+    page,
+    backend,
+  }) => {
+    await seedSession(page, backend);
+    const tabs = chunkRequests(page, TAB_CHUNKS);
+    await page.goto('/dashboard');
+    await expect(dashboard(page).getByText(/^Bonjour/)).toBeVisible();
+    await expect.poll(() => tabs.length).toBe(2);
+
+    await page.getByRole('tab', { name: 'Mes colis' }).click();
+    await expect(page.getByTestId('screen-Tracking')).toBeVisible();
+    await page.getByRole('tab', { name: 'Mes disponibilités' }).click();
+    await expect(page.getByTestId('screen-Agenda')).toBeVisible();
+    expect(tabs).toHaveLength(2);
   });
 
   test('a shared chunk lost on the way gets the retry line too, and the retry loads it', async ({

@@ -22,9 +22,15 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 // The Dashboard is the first screen; the other tabs come on their first visit.
 const Tracking = lazyScreen(() => import('@/orders/lists/Tracking'), 'Tracking');
 const Agenda = lazyScreen(() => import('@/agenda/screen/Agenda'), 'Agenda');
+// Once the home tab is drawn and the page idle, the other tabs' code is fetched, so that a tap opens them at once.
+const preloadOtherTabs = () => {
+  Tracking.preload();
+  Agenda.preload();
+};
 
 // The home tab holds the profile's questionnaire; the profile draws on the home tab's parts, so the two meet here.
 function DashboardTab() {
+  useEffect(preloadOtherTabs, []);
   return <Dashboard ProfilerModal={KeeperProfilerModal} />;
 }
 

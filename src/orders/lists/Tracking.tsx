@@ -51,10 +51,12 @@ export function Tracking() {
   const { count } = useUpdateKeeperUnreadMessagesCount({ skip: optionsLoading || !options.isChatEnabled });
   useScreenAnalyticsOnNavigationFocus('Tracking');
 
-  // A viewer not loaded yet is not taken for a new keeper.
+  // A viewer not loaded yet is not taken for a new keeper. The lists keep their orders themselves, as their
+  // pages do: writing up to a thousand orders into the normalised cache would only delay their first draw.
   const firstLoad = useQuery(getKeeperOrders, {
     variables: { isFirstLoad: true },
     skip: me?.status === KeeperStatus.NEW,
+    fetchPolicy: 'no-cache',
   });
   const [firstOrders, setFirstOrders] = useState<FirstOrders>(NO_ORDERS);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
