@@ -25,7 +25,8 @@ export default defineConfig({
   webServer: [
     {
       command: 'node --import tsx dev/backend/main.ts --test',
-      url: `${E2E_BACKEND_URL}/graphql?query=%7Bping%7D`,
+      // The GraphQL endpoint wants the preflight header, which this check cannot send.
+      url: `${E2E_BACKEND_URL}/__test/log`,
       env: { KEEPER_BACKEND_PORT: String(E2E_BACKEND_PORT) },
       reuseExistingServer: false,
       stdout: 'ignore',
