@@ -4,7 +4,8 @@ import { isIPv4, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { useCSRFPrevention } from '@graphql-yoga/plugin-csrf-prevention';
+// Named as a hook upstream, but a plain plugin factory.
+import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-prevention';
 import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createYoga, type CORSOptions, type Plugin } from 'graphql-yoga';
 
@@ -147,7 +148,7 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
     graphiql: settings.testMode,
     plugins: [
       // A page of another site can send a form or a bare multipart body without asking first: refused.
-      useCSRFPrevention({ requestHeaders: [PREFLIGHT_HEADER] }),
+      csrfPrevention({ requestHeaders: [PREFLIGHT_HEADER] }),
       ...(settings.testMode ? [] : [noIntrospection]),
       ...requestLimits(),
       controlPlugin(controls, settings.testMode),

@@ -43,15 +43,19 @@ describe('requests a browser sends cross-site without a preflight', () => {
     expect(storedEvents()).toBe(0);
   });
 
-  it.each([
+  const asTheAppSends: [string, () => RequestInit][] = [
     [
       'a JSON mutation',
-      { headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: EVENT }) },
+      () => ({ headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: EVENT }) }),
     ],
-    ['a multipart mutation with the preflight header', { headers: { 'apollo-require-preflight': 'true' } }],
-  ])('runs %s, as the app sends it', async (_case, init) => {
-    const body = init.body ?? multipart();
-    const response = await fetch(endpoint(), { method: 'POST', headers: init.headers, body });
+    [
+      'a multipart mutation with the preflight header',
+      () => ({ headers: { 'apollo-require-preflight': 'true' }, body: multipart() }),
+    ],
+  ];
+
+  it.each(asTheAppSends)('runs %s, as the app sends it', async (_case, init) => {
+    const response = await fetch(endpoint(), { method: 'POST', ...init() });
     expect(response.status).toBe(200);
     expect(storedEvents()).toBe(1);
   });

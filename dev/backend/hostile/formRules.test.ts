@@ -75,11 +75,10 @@ describe('new passwords', () => {
       { token },
     );
     expect(answer.errors?.[0]?.extensions).toEqual({ code: 'BAD_USER_INPUT', field: 'password' });
-    expect(
-      backend()
-        .state()
-        .keepers.find((keeper) => keeper.id === 'keeper-validated')?.passwordHash,
-    ).toBeFalsy();
+    const login = await gql(backend(), LOGIN, {
+      payload: { email: 'demo.keeper@tavelo.test', password: settings.demoPassword },
+    });
+    expect(login.data?.login).toEqual({ id: 'keeper-validated' });
   });
 });
 

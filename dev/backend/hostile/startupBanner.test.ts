@@ -9,7 +9,9 @@ const MAIN = join(__dirname, '..', 'main.ts');
 /** Starts the backend as `npm run backend` does, on a free port, and gives back its banner. */
 function banner(settings: Record<string, string>): Promise<string> {
   // Only the settings given here: none inherited from the shell that runs the tests.
-  const { KEEPER_DEMO_PASSWORD: _password, KEEPER_BACKEND_TOKEN_SECRET: _secret, ...inherited } = process.env;
+  const inherited = { ...process.env };
+  delete inherited.KEEPER_DEMO_PASSWORD;
+  delete inherited.KEEPER_BACKEND_TOKEN_SECRET;
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
       env: { ...inherited, KEEPER_BACKEND_PORT: '0', ...settings },
