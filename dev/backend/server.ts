@@ -70,7 +70,7 @@ function controlPlugin(controls: TestControls, testMode: boolean): Plugin {
 }
 
 /** The header the app's upload link sends, which a page of another site cannot send without a preflight. */
-export const PREFLIGHT_HEADER = 'apollo-require-preflight';
+const PREFLIGHT_HEADER = 'apollo-require-preflight';
 
 // Outside test mode the schema is not shown: no introspection, no GraphiQL page.
 const noIntrospection: Plugin = {
@@ -80,7 +80,7 @@ const noIntrospection: Plugin = {
 };
 
 /** A Host header naming this machine; any other name is how a rebinding page would reach us. */
-export function isLoopbackHost(host: string | undefined): boolean {
+function isLoopbackHost(host: string | undefined): boolean {
   if (!host) return false;
   const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d*$/, '');
   const lower = name.toLowerCase();
