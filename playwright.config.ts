@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL } from './e2e/ports';
+import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL, E2E_STATIC_PORT } from './e2e/ports';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 export default defineConfig({
@@ -25,8 +25,10 @@ export default defineConfig({
   webServer: [
     {
       command: 'node --import tsx dev/backend/main.ts --test',
-      url: `${E2E_BACKEND_URL}/graphql?query=%7Bping%7D`,
-      env: { KEEPER_BACKEND_PORT: String(E2E_BACKEND_PORT) },
+      // The GraphQL endpoint wants the preflight header, which this check cannot send.
+      url: `${E2E_BACKEND_URL}/__test/log`,
+      // The static server's port names the one page origin the backend answers.
+      env: { KEEPER_BACKEND_PORT: String(E2E_BACKEND_PORT), KEEPER_E2E_STATIC_PORT: String(E2E_STATIC_PORT) },
       reuseExistingServer: false,
       stdout: 'ignore',
     },

@@ -137,7 +137,7 @@ async function main() {
     spawn(process.execPath, ['scripts/serve-static.mjs', 'bench'], { stdio: 'ignore' }),
   ];
   try {
-    await waitFor(`http://127.0.0.1:${BACKEND_PORT}/graphql?query=%7Bping%7D`);
+    await waitFor(`http://127.0.0.1:${BACKEND_PORT}/__test/log`);
     await waitFor(APP_URL);
     const browser = await chromium.launch({
       executablePath: findChromium(),

@@ -7,16 +7,18 @@ ensureDeps();
 
 // The app's build reaches the backend on this port unless KEEPER_HOST names another address.
 const env = { ...process.env, KEEPER_BACKEND_PORT: process.env.KEEPER_BACKEND_PORT ?? '4000' };
+// The backend answers pages from this port only (besides the test servers'): both read the one setting.
+const webPort = process.env.KEEPER_WEB_PORT ?? '8081';
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--offline'], {
+  spawn('npx', ['expo', 'start', '--web', '--offline', '--port', webPort], {
     stdio: 'inherit',
     env: { ...env, EXPO_OFFLINE: '1', BROWSER: 'none' },
   }),
 ];
 
-console.log('\nOpen http://localhost:8081 in a browser once the bundler is ready.\n');
+console.log(`\nOpen http://localhost:${webPort} in a browser once the bundler is ready.\n`);
 
 let stopping = false;
 const stop = (code = 0) => {

@@ -98,7 +98,10 @@ describe('keepers', () => {
     [{ email: 'pas-un-mail' }, 'Adresse e-mail invalide.'],
     // Longer than mail allows; the length is checked before the pattern, which slows on long texts.
     [{ email: `${'a'.repeat(250)}@b.fr` }, 'Adresse e-mail invalide.'],
-    [{ phone: '12 34' }, 'Numéro de téléphone invalide.'],
+    [
+      { phone: '12 34' },
+      'Votre numéro de téléphone ne semble pas être valide. Seuls les 06 et 07 sont autorisés.',
+    ],
     [{ birthday: 'hier' }, 'Date de naissance invalide.'],
     [{ birthday: '2999-01-01' }, 'Date de naissance invalide.'],
   ])('refuses %j and keeps the profile unchanged', async (payload, message) => {

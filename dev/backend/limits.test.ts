@@ -205,12 +205,13 @@ describe('input limits', () => {
 describe('password limits', () => {
   const SIGNUP = `mutation signup($payload: SignupV3Input!) { signupKeeperV3(payload: $payload) { success } }`;
   const UPDATE = `mutation update($payload: UpdatePasswordInput!) { updateKeeperPassword(payload: $payload) }`;
-  const TOO_LONG = 'p'.repeat(129);
+  // Letters and a digit, as the password rule wants: only the length is at stake here.
+  const TOO_LONG = `${'p'.repeat(128)}1`;
 
   it.each([
-    ['128 characters', 'p'.repeat(128), null],
+    ['128 characters', `${'p'.repeat(127)}1`, null],
     ['129 characters', TOO_LONG, 'Le mot de passe doit contenir au plus 128 caractères.'],
-    ['7 characters', 'p'.repeat(7), 'Le mot de passe doit contenir au moins 8 caractères.'],
+    ['7 characters', `${'p'.repeat(6)}1`, 'Le mot de passe doit contenir au moins 8 caractères.'],
   ])('signs up with a password of %s', async (_label, password, message) => {
     const keepers = backend().state().keepers.length;
     const answer = await gql(backend(), SIGNUP, {

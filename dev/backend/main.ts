@@ -6,12 +6,15 @@ async function main() {
   const settings = readSettings();
   const backend = await startBackend(settings);
   console.log(`Local backend on ${backend.url}/graphql${settings.testMode ? ' (test mode)' : ''}`);
-  const defaultSecret = settings.tokenSecret === readSettings({}, []).tokenSecret;
-  // A secret set from outside is never echoed.
+  // Only the public development defaults are printed: a value set from outside is never echoed.
+  const secretSet = process.env.KEEPER_BACKEND_TOKEN_SECRET !== undefined;
+  const passwordSet = process.env.KEEPER_DEMO_PASSWORD !== undefined;
   console.log(
-    `  token secret: ${defaultSecret ? `${settings.tokenSecret} (development default)` : 'set by KEEPER_BACKEND_TOKEN_SECRET'}`,
+    `  token secret: ${secretSet ? 'set by KEEPER_BACKEND_TOKEN_SECRET' : `${settings.tokenSecret} (development default)`}`,
   );
-  console.log(`  demo keeper: ${DEMO_KEEPER_EMAIL} / ${settings.demoPassword}`);
+  console.log(
+    `  demo keeper: ${DEMO_KEEPER_EMAIL} / ${passwordSet ? 'password set by KEEPER_DEMO_PASSWORD' : settings.demoPassword}`,
+  );
   const stop = () => void backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -162,7 +162,10 @@ describe("recipient's identity card", () => {
     [
       'a 4-byte executable',
       new File([new Uint8Array([0x4d, 0x5a, 0x90, 0x00])], 'carte.exe', { type: 'application/x-msdownload' }),
-      { message: 'Seules les images sont acceptées.', extensions: { code: 'BAD_USER_INPUT', field: 'file' } },
+      {
+        message: 'Seules les photos (JPEG, PNG, HEIC, WebP) sont acceptées.',
+        extensions: { code: 'BAD_USER_INPUT', field: 'file' },
+      },
     ],
     [
       'an empty image',

@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { isIPv4, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { GraphQLError } from 'graphql';
-import { createYoga, type Plugin } from 'graphql-yoga';
+// Named as a hook upstream, but a plain plugin factory.
+import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-prevention';
+import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
+import { createYoga, type CORSOptions, type Plugin } from 'graphql-yoga';
 
 import { bearerToken, TokenIssuer } from './auth';
 import type { BackendContext } from './context';
@@ -67,6 +69,25 @@ function controlPlugin(controls: TestControls, testMode: boolean): Plugin {
   };
 }
 
+/** The header the app's upload link sends, which a page of another site cannot send without a preflight. */
+const PREFLIGHT_HEADER = 'apollo-require-preflight';
+
+// Outside test mode the schema is not shown: no introspection, no GraphiQL page.
+const noIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
+
+/** A Host header naming this machine; any other name is how a rebinding page would reach us. */
+function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d*$/, '');
+  const lower = name.toLowerCase();
+  if (lower === 'localhost' || lower === '::1') return true;
+  return isIPv4(lower) && lower.startsWith('127.');
+}
+
 async function readJson(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -81,7 +102,7 @@ function send(res: ServerResponse, status: number, body: unknown) {
 }
 
 /** Refuses a GraphQL request whose body is too large, before a byte of it is read; false when it may go on. */
-function refusedBody(req: IncomingMessage, res: ServerResponse): boolean {
+function refusedBody(req: IncomingMessage, res: ServerResponse, allowedOrigins: string[]): boolean {
   if (req.method !== 'POST') return false;
   const multipart = (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
   const limit = multipart ? MAX_MULTIPART_BODY_BYTES : MAX_JSON_BODY_BYTES;
@@ -89,11 +110,11 @@ function refusedBody(req: IncomingMessage, res: ServerResponse): boolean {
   // Without a declared length the size is only known once read: such bodies are refused outright.
   const status = req.headers['transfer-encoding'] ? 411 : length > limit ? 413 : 0;
   if (!status) return false;
+  const origin = req.headers.origin;
   res.writeHead(status, {
     'content-type': 'application/json',
     // The web app reads the refusal from its own origin, as it reads any GraphQL answer.
-    'access-control-allow-origin': req.headers.origin ?? '*',
-    'access-control-allow-credentials': 'true',
+    ...(origin && allowedOrigins.includes(origin) ? { 'access-control-allow-origin': origin } : {}),
     vary: 'Origin',
     connection: 'close',
   });
@@ -110,12 +131,28 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
   const tokens = new TokenIssuer(settings.tokenSecret);
   const schema = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers });
 
+  // Only the app's own pages may read answers; the session travels in a header, never in a cookie.
+  const cors = (request: Request): CORSOptions | false => {
+    const origin = request.headers.get('origin');
+    return origin && settings.allowedOrigins.includes(origin)
+      ? { origin: [origin], credentials: false }
+      : false;
+  };
+
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, BackendContext>({
     schema,
     graphqlEndpoint: '/graphql',
     logging: false,
     maskedErrors: false,
-    plugins: [...requestLimits(), controlPlugin(controls, settings.testMode)],
+    cors,
+    graphiql: settings.testMode,
+    plugins: [
+      // A page of another site can send a form or a bare multipart body without asking first: refused.
+      csrfPrevention({ requestHeaders: [PREFLIGHT_HEADER] }),
+      ...(settings.testMode ? [] : [noIntrospection]),
+      ...requestLimits(),
+      controlPlugin(controls, settings.testMode),
+    ],
     context: async ({ request }) => ({
       state,
       settings,
@@ -201,12 +238,17 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
   };
 
   const server: Server = createServer((req, res) => {
+    if (!isLoopbackHost(req.headers.host)) {
+      req.resume();
+      send(res, 403, { error: 'unknown host' });
+      return;
+    }
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     if (settings.testMode && path.startsWith('/__test/')) {
       handleControl(req, res, path).catch((error: unknown) => send(res, 500, { error: String(error) }));
       return;
     }
-    if (refusedBody(req, res)) return;
+    if (refusedBody(req, res, settings.allowedOrigins)) return;
     void yoga(req, res, { req, res });
   });
 

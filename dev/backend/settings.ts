@@ -4,6 +4,25 @@ export interface BackendSettings {
   tokenSecret: string;
   demoPassword: string;
   testMode: boolean;
+  /** The pages allowed to call from a browser: the app's web servers, nothing else. */
+  allowedOrigins: string[];
+}
+
+export const DEFAULT_TOKEN_SECRET = 'local-development-secret-not-for-production';
+export const DEFAULT_DEMO_PASSWORD = 'Keeper2027!';
+
+// The same defaults as scripts/ports.mjs and `expo start --web`.
+const WEB_PORTS = {
+  KEEPER_WEB_PORT: 8081,
+  KEEPER_E2E_STATIC_PORT: 8090,
+  KEEPER_BENCH_STATIC_PORT: 8095,
+} as const;
+
+function webOrigins(env: Record<string, string | undefined>): string[] {
+  return Object.entries(WEB_PORTS).flatMap(([variable, fallback]) => {
+    const port = Number(env[variable] ?? fallback);
+    return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+  });
 }
 
 export function readSettings(
@@ -12,8 +31,9 @@ export function readSettings(
 ): BackendSettings {
   return {
     port: Number(env.KEEPER_BACKEND_PORT ?? 4000),
-    tokenSecret: env.KEEPER_BACKEND_TOKEN_SECRET ?? 'local-development-secret-not-for-production',
-    demoPassword: env.KEEPER_DEMO_PASSWORD ?? 'Keeper2027!',
+    tokenSecret: env.KEEPER_BACKEND_TOKEN_SECRET ?? DEFAULT_TOKEN_SECRET,
+    demoPassword: env.KEEPER_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD,
     testMode: argv.includes('--test') || env.KEEPER_BACKEND_TEST_MODE === '1',
+    allowedOrigins: webOrigins(env),
   };
 }

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { fromBuffer } from 'file-type';
+
 import { badInput, forbidden, requireKeeper } from './errors';
 import type { BackendContext } from '../context';
 import type { KeeperRecord, SeedDocument } from '../seed';
@@ -17,23 +19,46 @@ interface UploadedFile {
 const isUploadedFile = (value: unknown): value is UploadedFile =>
   !!value && typeof value === 'object' && typeof (value as UploadedFile).arrayBuffer === 'function';
 
-/** Only images of a sensible size are kept, as the real server does. */
-export async function readImage(file: unknown): Promise<{ file: UploadedFile; bytes: Buffer }> {
-  if (!isUploadedFile(file)) throw badInput('Aucun fichier reçu.', 'file');
-  if (!file.type.startsWith('image/')) throw badInput('Seules les images sont acceptées.', 'file');
-  if (file.size === 0 || file.size > MAX_UPLOAD_BYTES)
-    throw badInput('Fichier vide ou trop volumineux.', 'file');
-  return { file, bytes: Buffer.from(await file.arrayBuffer()) };
+/** Photos as phones take and send them. Never SVG: it can carry script, and is served back as a picture. */
+const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'image/webp'];
+/** A proof of address is often a bill saved as PDF. */
+const PROOF_TYPES = [...PICTURE_TYPES, 'application/pdf'];
+/** Enough for every signature the sniffer knows. */
+const SNIFFED_BYTES = 4100;
+
+export interface ReadUpload {
+  file: UploadedFile;
+  bytes: Buffer;
+  /** What the bytes are, whatever the sender declared. */
+  mimeType: string;
 }
 
-function keep(context: BackendContext, keeper: KeeperRecord, type: string, file: UploadedFile) {
+/** Only pictures (or the documents the type allows) of a sensible size are kept, judged by their bytes. */
+export async function readImage(file: unknown, accepted: string[] = PICTURE_TYPES): Promise<ReadUpload> {
+  if (!isUploadedFile(file)) throw badInput('Aucun fichier reçu.', 'file');
+  if (file.size === 0 || file.size > MAX_UPLOAD_BYTES)
+    throw badInput('Fichier vide ou trop volumineux.', 'file');
+  const bytes = Buffer.from(await file.arrayBuffer());
+  const sniffed = await fromBuffer(bytes.subarray(0, SNIFFED_BYTES));
+  if (!sniffed || !accepted.includes(sniffed.mime)) {
+    throw badInput(
+      accepted.includes('application/pdf')
+        ? 'Seules les photos (JPEG, PNG, HEIC, WebP) et les PDF sont acceptés.'
+        : 'Seules les photos (JPEG, PNG, HEIC, WebP) sont acceptées.',
+      'file',
+    );
+  }
+  return { file, bytes, mimeType: sniffed.mime };
+}
+
+function keep(context: BackendContext, keeper: KeeperRecord, type: string, { file, mimeType }: ReadUpload) {
   const id = `upload-${randomUUID()}`;
   context.state.uploads.push({
     id,
     keeperId: keeper.id,
     type,
     name: file.name,
-    mimeType: file.type,
+    mimeType,
     size: file.size,
   });
   return id;
@@ -44,9 +69,9 @@ export const documentResolvers: ResolverMap = {
     async uploadProfilePicture(_root, { file }: { file: unknown }, context) {
       const keeper = requireKeeper(context);
       const image = await readImage(file);
-      keep(context, keeper, 'PROFILEPICTURE', image.file);
-      // No file host here: the picture travels back inline.
-      keeper.pictureUrl = `data:${image.file.type};base64,${image.bytes.toString('base64')}`;
+      keep(context, keeper, 'PROFILEPICTURE', image);
+      // No file host here: the picture travels back inline, under the type its bytes showed.
+      keeper.pictureUrl = `data:${image.mimeType};base64,${image.bytes.toString('base64')}`;
       return keeper.pictureUrl;
     },
 
@@ -57,8 +82,8 @@ export const documentResolvers: ResolverMap = {
       if (current?.status === 'VALIDATED' && type !== 'PROFILEPICTURE') {
         throw forbidden('Ce document a déjà été validé.');
       }
-      const image = await readImage(file);
-      const document: SeedDocument = { id: keep(context, keeper, type, image.file), type, status: 'NEW' };
+      const image = await readImage(file, type === 'PROOFOFADDRESS' ? PROOF_TYPES : PICTURE_TYPES);
+      const document: SeedDocument = { id: keep(context, keeper, type, image), type, status: 'NEW' };
       // Newest first: readers take the first document of a type.
       keeper.documents.unshift(document);
       const firstOf = (kind: string) => keeper.documents.find((d) => d.type === kind);

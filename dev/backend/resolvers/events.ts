@@ -1,11 +1,14 @@
 import { badInput, requireKeeper } from './errors';
 import type { BackendContext } from '../context';
+import { MAX_TEXT_LENGTH } from '../limits';
 import { ownOrder } from './orders';
 import type { ResolverMap } from './types';
 
 /** A refused-parcel answer: one reason, or the keeper's own words, kept short. */
 export const MAX_FEEDBACK_ITEMS = 4;
 export const MAX_FEEDBACK_LENGTH = 1000;
+/** Visitors' events kept at most; past it the oldest go, so anonymous callers cannot fill the memory. */
+export const MAX_ANONYMOUS_EVENTS = 1000;
 
 interface EventPayload {
   title: string;
@@ -21,8 +24,23 @@ function storeEvent(payload: EventPayload, keeperId: string | null, { state }: B
   if (payload.detailKeys.length !== payload.detailValues.length) {
     throw badInput('Chaque détail doit avoir une valeur.', 'detailValues');
   }
+  // One event holds no more text than one long field may: the details count together.
+  const size = [...payload.detailKeys, ...payload.detailValues].reduce(
+    (total, text) => total + (text?.length ?? 0),
+    0,
+  );
+  if (size > MAX_TEXT_LENGTH) throw badInput('Événement trop volumineux.', 'detailValues');
   state.events.push({ keeperId, payload: { ...payload }, at: Date.now() });
+  if (keeperId === null) dropOldestAnonymous(state);
   return 'OK';
+}
+
+function dropOldestAnonymous(state: BackendContext['state']) {
+  let anonymous = 0;
+  for (const event of state.events) if (event.keeperId === null) anonymous += 1;
+  if (anonymous <= MAX_ANONYMOUS_EVENTS) return;
+  const oldest = state.events.findIndex((event) => event.keeperId === null);
+  state.events.splice(oldest, 1);
 }
 
 interface ScanSessionArgs {

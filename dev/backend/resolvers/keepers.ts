@@ -1,3 +1,5 @@
+import { VALIDATION_MESSAGES } from '../../../src/kit/validation/messages';
+import { is18, isPhoneValid } from '../../../src/kit/validation/rules';
 import { clearAgenda } from './agenda';
 import { badInput, isEmail, normalisedEmail, requireKeeper } from './errors';
 import type { BackendContext } from '../context';
@@ -8,7 +10,8 @@ import type { ResolverMap } from './types';
 
 const WORKING = ['IN_PERSON', 'NEAR_YOU', 'HYBRID', 'AT_HOME'];
 const NOT_WORKING = ['STAY_AT_HOME_PARENT', 'LOOKING_FOR_JOB', 'STUDENT', 'RETIRED', 'OTHER'];
-const PHONE = /^(?:\+33|0)[1-9]\d{8}$/;
+/** The national form the app sends and the server keeps: blanks gone, a +33 or 0033 prefix read as 0. */
+const nationalPhone = (phone: string) => phone.replace(/\s/g, '').replace(/^(?:\+|00)33/, '0');
 
 interface UpdateArgs {
   payload: Partial<
@@ -128,15 +131,17 @@ export const keeperResolvers: ResolverMap = {
         keeper.email = email;
       }
       if (payload.phone !== undefined && payload.phone !== null) {
-        const phone = payload.phone.replace(/[\s.]/g, '');
-        if (!PHONE.test(phone)) throw badInput('Numéro de téléphone invalide.', 'phone');
-        keeper.phone = phone;
+        const phone = nationalPhone(payload.phone);
+        if (!isPhoneValid(phone)) throw badInput(VALIDATION_MESSAGES.PHONE_INVALID, 'phone');
+        // Kept as ten digits, whichever separators the number was typed with.
+        keeper.phone = phone.replace(/\D/g, '');
       }
       if (payload.birthday !== undefined && payload.birthday !== null) {
         const born = new Date(payload.birthday).getTime();
         if (Number.isNaN(born) || born > Date.now()) {
           throw badInput('Date de naissance invalide.', 'birthday');
         }
+        if (!is18(new Date(born))) throw badInput(VALIDATION_MESSAGES.IS_EIGHTEEN, 'birthday');
         keeper.birthday = payload.birthday;
       }
       for (const field of ['firstName', 'lastName'] as const) {

@@ -359,7 +359,7 @@ export const ordersResolvers: ResolverMap = {
         .flatMap((o) => o.parcels)
         .find((p) => p.id === parcelId);
       if (!parcel) throw notFound('Colis introuvable');
-      // The same rules as the keeper's own documents: images only, within the size limit.
+      // The same rules as the keeper’s own documents: pictures judged by their bytes, within the size limit.
       await readImage(file);
       parcel.recipientIdCardUrl = `https://media.tavelo.test/recipient-id-cards/${parcel.id}.jpg`;
       return true;

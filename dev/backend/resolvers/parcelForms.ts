@@ -49,6 +49,21 @@ const RETURNABLE = ['DELIVERED_TO_KEEPER', 'RECIPIENT_DELIVERY_FAILURE', 'RETURN
 const DAY_CODES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+const startOfToday = () => {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today;
+};
+
+/** Local midnight of a "YYYY-MM-DD" day; null for a day the calendar lacks (Date rolls "12-35" into January). */
+function calendarDay(text: string): Date | null {
+  const parts = DATE_KEY.exec(text);
+  if (!parts) return null;
+  const [year, month, date] = [Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])];
+  const day = new Date(year, month, date);
+  return day.getFullYear() === year && day.getMonth() === month && day.getDate() === date ? day : null;
+}
+
 const notFound = (message: string) => new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
 
 const parseDate = (value: unknown, field: string) => {
@@ -99,16 +114,10 @@ function saveReturnRequest(state: BackendState, keeperId: string, payload: Retur
   if (!options) throw badInput("Ce colis n'est pas collecté par un transporteur.", 'parcelId');
   if (!RETURNABLE.includes(parcel.status)) throw badInput("Ce colis n'attend pas de retour.", 'parcelId');
 
-  const day = DATE_KEY.exec(payload.pickupDate);
-  if (!day) throw badInput('Date de collecte invalide.', 'pickupDate');
-  const pickup = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  if (
-    Number.isNaN(pickup.getTime()) ||
-    pickup < today ||
-    pickup.getTime() > today.getTime() + PICKUP_WINDOW_DAYS * DAY
-  ) {
+  const pickup = calendarDay(payload.pickupDate);
+  if (!pickup) throw badInput('Date de collecte invalide.', 'pickupDate');
+  const today = startOfToday();
+  if (pickup < today || pickup.getTime() > today.getTime() + PICKUP_WINDOW_DAYS * DAY) {
     throw badInput('Date de collecte hors des jours proposés.', 'pickupDate');
   }
   if (!options.availableDays.includes(DAY_CODES[pickup.getDay()])) {
@@ -117,6 +126,12 @@ function saveReturnRequest(state: BackendState, keeperId: string, payload: Retur
   const start = parseDate(payload.interval?.start, 'interval.start');
   const end = parseDate(payload.interval?.end, 'interval.end');
   if (end <= start || end - start > DAY) throw badInput('Créneau de collecte invalide.', 'interval');
+  // The carrier comes on the day chosen: the interval is that day's hours, never another day's.
+  const nextDay = new Date(pickup);
+  nextDay.setDate(nextDay.getDate() + 1);
+  if (start < pickup.getTime() || end > nextDay.getTime()) {
+    throw badInput("Le créneau de collecte n'est pas le jour choisi.", 'interval');
+  }
 
   const reason = shortText(payload.reason, 'reason');
   const dimensions = shortText(payload.dimensions, 'dimensions');
@@ -182,6 +197,8 @@ export const parcelFormsResolvers: ResolverMap = {
         throw badInput('Le rendez-vous dépasse la durée de garde du colis.', 'date');
       }
       if (time < Date.parse(received) - DAY) throw badInput('Le rendez-vous précède la réception.', 'date');
+      // Any hour of today will do, as the page allows, but no earlier day.
+      if (time < startOfToday().getTime()) throw badInput('Le rendez-vous est dans le passé.', 'date');
       for (const previous of appointmentsOf(context.state, keeper.id, orderId)) previous.status = 'REPLACED';
       const appointment: StoredAppointment = {
         id: `appointment-${context.state.appointments.length + 1}`,

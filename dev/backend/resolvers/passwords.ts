@@ -1,5 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { VALIDATION_MESSAGES } from '../../../src/kit/validation/messages';
+import { isPasswordValid } from '../../../src/kit/validation/rules';
 import type { KeeperRecord } from '../seed';
 import type { BackendSettings } from '../settings';
 
@@ -22,6 +24,8 @@ export const MAX_PASSWORD_LENGTH = 128;
 export function passwordRuleBroken(password: string): string | null {
   if (password.length < MIN_PASSWORD_LENGTH) return 'Le mot de passe doit contenir au moins 8 caractères.';
   if (password.length > MAX_PASSWORD_LENGTH) return 'Le mot de passe doit contenir au plus 128 caractères.';
+  // The rule the app's forms check: a letter and a digit.
+  if (!isPasswordValid(password)) return VALIDATION_MESSAGES.PASSWORD_BAD_FORMAT;
   return null;
 }
 

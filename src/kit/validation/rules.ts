@@ -1,3 +1,5 @@
+// The rules behind the forms' schemas. The local backend checks what it receives with these same
+// functions, so this file stays plain TypeScript: no React Native, no yup.
 import dayjs from 'dayjs';
 
 // "©", "®", U+2000–U+2018, U+201B–U+3300 and every character whose high surrogate is
@@ -22,3 +24,6 @@ export const REGISTER_EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-
 export const PASSWORD_PATTERN = /^(?=.*?[a-zA-Z])(?=.*?[0-9]).{8,}$/;
 export const IBAN_PATTERN =
   /^([A-Z]{2}[ \-]?[0-9]{2})(?=(?:[ \-]?[A-Z0-9]){9,28}$)((?:[ \-]?[A-Z0-9]{3,5}){2,7})([ \-]?[A-Z0-9]{1,3})?$/;
+
+/** At least 8 characters with an ASCII letter and a digit. */
+export const isPasswordValid = (text: string): boolean => PASSWORD_PATTERN.test(text);
