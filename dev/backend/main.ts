@@ -1,6 +1,7 @@
 import { DEMO_KEEPER_EMAIL } from './seed';
 import { startBackend } from './server';
-import { readSettings } from './settings';
+import { startOutsideServices } from './outsideServices/server';
+import { readServicesPort, readSettings } from './settings';
 
 async function main() {
   const settings = readSettings();
@@ -12,7 +13,10 @@ async function main() {
     `  token secret: ${defaultSecret ? `${settings.tokenSecret} (development default)` : 'set by KEEPER_BACKEND_TOKEN_SECRET'}`,
   );
   console.log(`  demo keeper: ${DEMO_KEEPER_EMAIL} / ${settings.demoPassword}`);
-  const stop = () => void backend.close().then(() => process.exit(0));
+  const services = await startOutsideServices({ port: readServicesPort() });
+  console.log(`  places search and payment tokens (stand-ins) on ${services.url}`);
+  const stop = () =>
+    void Promise.all([backend.close(), services.close()]).then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

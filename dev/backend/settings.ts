@@ -17,3 +17,11 @@ export function readSettings(
     testMode: argv.includes('--test') || env.KEEPER_BACKEND_TEST_MODE === '1',
   };
 }
+
+/** Beside the backend's port unless set: within the band of ports a checkout already holds. */
+export const SERVICES_PORT_OFFSET = 5;
+
+/** The port of the outside services' stand-ins (places search, payment tokens). */
+export function readServicesPort(env: Record<string, string | undefined> = process.env): number {
+  return Number(env.KEEPER_SERVICES_PORT ?? Number(env.KEEPER_BACKEND_PORT ?? 4000) + SERVICES_PORT_OFFSET);
+}
