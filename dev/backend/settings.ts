@@ -23,5 +23,7 @@ export const SERVICES_PORT_OFFSET = 5;
 
 /** The port of the outside services' stand-ins (places search, payment tokens). */
 export function readServicesPort(env: Record<string, string | undefined> = process.env): number {
-  return Number(env.KEEPER_SERVICES_PORT ?? Number(env.KEEPER_BACKEND_PORT ?? 4000) + SERVICES_PORT_OFFSET);
+  // An empty line copied from .env.example means "unset", not port 0.
+  if (env.KEEPER_SERVICES_PORT) return Number(env.KEEPER_SERVICES_PORT);
+  return Number(env.KEEPER_BACKEND_PORT ?? 4000) + SERVICES_PORT_OFFSET;
 }
