@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL } from './e2e/ports';
+import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL, E2E_SERVICES_PORT } from './e2e/ports';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 export default defineConfig({
@@ -26,7 +26,8 @@ export default defineConfig({
     {
       command: 'node --import tsx dev/backend/main.ts --test',
       url: `${E2E_BACKEND_URL}/graphql?query=%7Bping%7D`,
-      env: { KEEPER_BACKEND_PORT: String(E2E_BACKEND_PORT) },
+      // With the stand-ins of the places search and the payment tokens, on their port beside it.
+      env: { KEEPER_BACKEND_PORT: String(E2E_BACKEND_PORT), KEEPER_SERVICES_PORT: String(E2E_SERVICES_PORT) },
       reuseExistingServer: false,
       stdout: 'ignore',
     },

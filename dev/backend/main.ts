@@ -15,8 +15,7 @@ async function main() {
   console.log(`  demo keeper: ${DEMO_KEEPER_EMAIL} / ${settings.demoPassword}`);
   const services = await startOutsideServices({ port: readServicesPort() });
   console.log(`  places search and payment tokens (stand-ins) on ${services.url}`);
-  const stop = () =>
-    void Promise.all([backend.close(), services.close()]).then(() => process.exit(0));
+  const stop = () => void Promise.all([backend.close(), services.close()]).then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

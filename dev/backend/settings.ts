@@ -1,3 +1,5 @@
+import { servicesPortBeside } from '../../scripts/ports.mjs';
+
 // Development defaults; each can be overridden by an environment variable (listed in .env.example).
 export interface BackendSettings {
   port: number;
@@ -18,12 +20,6 @@ export function readSettings(
   };
 }
 
-/** Beside the backend's port unless set: within the band of ports a checkout already holds. */
-export const SERVICES_PORT_OFFSET = 5;
-
 /** The port of the outside services' stand-ins (places search, payment tokens). */
-export function readServicesPort(env: Record<string, string | undefined> = process.env): number {
-  // An empty line copied from .env.example means "unset", not port 0.
-  if (env.KEEPER_SERVICES_PORT) return Number(env.KEEPER_SERVICES_PORT);
-  return Number(env.KEEPER_BACKEND_PORT ?? 4000) + SERVICES_PORT_OFFSET;
-}
+export const readServicesPort = (env: Record<string, string | undefined> = process.env): number =>
+  servicesPortBeside(Number(env.KEEPER_BACKEND_PORT ?? 4000), env);
