@@ -25,7 +25,31 @@ export function settingsExtra(env: Record<string, string | undefined>): Record<s
   if (env.KEEPER_HOST === undefined && env.KEEPER_BACKEND_PORT !== undefined) {
     extra.host = `http://127.0.0.1:${env.KEEPER_BACKEND_PORT}`;
   }
+  if (extra.env === 'production') refuseStandIns(extra);
   return extra;
+}
+
+// The outside services' addresses that npm start points at the local stand-ins.
+const OUTSIDE_SERVICES = ['places_api_url', 'stripe_api_url'] as const;
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|0\.0\.0\.0)$/i;
+
+const isLoopback = (address: unknown) => {
+  try {
+    return LOOPBACK.test(new URL(String(address)).hostname);
+  } catch {
+    return false;
+  }
+};
+
+/** A production build never reaches the stand-ins that only a developer's machine runs. */
+function refuseStandIns(extra: Record<string, unknown>) {
+  const local = OUTSIDE_SERVICES.filter((field) => isLoopback(extra[field]));
+  if (local.length > 0) {
+    const variables = local.map((field) => BUILD_SETTINGS[field].variable).join(', ');
+    throw new Error(
+      `A production build cannot use the local stand-ins: set ${variables} to the real services.`,
+    );
+  }
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {

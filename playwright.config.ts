@@ -1,6 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL, E2E_STATIC_PORT } from './e2e/ports';
+import {
+  E2E_APP_URL,
+  E2E_BACKEND_PORT,
+  E2E_BACKEND_URL,
+  E2E_SERVICES_PORT,
+  E2E_STATIC_PORT,
+} from './e2e/ports';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 export default defineConfig({
@@ -27,8 +33,13 @@ export default defineConfig({
       command: 'node --import tsx dev/backend/main.ts --test',
       // The GraphQL endpoint wants the preflight header, which this check cannot send.
       url: `${E2E_BACKEND_URL}/__test/log`,
-      // The static server's port names the one page origin the backend answers.
-      env: { KEEPER_BACKEND_PORT: String(E2E_BACKEND_PORT), KEEPER_E2E_STATIC_PORT: String(E2E_STATIC_PORT) },
+      // The static server's port names the one page origin the backend answers; the stand-ins of the places
+      // search and the payment tokens run on their port beside it.
+      env: {
+        KEEPER_BACKEND_PORT: String(E2E_BACKEND_PORT),
+        KEEPER_E2E_STATIC_PORT: String(E2E_STATIC_PORT),
+        KEEPER_SERVICES_PORT: String(E2E_SERVICES_PORT),
+      },
       reuseExistingServer: false,
       stdout: 'ignore',
     },

@@ -1,62 +1,34 @@
 import type { Page, Request } from '@playwright/test';
 
+import {
+  accountToken,
+  bankAccountToken,
+  TOKEN_CORS,
+  TOKENS_PATH,
+} from '../dev/backend/outsideServices/tokens';
+import { LOCAL_STRIPE_KEY } from '../scripts/start.mjs';
 import { dashboard, DEMO_ID, HOUR, seedSession, seedStorage } from './session';
 import { expect, expectAccessible, test, type Backend } from './fixtures';
-import { E2E_BACKEND_URL } from './ports';
+import { E2E_BACKEND_URL, E2E_SERVICES_URL } from './ports';
 
 // A keeper with a profile complete enough for the provider, and no bank account yet.
 const NO_BANK_ID = 'keeper-in-validation';
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type, stripe-version, accept',
-  'access-control-allow-methods': 'POST, OPTIONS',
-};
-
 /** The provider's token API, answered with tokens of its real shape; the bodies sent are kept. */
 async function interceptTokens(page: Page) {
   const bodies: { headers: Record<string, string>; form: URLSearchParams; raw: string }[] = [];
-  await page.route('https://api.stripe.com/v1/tokens', async (route) => {
+  await page.route(`${E2E_SERVICES_URL}${TOKENS_PATH}`, async (route) => {
     const request: Request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: TOKEN_CORS });
     const raw = request.postData() ?? '';
     const form = new URLSearchParams(raw);
     bodies.push({ headers: request.headers(), form, raw });
-    const bank = form.has('bank_account[account_number]');
-    const id = bank ? `btok_1Pq${bodies.length}TestBank` : `ct_1Pq${bodies.length}TestAccount`;
-    const answer = bank
-      ? {
-          id,
-          object: 'token',
-          bank_account: {
-            id: 'ba_1PqTest',
-            object: 'bank_account',
-            account_holder_name: form.get('bank_account[account_holder_name]'),
-            account_holder_type: 'individual',
-            bank_name: 'BNP PARIBAS',
-            country: form.get('bank_account[country]'),
-            currency: 'eur',
-            last4: (form.get('bank_account[account_number]') ?? '').slice(-4),
-            status: 'new',
-          },
-          client_ip: '127.0.0.1',
-          created: 1767225600,
-          livemode: false,
-          type: 'bank_account',
-          used: false,
-        }
-      : {
-          id,
-          object: 'token',
-          client_ip: '127.0.0.1',
-          created: 1767225600,
-          livemode: false,
-          type: 'account',
-          used: false,
-        };
+    const answer = form.has('bank_account[account_number]')
+      ? bankAccountToken(form, `btok_1Pq${bodies.length}TestBank`)
+      : accountToken(`ct_1Pq${bodies.length}TestAccount`);
     return route.fulfill({
       status: 200,
-      headers: CORS,
+      headers: TOKEN_CORS,
       contentType: 'application/json',
       body: JSON.stringify(answer),
     });
@@ -141,7 +113,7 @@ test.describe('wallet', () => {
     for (const { headers } of tokens) {
       expect(headers['stripe-version']).toBe('2020-08-27');
       expect(headers['content-type']).toBe('application/x-www-form-urlencoded');
-      expect(headers.authorization).toBe('Bearer pk_test_browsertests');
+      expect(headers.authorization).toBe(`Bearer ${LOCAL_STRIPE_KEY}`);
     }
     expect(account.form.get('account[individual][first_name]')).toBe('(testing) Hugo');
     expect(account.form.get('account[individual][dob][day]')).toBe('30');

@@ -9,7 +9,11 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { benchWeb } from './bench-web.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
-import { BENCH_BACKEND_PORT as BACKEND_PORT, BENCH_STATIC_PORT as STATIC_PORT } from './ports.mjs';
+import {
+  BENCH_BACKEND_PORT as BACKEND_PORT,
+  BENCH_SERVICES_PORT,
+  BENCH_STATIC_PORT as STATIC_PORT,
+} from './ports.mjs';
 import { ensureWebBuild, WEB_BUILDS } from './web-build.mjs';
 
 const APP_URL = `http://127.0.0.1:${STATIC_PORT}`;
@@ -132,7 +136,11 @@ async function main() {
   const servers = [
     spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts', '--test'], {
       stdio: 'ignore',
-      env: { ...process.env, KEEPER_BACKEND_PORT: String(BACKEND_PORT) },
+      env: {
+        ...process.env,
+        KEEPER_BACKEND_PORT: String(BACKEND_PORT),
+        KEEPER_SERVICES_PORT: String(BENCH_SERVICES_PORT),
+      },
     }),
     spawn(process.execPath, ['scripts/serve-static.mjs', 'bench'], { stdio: 'ignore' }),
   ];

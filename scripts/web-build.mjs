@@ -6,14 +6,32 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BENCH_BACKEND_PORT, BENCH_STATIC_PORT, E2E_BACKEND_PORT, E2E_STATIC_PORT } from './ports.mjs';
+import {
+  BENCH_BACKEND_PORT,
+  BENCH_SERVICES_PORT,
+  BENCH_STATIC_PORT,
+  E2E_BACKEND_PORT,
+  E2E_SERVICES_PORT,
+  E2E_STATIC_PORT,
+} from './ports.mjs';
+import { startEnv } from './start.mjs';
 import { finishWebPage } from './web-page.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 export const WEB_BUILDS = {
-  e2e: { dir: 'dist/e2e', backendPort: E2E_BACKEND_PORT, staticPort: E2E_STATIC_PORT },
-  bench: { dir: 'dist/bench', backendPort: BENCH_BACKEND_PORT, staticPort: BENCH_STATIC_PORT },
+  e2e: {
+    dir: 'dist/e2e',
+    backendPort: E2E_BACKEND_PORT,
+    servicesPort: E2E_SERVICES_PORT,
+    staticPort: E2E_STATIC_PORT,
+  },
+  bench: {
+    dir: 'dist/bench',
+    backendPort: BENCH_BACKEND_PORT,
+    servicesPort: BENCH_SERVICES_PORT,
+    staticPort: BENCH_STATIC_PORT,
+  },
 };
 
 const STAMP = 'build-stamp.json';
@@ -89,25 +107,36 @@ const readStamp = (dir) => {
   }
 };
 
+// A developer's own services and key stay out of the test builds.
+const OUTSIDE_SERVICE_VARIABLES = [
+  'KEEPER_PLACES_API_URL',
+  'KEEPER_STRIPE_API_URL',
+  'KEEPER_STRIPE_KEY',
+  'KEEPER_SERVICES_PORT',
+];
+const withoutOutsideServices = (env) =>
+  Object.fromEntries(Object.entries(env).filter(([name]) => !OUTSIDE_SERVICE_VARIABLES.includes(name)));
+
 /**
  * Exports the named build unless it is up to date; returns the exit status. --clear because the bundler's
  * cache would keep the backend address of an earlier build.
  */
 export function ensureWebBuild(name, stdio = 'inherit') {
-  const { dir, backendPort } = WEB_BUILDS[name];
+  const { dir, backendPort, servicesPort } = WEB_BUILDS[name];
   const output = join(ROOT, dir);
   const host = `http://127.0.0.1:${backendPort}`;
   const env = {
     // The hosted chat's and the chatbot's addresses, which the browser tests intercept.
     KEEPER_TALK_JS_APP_ID: 'tavelo-e2e',
     KEEPER_HM_BOT_SCRIPT_URI: 'https://chatbot.e2e.test/keepers',
-    ...process.env,
+    ...withoutOutsideServices(process.env),
     ...TREE_SHAKING,
+    // The outside services as npm start gives them, on this build's own stand-ins: a browser test walks
+    // the road of a fresh machine, and fails when npm start stops giving them.
+    ...startEnv({ KEEPER_BACKEND_PORT: String(backendPort), KEEPER_SERVICES_PORT: String(servicesPort) }),
     EXPO_OFFLINE: '1',
     KEEPER_HOST: host,
     KEEPER_APP_ENV: 'testing',
-    // The tests intercept the payment provider; its key only has to be of the publishable form.
-    KEEPER_STRIPE_KEY: 'pk_test_browsertests',
   };
   const wanted = fingerprint(env);
   const stamp = readStamp(output);

@@ -1,6 +1,7 @@
 import { DEMO_KEEPER_EMAIL } from './seed';
 import { startBackend } from './server';
-import { readSettings } from './settings';
+import { startOutsideServices } from './outsideServices/server';
+import { readServicesPort, readSettings } from './settings';
 
 async function main() {
   const settings = readSettings();
@@ -15,7 +16,9 @@ async function main() {
   console.log(
     `  demo keeper: ${DEMO_KEEPER_EMAIL} / ${passwordSet ? 'password set by KEEPER_DEMO_PASSWORD' : settings.demoPassword}`,
   );
-  const stop = () => void backend.close().then(() => process.exit(0));
+  const services = await startOutsideServices({ port: readServicesPort() });
+  console.log(`  places search and payment tokens (stand-ins) on ${services.url}`);
+  const stop = () => void Promise.all([backend.close(), services.close()]).then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -1,3 +1,5 @@
+import { servicesPortBeside } from '../../scripts/ports.mjs';
+
 // Development defaults; each can be overridden by an environment variable (listed in .env.example).
 export interface BackendSettings {
   port: number;
@@ -37,3 +39,7 @@ export function readSettings(
     allowedOrigins: webOrigins(env),
   };
 }
+
+/** The port of the outside services' stand-ins (places search, payment tokens). */
+export const readServicesPort = (env: Record<string, string | undefined> = process.env): number =>
+  servicesPortBeside(Number(env.KEEPER_BACKEND_PORT ?? 4000), env);

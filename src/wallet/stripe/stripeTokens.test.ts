@@ -123,12 +123,35 @@ describe('payment-provider tokens', () => {
     ['a restricted key', 'rk_live_51Abc'],
     ['no key', ''],
   ])('refuses to start with %s, before any request', async (_case, key) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     setEnv({ stripe_key: key });
     await expect(createStripeToken({ bank_account: { country: 'FR' } })).rejects.toBeInstanceOf(
       StripeKeyError,
     );
     await expect(generateAccountToken(PROFILE)).rejects.toThrow(/clé publique/);
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('sends to the token service the build names, such as the local stand-in', async () => {
+    setEnv({ stripe_api_url: 'http://127.0.0.1:4005' });
+    await generateExternalBankAccountToken({ iban: 'FR7630006000011234567890189', entitled: 'Inès' });
+    expect(sent().url).toBe('http://127.0.0.1:4005/v1/tokens');
+  });
+
+  it('names the missing setting once in the console of a development build', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setEnv({ stripe_key: '' });
+    // A fresh copy of the module: the warning is once per run of the app.
+    let fresh!: typeof import('./stripeTokens');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('./stripeTokens');
+    });
+    await expect(fresh.generateAccountToken(PROFILE)).rejects.toThrow(/clé publique/);
+    await expect(fresh.generateExternalBankAccountToken({ iban: 'FR76', entitled: 'X' })).rejects.toThrow(
+      /clé publique/,
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/KEEPER_STRIPE_KEY/);
   });
 
   it('gives no token id, without failing, when the provider refuses', async () => {

@@ -1,7 +1,8 @@
 import { Env } from '@/shell/config/Env';
 
-// The payment provider's token API; only its path is ours to choose.
+// The payment provider's token API; its address is a setting so that `npm start` can use a local stand-in.
 export const STRIPE_API_URL = 'https://api.stripe.com';
+const TOKENS_PATH = '/v1/tokens';
 export const STRIPE_VERSION = '2020-08-27';
 
 type FormValue = string | number | boolean | null | undefined | FormRecord;
@@ -52,15 +53,29 @@ export function formEncode(record: FormRecord, prefix = ''): string[] {
   return pairs;
 }
 
+let keyWarningShown = false;
+
+// The keeper only reads "check your bank details": the developer is told which setting is missing.
+function warnOnceAboutKey() {
+  if (!__DEV__ || keyWarningShown) return;
+  keyWarningShown = true;
+  console.warn(
+    'KEEPER_STRIPE_KEY holds no publishable key (pk_test_… or pk_live_…): no bank-account token can be made. `npm start` gives one for the local stand-in.',
+  );
+}
+
 /** Sends one token request; the answer is decoded as JSON whatever its status. */
 export async function createStripeToken(details: TokenDetails): Promise<StripeTokenAnswer> {
   const key = Env.stripe_key;
   // A secret key would hand out the whole provider account: never send one from a phone.
-  if (!isPublishableKey(key)) throw new StripeKeyError();
+  if (!isPublishableKey(key)) {
+    warnOnceAboutKey();
+    throw new StripeKeyError();
+  }
   const group = GROUPS.find((name) => name in details)!;
   const fields = (details as Record<string, FormRecord>)[group];
   const body = formEncode(fields, group).join('&');
-  const response = await fetch(`${STRIPE_API_URL}/v1/tokens`, {
+  const response = await fetch(`${Env.stripe_api_url || STRIPE_API_URL}${TOKENS_PATH}`, {
     method: 'POST',
     headers: {
       Accept: 'application/json',
