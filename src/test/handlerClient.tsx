@@ -4,16 +4,38 @@ import type { DocumentNode } from 'graphql';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
+import { addressFixture } from './profileFixtures';
 import { viewerFixture } from './viewerFixture';
 import { createCache } from '@/shell/graphql/cache';
 import { GiveClient } from '@/shell/graphql/deferredClient';
-import type { KeeperAddress } from '@/shell/graphql/types';
 
 export type OperationHandler = (variables: Record<string, unknown>) => unknown;
 
+/** The keeper's options as the server answers them: chat, chatbot and home delivery off unless told. */
+export const keeperOptionsHandler =
+  (
+    overrides: { isChatEnabled?: boolean; isHMBotEnabled?: boolean; isDeliveryServiceEnabled?: boolean } = {},
+  ): OperationHandler =>
+  () => ({
+    options: {
+      __typename: 'KeeperOptions',
+      isChatEnabled: false,
+      isHMBotEnabled: false,
+      isDeliveryServiceEnabled: false,
+      ...overrides,
+    },
+  });
+
+/** What the home tab asks for beside the viewer: the options and two empty order lists. */
+export const homeTabHandlers = (): Record<string, OperationHandler> => ({
+  getKeeperOptions: keeperOptionsHandler(),
+  getOrdersToDeliver: () => ({ getOrdersToDeliver: [] }),
+  getOrdersWithRecipientNotContacted: () => ({ getOrdersWithRecipientNotContacted: [] }),
+});
+
 /** The answers of a well-behaved server to what the shell's screens send; tests override some. */
 export const defaultHandlers = (): Record<string, OperationHandler> => ({
-  viewer: () => ({ me: viewerFixture({ address: { ...addressFixture } }) }),
+  viewer: () => ({ me: viewerFixture({ address: addressFixture() }) }),
   appVersionAuthorized: () => ({ isAppVersionAuthorized: true }),
   logout: () => ({ logout: 'OK' }),
   saveUserEvent: () => ({ saveUserEvent: 'OK' }),
@@ -37,26 +59,6 @@ export const defaultHandlers = (): Record<string, OperationHandler> => ({
     },
   }),
 });
-
-const addressFixture: KeeperAddress = {
-  __typename: 'KeeperAddress',
-  id: 'address-1',
-  formattedLine: '1 rue de Paris, 75001 Paris',
-  vendorId: 'place-1',
-  city: 'Paris',
-  streetLine: '1 rue de Paris',
-  zipcode: '75001',
-  housingType: 'HOUSE',
-  digicode: null,
-  building: null,
-  instructions: null,
-  floor: 'RDC',
-  maxParcels: 5,
-  isCovered: true,
-  status: 'VALIDATED',
-  isDeliveryServiceOpened: false,
-  elevator: null,
-};
 
 // An unnamed query is known by its first field ("viewer" for the one reading `me`).
 const anonymousName = (query: DocumentNode) => {

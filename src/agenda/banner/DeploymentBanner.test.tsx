@@ -5,6 +5,7 @@ import type { KeeperAddress } from '@/shell/graphql/types';
 import { useProfile } from '@/shell/session/useProfile';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { addressWithZipcode } from '@/test/profileFixtures';
 import { DeploymentBanner } from './DeploymentBanner';
 import { getDateByZipCode } from './getDateByZipCode';
 
@@ -13,26 +14,7 @@ const at = (month: number, day: number, hour: number, minute: number) =>
 
 const TITLE = 'Recevez 10x plus de colis en devenant éligible Colissimo ! 🤩';
 
-const ADDRESS: KeeperAddress = {
-  __typename: 'KeeperAddress',
-  id: 'address-1',
-  formattedLine: '1 rue de Paris, 75012 Paris',
-  vendorId: 'place-1',
-  city: 'Paris',
-  streetLine: '1 rue de Paris',
-  zipcode: '75012',
-  housingType: 'HOUSE',
-  digicode: null,
-  building: null,
-  instructions: null,
-  floor: 'RDC',
-  maxParcels: 5,
-  isCovered: true,
-  status: 'VALIDATED',
-  isDeliveryServiceOpened: false,
-  elevator: null,
-};
-
+const ADDRESS = addressWithZipcode('75012');
 /** Says when the viewer has come, so that the banner had its chance to show. */
 function ViewerProbe() {
   const { me } = useProfile();

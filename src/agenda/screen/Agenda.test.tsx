@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { getViewer } from '@/shell/graphql/queries';
 import type { KeeperStatus } from '@/shell/graphql/types';
 import * as bugTracking from '@/shell/telemetry/bugTracking';
-import { handlerClient, type OperationHandler } from '@/test/handlerClient';
+import { keeperOptionsHandler, handlerClient, type OperationHandler } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
 import type { Availability } from '../model/availabilities';
@@ -54,14 +54,7 @@ async function drawAgenda({ status = 'VALIDATED', agenda = [], save, read, chat 
         ];
         return { updateAvailabilities: current };
       }),
-    getKeeperOptions: () => ({
-      options: {
-        __typename: 'KeeperOptions',
-        isChatEnabled: chat,
-        isHMBotEnabled: false,
-        isDeliveryServiceEnabled: false,
-      },
-    }),
+    getKeeperOptions: keeperOptionsHandler({ isChatEnabled: chat }),
     getKeeperUnreadMessagesCount: () => ({ unreadMsg: { __typename: 'UnreadMessages', count: 3 } }),
   });
   client.writeQuery({ query: getViewer, data: { me } });

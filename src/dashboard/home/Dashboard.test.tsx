@@ -5,32 +5,20 @@ import type { DashboardOrder } from '@/scanning';
 import { getViewer } from '@/shell/graphql/queries';
 import type { KeeperAddress, KeeperProfile } from '@/shell/graphql/types';
 import { AsyncStorageKeys, experimentKey, storage } from '@/shell/storage';
-import { handlerClient, tokenExpiringAt, type OperationHandler } from '@/test/handlerClient';
+import {
+  handlerClient,
+  homeTabHandlers,
+  keeperOptionsHandler,
+  tokenExpiringAt,
+  type OperationHandler,
+} from '@/test/handlerClient';
 import { setEnv } from '@/test/env';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { addressFixture } from '@/test/profileFixtures';
 import { Dashboard, type DashboardProps, type ProfilerModalProps } from './Dashboard';
 
-const address = (overrides: Partial<KeeperAddress> = {}): KeeperAddress => ({
-  __typename: 'KeeperAddress',
-  id: 'address-1',
-  formattedLine: '1 rue de Paris, 75001 Paris',
-  vendorId: 'place-1',
-  city: 'Paris',
-  streetLine: '1 rue de Paris',
-  zipcode: '75001',
-  housingType: 'HOUSE',
-  digicode: null,
-  building: null,
-  instructions: null,
-  floor: null,
-  maxParcels: 5,
-  isCovered: true,
-  status: 'VALIDATED',
-  isDeliveryServiceOpened: false,
-  elevator: null,
-  ...overrides,
-});
+const address = (overrides: Partial<KeeperAddress> = {}) => addressFixture({ floor: null, ...overrides });
 
 const order = (id: string, firstName = 'Marie'): DashboardOrder =>
   ({
@@ -60,18 +48,6 @@ const routeNames = [
 ];
 const routes = Object.fromEntries(routeNames.map((name) => [name, () => <Text>{`Page ${name}`}</Text>]));
 
-const keeperOptions =
-  (overrides: { isChatEnabled?: boolean; isHMBotEnabled?: boolean } = {}) =>
-  () => ({
-    options: {
-      __typename: 'KeeperOptions',
-      isChatEnabled: false,
-      isHMBotEnabled: false,
-      isDeliveryServiceEnabled: false,
-      ...overrides,
-    },
-  });
-
 async function renderDashboard(
   viewer: KeeperProfile,
   handlers: Record<string, OperationHandler> = {},
@@ -83,9 +59,7 @@ async function renderDashboard(
   await storage.setItem(experimentKey('EXPERIMENT_001_CHECKLIST_ITEMS_ORDER'), variant);
   const { client, sent } = handlerClient({
     viewer: () => ({ me: viewer }),
-    getKeeperOptions: keeperOptions(),
-    getOrdersToDeliver: () => ({ getOrdersToDeliver: [] }),
-    getOrdersWithRecipientNotContacted: () => ({ getOrdersWithRecipientNotContacted: [] }),
+    ...homeTabHandlers(),
     ...handlers,
   });
   client.writeQuery({ query: getViewer, data: { me: viewer } });
@@ -407,7 +381,7 @@ describe('Dashboard floating buttons', () => {
     ],
   )('for %s are exactly its own', async (_, status, options, shown) => {
     await renderDashboard(viewerFixture({ status, address: address() }), {
-      getKeeperOptions: keeperOptions(options),
+      getKeeperOptions: keeperOptionsHandler(options),
     });
     expect(buttons.filter((testID) => screen.queryByTestId(testID))).toEqual(shown);
   });

@@ -5,7 +5,7 @@ import { Linking, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, CardMissingData } from '@/kit/controls';
-import { InAppNotificationType, useInAppNotification } from '@/kit/notifications';
+import { failureNotice, SOMETHING_WENT_WRONG, useInAppNotification } from '@/kit/notifications';
 import { HeaderTitle, Page } from '@/kit/page';
 import { Paragraph } from '@/kit/theme';
 import { getOrdersToDeliver, getOrdersWithRecipientNotContacted, ScanButton } from '@/scanning';
@@ -73,8 +73,6 @@ export const TOOLTIP_DELAY_MS = 500;
 export const FACEBOOK_HIDE_DELAY_MS = 1000;
 const SAVE_FAILED = "Vos données n'ont pas pu être mises à jour";
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : JSON.stringify(error));
-
 const greeting = (firstName: string | null | undefined) =>
   firstName ? `Bonjour ${firstName} 👋` : 'Enchanté ! 👋';
 
@@ -135,11 +133,7 @@ export function Dashboard({ ProfilerModal }: DashboardProps) {
     } catch (error) {
       // Back to what the server holds: the choice was not saved.
       setSwitchActive(serverActive);
-      notifyInApp({
-        type: InAppNotificationType.ERROR,
-        title: "Quelque chose s'est mal passé...",
-        text: errorText(error),
-      });
+      notifyInApp(failureNotice(error, SOMETHING_WENT_WRONG));
     }
   };
 

@@ -5,7 +5,7 @@ import { Linking, Text } from 'react-native';
 import { getViewer } from '@/shell/graphql/queries';
 import type { KeeperProfile } from '@/shell/graphql/types';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
-import { handlerClient, tokenExpiringAt, type OperationHandler } from '@/test/handlerClient';
+import { handlerClient, homeTabHandlers, tokenExpiringAt, type OperationHandler } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { catchLogCopies } from '@/test/scanHarness';
 import { viewerFixture } from '@/test/viewerFixture';
@@ -58,16 +58,7 @@ async function renderDashboard(
   if (launchMarker) await storage.setItem(AsyncStorageKeys.APP_ALREADY_OPENED, launchMarker);
   const { client, sent } = handlerClient({
     viewer: () => ({ me: viewer }),
-    getKeeperOptions: () => ({
-      options: {
-        __typename: 'KeeperOptions',
-        isChatEnabled: false,
-        isHMBotEnabled: false,
-        isDeliveryServiceEnabled: false,
-      },
-    }),
-    getOrdersToDeliver: () => ({ getOrdersToDeliver: [] }),
-    getOrdersWithRecipientNotContacted: () => ({ getOrdersWithRecipientNotContacted: [] }),
+    ...homeTabHandlers(),
     GetEventPopups: () => ({ eventPopup: null }),
     getLastWhatsNew: () => ({
       getLastWhatsNew: {

@@ -5,7 +5,12 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { listPlatform } from '@/kit/list';
-import { InAppNotificationType, useInAppNotification, type InAppNotification } from '@/kit/notifications';
+import {
+  type InAppNotification,
+  InAppNotificationType,
+  SOMETHING_WRONG,
+  useInAppNotification,
+} from '@/kit/notifications';
 import { HeaderArrow, HeaderTitle, Page, useNavigationFocus } from '@/kit/page';
 import { Paragraph } from '@/kit/theme';
 import { getRatingsData } from '@/shell/graphql/queries';
@@ -27,7 +32,7 @@ export const RATINGS_LOAD_FAILED =
 
 const NOT_LOADED: InAppNotification = {
   type: InAppNotificationType.ERROR,
-  title: 'Quelque chose ne va pas...',
+  title: SOMETHING_WRONG,
   text: 'Vos notes n’ont pas pu être chargées. Vérifiez votre connexion, puis réessayez.',
   modalSize: 'small',
 };

@@ -15,3 +15,4 @@ export { TouchableScale } from './TouchableScale';
 export type { TouchableScaleProps } from './TouchableScale';
 export { useNavigationFocus } from './useNavigationFocus';
 export { useAnimatedValue } from './useAnimatedValue';
+export { KeyboardAvoiding } from './KeyboardAvoiding';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
+import { KeyboardAvoiding } from '@/kit/page';
 import { Padded } from '@/kit/page/Padded';
 import { Page } from '@/kit/page/Page';
 import { backgroundColor } from '@/kit/theme';
@@ -11,12 +12,12 @@ const STATUS_BAR_HEIGHT = StatusBar.currentHeight || 40;
 /** The page frame of the sign-in screens; the focused field stays above the keyboard. */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   return (
-    <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoiding style={styles.frame}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <Page noPadTop>
         <Padded>{children}</Padded>
       </Page>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SERVER_ERROR_NOTIF, useInAppNotification } from '@/kit/notifications';
-import { HeaderTitle, Padded } from '@/kit/page';
+import { KeyboardAvoiding, HeaderTitle, Padded } from '@/kit/page';
 import { backgroundColor, Paragraph } from '@/kit/theme';
 import { inputsValidation, instructionsAddressSchema, registerAddressSchema } from '@/kit/validation';
 import type { Location } from '../address/MapAddress.types';
@@ -176,7 +176,7 @@ export function RegisterAddress(props: RegisterAddressProps) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.step} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoiding style={styles.step}>
       <Padded style={styles.padded}>
         <HeaderTitle text={titleText} />
         <Paragraph style={styles.intro}>
@@ -212,7 +212,7 @@ export function RegisterAddress(props: RegisterAddressProps) {
         currentLocation={addressInformations.location}
         changeCurrentLocation={({ location }) => changeAddressInformations({ location })}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Linking, Platform, Text, View } from 'react-native';
+import { Animated, Linking, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Input } from '@/kit/controls';
 import { useInAppNotification } from '@/kit/notifications';
-import { HeaderTitle, Padded, Page } from '@/kit/page';
+import { KeyboardAvoiding, HeaderTitle, Padded, Page } from '@/kit/page';
 import { Paragraph } from '@/kit/theme';
 import { inputsValidation, registerEmailSchema } from '@/kit/validation';
 import { Env } from '@/shell/config/Env';
@@ -85,7 +85,7 @@ export function RegisterEmail({ onChange, next, isFocused, interpolateBottom }: 
   };
 
   return (
-    <KeyboardAvoidingView style={styles.step} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoiding style={styles.step}>
       <Page noPadTop>
         <Padded>
           <HeaderTitle text="Faisons connaissance 👋" />
@@ -141,6 +141,6 @@ export function RegisterEmail({ onChange, next, isFocused, interpolateBottom }: 
           </View>
         </Animated.View>
       </SafeAreaView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hitSlopFor } from '@/kit/a11y';
 import { Button, Input } from '@/kit/controls';
-import { HeaderTitle, Padded, Page } from '@/kit/page';
+import { KeyboardAvoiding, HeaderTitle, Padded, Page } from '@/kit/page';
 import { DARK_GREY_COLOR, FONT, Paragraph, text } from '@/kit/theme';
 import { inputsValidation, registerPasswordSchema } from '@/kit/validation';
 import { useAppState } from '@/shell/navigation/useAppState';
@@ -133,7 +133,7 @@ export function RegisterPassword({
   }
 
   return (
-    <KeyboardAvoidingView style={stepStyles.step} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoiding style={stepStyles.step}>
       <Page noPadTop automaticallyAdjustKeyboardInsets keyboardDismissMode="on-drag">
         <Padded>
           {isCovered ? (
@@ -208,7 +208,7 @@ export function RegisterPassword({
           />
         </Animated.View>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

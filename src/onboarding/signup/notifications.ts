@@ -1,6 +1,4 @@
-import { InAppNotificationType, type InAppNotification } from '@/kit/notifications';
-
-const SOMETHING_WRONG = 'Quelque chose ne va pas...';
+import { InAppNotificationType, SOMETHING_WRONG, type InAppNotification } from '@/kit/notifications';
 
 export const SIGNUP_DEFAULT_ERROR = 'Il y a eu une erreur lors du traitement, merci de réessayer';
 

@@ -29,7 +29,7 @@ const SIGNUP_SESSION: StartSessionOptions = {
 };
 
 /** What the keeper reads of a failure: the server's own words, else the French default. */
-const failureText = (failure: unknown): string => {
+const signupFailureText = (failure: unknown): string => {
   if (typeof failure === 'string' && failure) return failure;
   if (CombinedGraphQLErrors.is(failure)) return failure.errors[0]?.message || SIGNUP_DEFAULT_ERROR;
   return SIGNUP_DEFAULT_ERROR;
@@ -101,6 +101,6 @@ export function useRegisterKeeper(state: SignupState) {
         throw error;
       }
     }, SIGNUP_SESSION);
-    if (!started) notifyInApp(signupFailedNotif(failureText(failure)));
+    if (!started) notifyInApp(signupFailedNotif(signupFailureText(failure)));
   };
 }

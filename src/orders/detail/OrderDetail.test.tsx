@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { CompleteOrder } from '@/scanning';
 import { showAlert } from '@/shell/alert';
 import { getViewer } from '@/shell/graphql/queries';
-import { handlerClient } from '@/test/handlerClient';
+import { keeperOptionsHandler, handlerClient } from '@/test/handlerClient';
 import { completeOrderFixture, parcelFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { catchLogCopies } from '@/test/scanHarness';
@@ -28,14 +28,7 @@ function renderOrder(answer: OrderAnswer, { hmBot = false, orderId = 'order-1' }
       // The timeline asks for the events alone; the page for the whole order.
       return { orderById: order ? { ...order, id: variables.id } : null };
     },
-    getKeeperOptions: () => ({
-      options: {
-        __typename: 'KeeperOptions',
-        isChatEnabled: false,
-        isHMBotEnabled: hmBot,
-        isDeliveryServiceEnabled: false,
-      },
-    }),
+    getKeeperOptions: keeperOptionsHandler({ isHMBotEnabled: hmBot }),
   });
   client.writeQuery({ query: getViewer, data: { me: viewerFixture() } });
   const result = renderWithProviders(<OrderDetail />, {

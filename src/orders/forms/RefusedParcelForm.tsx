@@ -2,13 +2,13 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckListPin } from '@/dashboard';
 import { Button, Input } from '@/kit/controls';
 import { useInAppNotification } from '@/kit/notifications';
-import { HeaderArrow, HeaderTitle, Padded, Page, useAnimatedValue } from '@/kit/page';
+import { KeyboardAvoiding, HeaderArrow, HeaderTitle, Padded, Page, useAnimatedValue } from '@/kit/page';
 import { BoldText, COLOR, FONT, Paragraph } from '@/kit/theme';
 import { ERROR_MODAL_CONTENT } from '@/scanning';
 import { processFeedbackForFailedCompanyDelivery } from '@/shell/graphql/mutations';
@@ -97,7 +97,7 @@ export function RefusedParcelForm() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-RefusedParcelForm">
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoiding style={styles.screen}>
         <Page noPadTop>
           <Padded>
             <HeaderArrow onPress={() => navigation.goBack()} />
@@ -163,7 +163,7 @@ export function RefusedParcelForm() {
             </Animated.View>
           </Padded>
         </Page>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </SafeAreaView>
   );
 }

@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Input } from '@/kit/controls';
-import { HeaderTitle, Padded } from '@/kit/page';
+import { KeyboardAvoiding, HeaderTitle, Padded } from '@/kit/page';
 import { Paragraph } from '@/kit/theme';
 import { addressDetailsSchema, HousingType, inputsValidation, type ValidationErrors } from '@/kit/validation';
 import { saveKeeperEvent } from '@/shell/graphql/mutations';
@@ -105,7 +105,7 @@ export function AddressDetails({
   };
 
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoiding style={styles.flex}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Padded>
           {isCovered ? (
@@ -151,7 +151,7 @@ export function AddressDetails({
           />
         </Padded>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

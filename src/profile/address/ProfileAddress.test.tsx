@@ -6,11 +6,10 @@ import type { OperationHandler } from '@/test/handlerClient';
 import { fakePlaces, placeDetail, prediction } from '@/test/places';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { addressFixture } from '@/test/profileFixtures';
 import { addressPayload, ProfileAddress } from './ProfileAddress';
 
-const FLAT: KeeperAddress = {
-  __typename: 'KeeperAddress',
-  id: 'address-1',
+const FLAT = addressFixture({
   formattedLine: '12 Rue de la République, 69002 Lyon, France',
   vendorId: 'place-lyon',
   city: 'Lyon',
@@ -22,12 +21,9 @@ const FLAT: KeeperAddress = {
   instructions: 'Interphone Martin',
   floor: '3',
   maxParcels: 10,
-  isCovered: true,
-  status: 'VALIDATED',
   isDeliveryServiceOpened: true,
   elevator: true,
-};
-
+});
 const keeperAnswer = (payload: Record<string, unknown>) => ({
   updateKeeperAddress: {
     ...viewerFixture(),

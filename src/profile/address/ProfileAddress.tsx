@@ -2,20 +2,11 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Input } from '@/kit/controls';
-import { InAppNotificationType, SERVER_ERROR_NOTIF, useInAppNotification } from '@/kit/notifications';
-import { EmojiBackground, HeaderArrow, HeaderTitle, Padded } from '@/kit/page';
+import { failureNotice, SERVER_ERROR_NOTIF, useInAppNotification } from '@/kit/notifications';
+import { KeyboardAvoiding, EmojiBackground, HeaderArrow, HeaderTitle, Padded } from '@/kit/page';
 import { FONT, LIGHT_CORAIL, RED_COLOR } from '@/kit/theme';
 import {
   AddressStatus as AddressStatusValue,
@@ -41,7 +32,6 @@ import type { ProfileAddressValues } from '@/shell/session/profileValues';
 import { useProfile } from '@/shell/session/useProfile';
 import { raise } from '@/shell/telemetry/bugTracking';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
-import { failureText } from '../failureText';
 import { screen } from '../layout';
 import { AddressStatus } from './AddressStatusChip';
 import { updateAddress, type AddressUpdateInput } from './documents';
@@ -191,11 +181,7 @@ export function ProfileAddress() {
       });
     } catch (error) {
       setSending(false);
-      notifyInApp({
-        type: InAppNotificationType.ERROR,
-        title: 'Quelque chose ne va pas...',
-        text: failureText(error),
-      });
+      notifyInApp(failureNotice(error));
       raise(error);
     }
   };
@@ -268,7 +254,7 @@ export function ProfileAddress() {
 
   return (
     <View style={screen.body} testID="screen-ProfileAddress">
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoiding style={styles.flex}>
         <ScrollView ref={scroll} contentContainerStyle={screen.scroll} keyboardShouldPersistTaps="handled">
           <Padded>
             {isMissingAddress ? null : <HeaderArrow onPress={() => navigation.goBack()} />}
@@ -337,7 +323,7 @@ export function ProfileAddress() {
             ) : null}
           </Padded>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
       <RegisterHelpModal open={helpOpen} index={1} close={() => setHelpOpen(false)} />
       <MapModal
         open={mapOpen}

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Pager, type PagerHandle } from '@/kit/modals';
-import { InAppNotificationType, useInAppNotification } from '@/kit/notifications';
+import { InAppNotificationType, SOMETHING_WRONG, useInAppNotification } from '@/kit/notifications';
 import { HeaderArrow, Padded } from '@/kit/page';
 import {
   RegisterAddress,
@@ -98,7 +98,7 @@ export function UpdateAddress() {
       raise(error);
       notifyInApp({
         type: InAppNotificationType.ERROR,
-        title: 'Quelque chose ne va pas...',
+        title: SOMETHING_WRONG,
         text: 'Il y a eu une erreur durant le traitement, merci de réessayer ultérieurement.',
       });
       navigation.popTo('ProfileAddress', {});

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { ADDRESS_FIELDS, KEEPER_FIELDS } from '@/shell/graphql/selections';
 import type { KeeperAddress, KeeperProfile } from '@/shell/graphql/types';
 
 /** What the edit and the move send of an address; the edit leaves out what a house has not. */
@@ -36,42 +37,13 @@ export type UpdatedAddressKeeper = Pick<
   | 'isLastCGUAccepted'
 > & { address: AddressAnswer | null };
 
-const ADDRESS_FIELDS = `
-  id
-  formattedLine
-  city
-  streetLine
-  zipcode
-  housingType
-  digicode
-  building
-  instructions
-  floor
-  maxParcels
-  isCovered
-  status
-  isDeliveryServiceOpened
-`;
-
 export const updateAddress: TypedDocumentNode<
   { updateKeeperAddress: UpdatedAddressKeeper | null },
   { payload: AddressUpdateInput }
 > = gql`
   mutation updateKeeperAddress($payload: AddressUpdateInput!) {
     updateKeeperAddress(payload: $payload) {
-      id
-      email
-      phone
-      firstName
-      lastName
-      birthday
-      status
-      keeperOnboardingDone
-      keeperGuideDone
-      keeperChartAccepted
-      passwordResetRequired
-      wantToBeAmbassador
-      isLastCGUAccepted
+      ${KEEPER_FIELDS}
       address {
         vendorId
         ${ADDRESS_FIELDS}

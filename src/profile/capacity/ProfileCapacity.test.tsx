@@ -4,29 +4,11 @@ import { Text } from 'react-native';
 import type { OperationHandler } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { addressFixture } from '@/test/profileFixtures';
 import { getViewer } from '@/shell/graphql/queries';
 import { CAPACITY_NOT_SAVED, ProfileCapacity, readCapacity } from './ProfileCapacity';
 
-const ADDRESS = {
-  __typename: 'KeeperAddress',
-  id: 'address-1',
-  formattedLine: '1 rue de Paris, 75001 Paris',
-  vendorId: 'place-1',
-  city: 'Paris',
-  streetLine: '1 rue de Paris',
-  zipcode: '75001',
-  housingType: 'HOUSE' as const,
-  digicode: null,
-  building: null,
-  instructions: 'Porte bleue',
-  floor: null,
-  maxParcels: 5,
-  isCovered: true,
-  status: 'VALIDATED' as const,
-  isDeliveryServiceOpened: false,
-  elevator: null,
-};
-
+const ADDRESS = addressFixture({ instructions: 'Porte bleue', floor: null });
 const saved = ({ payload }: Record<string, unknown>) => ({
   updateKeeperAddressCapacity: {
     __typename: 'Keeper',

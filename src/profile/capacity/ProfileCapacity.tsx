@@ -1,11 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Input } from '@/kit/controls';
-import { InAppNotificationType, useInAppNotification } from '@/kit/notifications';
-import { EmojiBackground, HeaderArrow, HeaderTitle, Padded } from '@/kit/page';
+import { failureNotice, InAppNotificationType, useInAppNotification } from '@/kit/notifications';
+import { KeyboardAvoiding, EmojiBackground, HeaderArrow, HeaderTitle, Padded } from '@/kit/page';
 import { Paragraph } from '@/kit/theme';
 import { inputsValidation, profileCapacitySchema, type ValidationErrors } from '@/kit/validation';
 import { openInAppBrowser } from '@/shell/browser';
@@ -14,7 +14,6 @@ import { useProfile } from '@/shell/session/useProfile';
 import { raise } from '@/shell/telemetry/bugTracking';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import { updateAddressCapacity } from '../address/documents';
-import { failureText } from '../failureText';
 import { screen } from '../layout';
 
 export const CAPACITY_NOT_SAVED = 'Vous ne pouvez pas mettre à jour le nombre de colis';
@@ -61,18 +60,14 @@ export function ProfileCapacity() {
       );
     } catch (error) {
       setSending(false);
-      notifyInApp({
-        type: InAppNotificationType.ERROR,
-        title: 'Quelque chose ne va pas...',
-        text: failureText(error),
-      });
+      notifyInApp(failureNotice(error));
       raise(error);
     }
   };
 
   return (
     <View style={screen.body} testID="screen-ProfileCapacity">
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoiding style={styles.flex}>
         <ScrollView contentContainerStyle={screen.scroll} keyboardShouldPersistTaps="handled">
           <Padded>
             <HeaderArrow onPress={() => navigation.goBack()} />
@@ -109,7 +104,7 @@ export function ProfileCapacity() {
             />
           </Padded>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }

@@ -1,11 +1,16 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button, Input } from '@/kit/controls';
-import { InAppNotificationType, useInAppNotification } from '@/kit/notifications';
-import { EmojiBackground, HeaderArrow, HeaderTitle, Padded } from '@/kit/page';
+import {
+  failureNotice,
+  InAppNotificationType,
+  SOMETHING_WENT_WRONG,
+  useInAppNotification,
+} from '@/kit/notifications';
+import { KeyboardAvoiding, EmojiBackground, HeaderArrow, HeaderTitle, Padded } from '@/kit/page';
 import { DatePicker } from '@/kit/pickers';
 import { inputsValidation, profileInformationsSchema, type ValidationErrors } from '@/kit/validation';
 import { createOrUpdateKeeperProfiling, updateUserV3 } from '@/shell/graphql/mutations';
@@ -13,7 +18,6 @@ import { useProfile } from '@/shell/session/useProfile';
 import { applyChange, type ProfileValues } from '@/shell/session/profileValues';
 import { LoadingScreen } from '@/shell/startup/LoadingScreen';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
-import { failureText } from '../failureText';
 import { profilingComplete, profilingPayload, writeProfilingToViewer } from '../profiling/employment';
 import { ProfileInformationsProfiling } from '../profiling/ProfileInformationsProfiling';
 import { styles } from './ProfileInformations.styles';
@@ -100,11 +104,7 @@ export function ProfileInformations() {
       );
     } catch (error) {
       setKept(entries);
-      notifyInApp({
-        type: InAppNotificationType.ERROR,
-        title: "Quelque chose s'est mal passé...",
-        text: failureText(error),
-      });
+      notifyInApp(failureNotice(error, SOMETHING_WENT_WRONG));
     } finally {
       setSaving(false);
     }
@@ -115,7 +115,7 @@ export function ProfileInformations() {
 
   return (
     <View style={styles.Body} testID="screen-ProfileInformations">
-      <KeyboardAvoidingView style={styles.Body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoiding style={styles.Body}>
         <ScrollView contentContainerStyle={styles.Container} keyboardShouldPersistTaps="handled">
           <Padded>
             <HeaderArrow onPress={() => navigation.goBack()} />
@@ -189,7 +189,7 @@ export function ProfileInformations() {
             />
           </Padded>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  KeyboardAvoiding,
   BUTTON_GREEN,
   Button,
   FONT,
@@ -83,7 +84,7 @@ export function ProductFeedback() {
 
   return (
     <View style={styles.screen} testID="screen-ProductFeedback">
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoiding style={styles.flex}>
         <Page noPadTop>
           <Padded>
             <HeaderArrow onPress={() => navigation.goBack()} />
@@ -130,7 +131,7 @@ export function ProductFeedback() {
             />
           </Padded>
         </Page>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }

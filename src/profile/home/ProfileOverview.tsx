@@ -1,17 +1,15 @@
 import { useMutation } from '@apollo/client/react';
 
-import { InAppNotificationType, useInAppNotification } from '@/kit/notifications';
+import { failureNotice, SOMETHING_WENT_WRONG, useInAppNotification } from '@/kit/notifications';
 import { DocumentType } from '@/shell/graphql/types';
 import { updateUserV3 } from '@/shell/graphql/mutations';
 import { UploadDocumentModal, useDocumentUpload } from '@/shell/documents';
 import { useProfile } from '@/shell/session/useProfile';
 import { LoadingScreen } from '@/shell/startup/LoadingScreen';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
-import { failureText } from '../failureText';
 import { ProfileHome } from './ProfileHome';
 
 export const NOT_UPDATED = "Vos données n'ont pas pu être mises à jour";
-export const SOMETHING_WENT_WRONG = "Quelque chose s'est mal passé...";
 
 /** The profile page: the viewer, its document uploads and the ambassador wish. */
 export function ProfileOverview() {
@@ -33,11 +31,7 @@ export function ProfileOverview() {
     }
     setLoading('wantToBeAmbassador', false);
     if (failure) {
-      notifyInApp({
-        type: InAppNotificationType.ERROR,
-        title: SOMETHING_WENT_WRONG,
-        text: failureText(failure),
-      });
+      notifyInApp(failureNotice(failure, SOMETHING_WENT_WRONG));
     }
     return !failure;
   };

@@ -1,8 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Text, View } from 'react-native';
 
-import { Button, CORAIL, GREY_COLOR, HeaderArrow, HeaderTitle, Input, Padded, Page, Paragraph } from '@/kit';
+import {
+  KeyboardAvoiding,
+  Button,
+  CORAIL,
+  GREY_COLOR,
+  HeaderArrow,
+  HeaderTitle,
+  Input,
+  Padded,
+  Page,
+  Paragraph,
+} from '@/kit';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useProfile } from '@/shell/session/useProfile';
 import { raise } from '@/shell/telemetry/bugTracking';
@@ -101,7 +112,7 @@ export function InviteFriends() {
 
   return (
     <View style={styles.screen} testID="screen-InviteFriends">
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoiding style={styles.flex}>
         <Page noPadTop>
           <Padded>
             <HeaderArrow onPress={() => navigation.goBack()} />
@@ -172,7 +183,7 @@ export function InviteFriends() {
             ) : null}
           </Padded>
         </Page>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }

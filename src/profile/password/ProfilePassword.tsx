@@ -1,13 +1,15 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
+  KeyboardAvoiding,
   Button,
   HeaderArrow,
   HeaderTitle,
   InAppNotificationType,
+  failureNotice,
   Input,
   Padded,
   Page,
@@ -34,8 +36,6 @@ const NEW_PASSWORD_PROPS = {
   autoComplete: 'new-password',
   autoCapitalize: 'none',
 } as const;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : JSON.stringify(error));
 
 /** A new password, after the current one; in a forced reset, without the current one and no way back. */
 export function ProfilePassword() {
@@ -103,11 +103,7 @@ export function ProfilePassword() {
       }
     } catch (error) {
       raise(error);
-      notifyInApp({
-        type: InAppNotificationType.ERROR,
-        title: 'Quelque chose ne va pas...',
-        text: messageOf(error),
-      });
+      notifyInApp(failureNotice(error));
     } finally {
       busy.current = false;
       setLoading(false);
@@ -116,7 +112,7 @@ export function ProfilePassword() {
 
   return (
     <View style={styles.screen} testID="screen-ProfilePassword">
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoiding style={styles.flex}>
         <Page noPadTop>
           <Padded>
             {isResetPassword ? null : <HeaderArrow onPress={() => navigation.goBack()} />}
@@ -168,7 +164,7 @@ export function ProfilePassword() {
             />
           </Padded>
         </Page>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }

@@ -4,14 +4,18 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/kit/controls';
 import { DownModal } from '@/kit/modals';
-import { InAppNotificationType, type InAppNotificationContextValue } from '@/kit/notifications';
+import {
+  failureNotice,
+  type InAppNotificationContextValue,
+  InAppNotificationType,
+  SOMETHING_WENT_WRONG,
+} from '@/kit/notifications';
 import { HeaderArrow, HeaderTitle, Padded } from '@/kit/page';
 import { backgroundColor } from '@/kit/theme';
 import { createOrUpdateKeeperProfiling } from '@/shell/graphql/mutations';
 import { useProfile } from '@/shell/session/useProfile';
 import { LoadingScreen } from '@/shell/startup/LoadingScreen';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
-import { failureText } from '../failureText';
 import { ProfileInformationsProfiling } from './ProfileInformationsProfiling';
 import { profilingComplete, profilingPayload, writeProfilingToViewer } from './employment';
 
@@ -68,13 +72,7 @@ export function KeeperProfilerModal({ isOpened, onClose, notifyInApp }: KeeperPr
       );
     } catch (error) {
       onClose();
-      later(() =>
-        notifyInApp({
-          type: InAppNotificationType.ERROR,
-          title: "Quelque chose s'est mal passé...",
-          text: failureText(error),
-        }),
-      );
+      later(() => notifyInApp(failureNotice(error, SOMETHING_WENT_WRONG)));
     } finally {
       setSaving(false);
     }

@@ -3,8 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -12,6 +10,7 @@ import {
   type TextInput,
 } from 'react-native';
 
+import { KeyboardAvoiding } from '@/kit/page';
 import { Button } from '@/kit/controls';
 import { DownModal } from '@/kit/modals';
 import { InAppNotificationModal } from '@/kit/notifications';
@@ -131,7 +130,7 @@ export function DeliveryCodeModal({
           testID="delivery-code-loading"
         />
       ) : null}
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
+      <KeyboardAvoiding style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {identityView ? (
             <IdentityCardModal cancel={() => setIdentityView(false)} confirm={onIdentityCardSelect} />
@@ -183,7 +182,7 @@ export function DeliveryCodeModal({
             </View>
           )}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
       <InAppNotificationModal />
     </DownModal>
   );

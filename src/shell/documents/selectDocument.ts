@@ -1,3 +1,4 @@
+import { failureText } from '@/kit/notifications/failureNotice';
 import { showAlert } from '../alert';
 import type { FileRecord } from '../graphql/files.types';
 import { DocumentType } from '../graphql/types';
@@ -56,7 +57,6 @@ export function chooseUploadFunction(): Promise<UploadSource> {
 }
 
 const failure = (errorMessage: string): SelectDocumentResult => ({ error: true, errorMessage, file: null });
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Takes or picks an image for a document kind, cropped to its size. Never fails: errors are in the result. */
 export async function selectDocument({ type }: { type: DocumentType }): Promise<SelectDocumentResult> {
@@ -71,7 +71,7 @@ export async function selectDocument({ type }: { type: DocumentType }): Promise<
       source = await chooseUploadFunction();
     }
   } catch (error) {
-    return failure(messageOf(error));
+    return failure(failureText(error));
   }
   if (source === UploadSource.CANCELLED) return failure(USER_CANCELLED);
   try {
@@ -82,6 +82,6 @@ export async function selectDocument({ type }: { type: DocumentType }): Promise<
     if (!image) return failure(PROCESSING_ERROR);
     return { error: false, file: toFormData({ uri: image.uri, name: type, type: image.mimeType }) };
   } catch (error) {
-    return failure(messageOf(error));
+    return failure(failureText(error));
   }
 }

@@ -21,6 +21,7 @@ import type {
   DocumentType,
 } from './types';
 import type { FileRecord } from './files.types';
+import { ADDRESS_FIELDS, KEEPER_FIELDS } from './selections';
 
 // The mutations that several features send. Constant names and operation names differ in places:
 // the operation name is what travels on the wire.
@@ -61,35 +62,10 @@ export const updateUserV3: TypedDocumentNode<{ updateMeV3: UpdatedKeeper }, { pa
   gql`
     mutation updateMeV3($payload: UpdateKeeperInput!) {
       updateMeV3(payload: $payload) {
-        id
-        email
-        phone
-        firstName
-        lastName
-        birthday
-        status
-        keeperOnboardingDone
-        keeperGuideDone
-        keeperChartAccepted
-        passwordResetRequired
-        wantToBeAmbassador
-        isLastCGUAccepted
+        ${KEEPER_FIELDS}
         deliveryServiceActive
         address {
-          id
-          formattedLine
-          city
-          streetLine
-          zipcode
-          housingType
-          digicode
-          building
-          instructions
-          floor
-          maxParcels
-          isCovered
-          status
-          isDeliveryServiceOpened
+          ${ADDRESS_FIELDS}
         }
       }
     }

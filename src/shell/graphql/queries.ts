@@ -10,6 +10,7 @@ import type {
   RatingsPage,
   ReceptionStats,
 } from './types';
+import { ADDRESS_FIELDS } from './selections';
 
 // The queries that several features send.
 
@@ -98,21 +99,8 @@ export const getViewer: TypedDocumentNode<Viewer, NoVariables> = gql`
         status
       }
       address {
-        id
-        formattedLine
+        ${ADDRESS_FIELDS}
         vendorId
-        city
-        streetLine
-        zipcode
-        housingType
-        digicode
-        building
-        instructions
-        floor
-        maxParcels
-        isCovered
-        status
-        isDeliveryServiceOpened
         elevator
       }
       wallet {

@@ -4,6 +4,7 @@ import type { BankAccount, KeeperProfile } from '@/shell/graphql/types';
 import { setEnv } from '@/test/env';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { addressFixture } from '@/test/profileFixtures';
 import { ProfileBankAccount } from './ProfileBankAccount';
 
 jest.mock('@/shell/telemetry/bugTracking', () => ({ raise: jest.fn() }));
@@ -22,25 +23,14 @@ const ACCOUNT: BankAccount = {
   updatedAt: '2026-01-01T00:00:00.000Z',
 };
 
-const ADDRESS = {
-  __typename: 'KeeperAddress',
+const ADDRESS = addressFixture({
   id: 'a-1',
   formattedLine: '3 Rue Nationale, 59800 Lille',
   vendorId: 'p',
   city: 'Lille',
   streetLine: '3 Rue Nationale',
   zipcode: '59800',
-  housingType: 'HOUSE',
-  digicode: null,
-  building: null,
-  instructions: null,
-  floor: 'RDC',
-  maxParcels: 5,
-  isCovered: true,
-  status: 'VALIDATED',
-  isDeliveryServiceOpened: false,
-  elevator: null,
-} as KeeperProfile['address'];
+});
 
 const keeper = (bankAccount: BankAccount | null, overrides: Partial<KeeperProfile> = {}) =>
   viewerFixture({

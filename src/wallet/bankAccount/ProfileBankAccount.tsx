@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Text, View, type TextInputProps } from 'react-native';
+import { Platform, Text, View, type TextInputProps } from 'react-native';
 
 import { Button, CardMissingData, Input } from '@/kit/controls';
 import { InAppNotificationType, useInAppNotification, type InAppNotification } from '@/kit/notifications';
-import { EmojiBackground, HeaderArrow, Padded, Page } from '@/kit/page';
+import { KeyboardAvoiding, EmojiBackground, HeaderArrow, Padded, Page } from '@/kit/page';
 import { BoldTitle, Paragraph } from '@/kit/theme';
 import { inputsValidation, profileBankAccountSchema, type ValidationErrors } from '@/kit/validation';
 import { ContactUsLink, ZENDESK_BANK_ACCOUNT_PROBLEM } from '@/shell/helpCenter';
@@ -156,7 +156,7 @@ export function ProfileBankAccount() {
   return (
     <View style={styles.screen} testID="screen-ProfileBankAccount">
       {/* The focused field stays above the keyboard, on Android too. */}
-      <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoiding style={styles.keyboard}>
         <Page noPadTop automaticallyAdjustKeyboardInsets>
           <Padded>
             <HeaderArrow onPress={() => navigation.goBack()} />
@@ -247,7 +247,7 @@ export function ProfileBankAccount() {
             </View>
           </Padded>
         </Page>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }

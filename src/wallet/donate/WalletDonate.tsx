@@ -2,12 +2,12 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { hitSlopFor } from '@/kit/a11y';
 import { Button } from '@/kit/controls';
 import { InAppNotificationType, useInAppNotification, type InAppNotification } from '@/kit/notifications';
-import { HeaderArrow, Padded, Page } from '@/kit/page';
+import { KeyboardAvoiding, HeaderArrow, Padded, Page } from '@/kit/page';
 import { Paragraph } from '@/kit/theme';
 import { ProfilePicture } from '@/dashboard';
 import { ContactUsLink, ZENDESK_WALLET_DONATION } from '@/shell/helpCenter';
@@ -154,7 +154,7 @@ export function WalletDonate({ route }: { route: { params?: WalletDonateParams }
   return (
     <View style={styles.screen} testID="screen-WalletDonate">
       {/* The focused field stays above the keyboard, on Android too. */}
-      <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoiding style={styles.keyboard}>
         <Page noPadTop automaticallyAdjustKeyboardInsets>
           <Padded>
             <HeaderArrow onPress={() => navigation.goBack()} />
@@ -230,7 +230,7 @@ export function WalletDonate({ route }: { route: { params?: WalletDonateParams }
             ) : null}
           </Padded>
         </Page>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
       <ConfirmationModal
         open={confirmationOpen}
         titleText="Confirmation"
