@@ -91,6 +91,44 @@ test.describe('the scan road', () => {
     });
   });
 
+  test('a check the server fails, or that gets no answer, says so and lets the number be checked again', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await openDashboard(page, backend);
+    await choose(page, '🤲 Je reçois un colis');
+    await backend.fault('checkScannedParcels', { kind: 'graphql', message: 'Service indisponible' });
+    await typeNumber(page, 'XX000001');
+    await expect(
+      scanModal(page).getByText('Le colis n’a pas pu être vérifié. Scannez-le à nouveau.'),
+    ).toBeVisible();
+    await expect(page.getByText('Mauvais code barre / QR Code ?')).toHaveCount(0);
+
+    const checks = (url: URL) => url.pathname === '/graphql';
+    await page.route(checks, (route) =>
+      route.request().postDataJSON()?.operationName === 'checkScannedParcels'
+        ? route.abort('internetdisconnected')
+        : route.continue(),
+    );
+    await typeNumber(page, 'XX000001');
+    await expect(
+      scanModal(page).getByText(
+        'Le colis n’a pas pu être vérifié. Vérifiez votre connexion, puis scannez-le à nouveau.',
+      ),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await page.unroute(checks);
+    await typeNumber(page, 'XX000001');
+    await expect(page.getByText('Mauvais code barre / QR Code ?')).toBeVisible();
+
+    // The browser's own line for the aborted request is expected; anything else still fails the test.
+    const others = consoleErrors.filter(
+      (line) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(line),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...others);
+  });
+
   test('a wrong number shows its card, and the fifth failed check opens the scan help', async ({
     page,
     backend,

@@ -8,4 +8,3 @@ export { ButtonWithNotification, ChatButton, ChatIcon } from './floatingButtons/
 export { HelloMyBotCard } from './floatingButtons/HelloMyBotCard';
 export { Dashboard } from './home/Dashboard';
 export { CGUUrl, PrivacyPolicyUrl, openLegalPage } from './checklist/legalLinks';
-export { CheckListPin } from './checklist/Checklist';

@@ -6,7 +6,7 @@ export { CardChoice } from './exitPanels/CardChoice';
 export type { CardChoiceProps } from './exitPanels/CardChoice';
 export { WalletDecline, WalletDonation, WalletPayment } from './exitPanels/panels';
 export type { WalletPaymentProps } from './exitPanels/panels';
-export { CardChecklist, SmallCardMissingData, TickBox } from './exitPanels/checklistCards';
+export { CardChecklist, SmallCardMissingData } from './exitPanels/checklistCards';
 export type { CardChecklistProps, SmallCardMissingDataProps } from './exitPanels/checklistCards';
 export { AssociationList } from './associations/AssociationList';
 export { keeperGiveAwayWallet } from './documents';

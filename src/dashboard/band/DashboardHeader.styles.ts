@@ -15,6 +15,6 @@ export const styles = StyleSheet.create({
   unit: { color: WHITE, fontFamily: FONT.REGULAR, fontSize: 12 },
   detail: { color: WHITE, fontFamily: FONT.REGULAR, fontSize: 11 },
   dash: { width: 16, height: 3, borderRadius: 2, backgroundColor: WHITE, marginVertical: 14 },
-  stars: { flexDirection: 'row', alignItems: 'center' },
-  star: { fontSize: 12 },
+  detailRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  stars: { flexDirection: 'row', alignItems: 'center', gap: 1 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { StarShapeIcon } from '@/kit/icons';
 import { COLOR } from '@/kit/theme';
 import { getViewer } from '@/shell/graphql/queries';
 import type { KeeperProfile } from '@/shell/graphql/types';
@@ -31,9 +32,10 @@ const text = (testID: string) =>
     .flat()
     .filter((piece) => typeof piece === 'string')
     .join('');
-const litStars = () =>
-  screen.queryAllByText('★').filter((star) => StyleSheet.flatten(star.props.style).color === COLOR.YELLOW)
-    .length;
+const stars = () => screen.UNSAFE_queryAllByType(StarShapeIcon);
+const litStars = () => stars().filter((star) => star.props.color === COLOR.YELLOW).length;
+const chevrons = (testID: string) =>
+  within(screen.getByTestId(testID)).queryAllByTestId('icon-chevron-right', { includeHiddenElements: true });
 
 const ratings = (nb: number, average: number | null) =>
   ({ __typename: 'RatingsSummary', nb, average }) as KeeperProfile['ratings'];
@@ -56,13 +58,18 @@ describe('header band', () => {
     ],
     ['with a perfect mark', { ratings: ratings(2, 5) }, '', '', '5,0 (2)', 5, 5],
     ['without any rating', { ratings: ratings(0, null) }, '', '', '', 0, 0],
-  ])('%s', async (_, overrides, eco, wallet, rating, stars, lit) => {
+  ])('%s', async (_, overrides, eco, wallet, rating, starCount, lit) => {
     await renderBand(overrides ? viewerFixture(overrides) : null);
     if (eco) expect(text('metric-eco')).toContain(eco);
     if (wallet) expect(text('metric-wallet')).toContain(wallet);
-    expect(text('metric-rating')).toBe(`👍 Notes${rating}${'★'.repeat(stars)}${stars ? ' ›' : ''}`);
-    expect(screen.queryAllByText('★')).toHaveLength(stars);
+    // Icons, not text glyphs that a font may lack.
+    expect(text('metric-rating')).toBe(`👍 Notes${rating}`);
+    expect(text('metric-wallet')).toMatch(/Voir le détail$/);
+    expect(stars()).toHaveLength(starCount);
     expect(litStars()).toBe(lit);
+    expect(chevrons('metric-wallet')).toHaveLength(1);
+    expect(chevrons('metric-rating')).toHaveLength(starCount ? 1 : 0);
+    expect(chevrons('metric-eco')).toHaveLength(0);
   });
 
   it.each([

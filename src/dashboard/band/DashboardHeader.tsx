@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, Text, View } from 'react-native';
 
+import { ChevronRightIcon, StarShapeIcon } from '@/kit/icons';
 import { COLOR, CORAIL, ORANGE_COLOR, PERRY_RED } from '@/kit/theme';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useProfile } from '@/shell/session/useProfile';
@@ -12,6 +13,10 @@ import { OUT_OF_5, ecoAmount, ratingAmount, starLit, walletAmount } from './metr
 
 const GRADIENT = [PERRY_RED, CORAIL, ORANGE_COLOR] as const;
 const GRADIENT_STOPS = [0, 0.72, 1] as const;
+const STAR_SIZE = 12;
+const CHEVRON_SIZE = 12;
+
+const Chevron = () => <ChevronRightIcon size={CHEVRON_SIZE} color="#ffffff" />;
 
 function Metric({
   title,
@@ -80,15 +85,26 @@ export function WalletBalance({ amount, onPressDetails }: { amount?: number; onP
       title="💰Cagnotte"
       number={walletAmount(amount)}
       unit="€"
-      detail={<Text style={styles.detail}>Voir le détail ›</Text>}
+      detail={
+        <View style={styles.detailRow}>
+          <Text style={styles.detail}>Voir le détail</Text>
+          <Chevron />
+        </View>
+      }
       onPress={onPressDetails}
       testID="metric-wallet"
     />
   );
 }
 
-export function StarIcon({ iconColor = COLOR.LIGHT_GREY }: { iconColor?: string }) {
-  return <Text style={[styles.star, { color: iconColor }]}>★</Text>;
+export function StarIcon({
+  iconColor = COLOR.LIGHT_GREY,
+  size = STAR_SIZE,
+}: {
+  iconColor?: string;
+  size?: number;
+}) {
+  return <StarShapeIcon size={size} color={iconColor} />;
 }
 
 export function KeeperRating({
@@ -110,7 +126,7 @@ export function KeeperRating({
           {OUT_OF_5.map((value) => (
             <StarIcon key={value} iconColor={starLit(value, amount) ? COLOR.YELLOW : COLOR.LIGHT_GREY} />
           ))}
-          <Text style={styles.detail}> ›</Text>
+          <Chevron />
         </View>
       }
       onPress={onPressDetails}

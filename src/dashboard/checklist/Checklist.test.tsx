@@ -22,8 +22,8 @@ describe('Checklist', () => {
     renderWithProviders(<Checklist items={[done]} />);
     fireEvent.press(screen.getByRole('button', { name: done.title }));
     expect(done.onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('›')).toBeTruthy();
-    expect(screen.getByTestId('pin-ticked')).toBeTruthy();
+    expect(screen.getByTestId('icon-chevron-right', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('pin-ticked', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('explains the identity row from its icon without running its action, even while it loads', () => {

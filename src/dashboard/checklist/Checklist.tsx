@@ -1,29 +1,22 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/kit/a11y';
-import { COLOR, FONT, GREEN_COLOR } from '@/kit/theme';
+import { CheckListPin, ChevronRightIcon, InfoIcon } from '@/kit/icons';
+import { FONT } from '@/kit/theme';
 import { CNICompletionModal } from './CNICompletionModal';
 
 /** The row that explains why the identity document is asked for; known by its exact title. */
 export const IDENTITY_ITEM_TITLE = 'Valider mon identité en 30 secondes 📸';
 const INFO_SIZE = 20;
+const CHEVRON_SIZE = 22;
+const ICON_COLOR = '#424242';
 
 export interface ChecklistItem {
   title: string;
   completed: boolean;
   onPress?: () => void;
   loading: boolean;
-}
-
-/** The tick box of every tick list; the row around it takes the touch. */
-export function CheckListPin({ completed = false }: { completed?: boolean }) {
-  return (
-    <View style={[styles.pin, completed && styles.pinDone]} testID={completed ? 'pin-ticked' : 'pin-empty'}>
-      {completed ? <Text style={styles.tick}>✓</Text> : null}
-    </View>
-  );
 }
 
 export function Item({ title, completed, onPress, loading }: ChecklistItem) {
@@ -48,7 +41,11 @@ export function Item({ title, completed, onPress, loading }: ChecklistItem) {
           )}
           {explained ? <View style={styles.infoPlace} /> : null}
         </View>
-        {onPress ? <Text style={styles.chevron}>›</Text> : null}
+        {onPress ? (
+          <View style={styles.chevron}>
+            <ChevronRightIcon size={CHEVRON_SIZE} color={ICON_COLOR} />
+          </View>
+        ) : null}
       </Pressable>
       {explained ? (
         // Beside the row rather than in it: one control may not hold another.
@@ -59,7 +56,7 @@ export function Item({ title, completed, onPress, loading }: ChecklistItem) {
           accessibilityLabel="Pourquoi vérifier mon identité ?"
           testID="checklist-identity-info"
         >
-          <Feather name="info" size={INFO_SIZE} color="#424242" />
+          <InfoIcon size={INFO_SIZE} color={ICON_COLOR} />
         </Pressable>
       ) : null}
       {explained ? (
@@ -92,17 +89,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  pin: {
-    width: 26,
-    height: 26,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: COLOR.LIGHT_GREY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pinDone: { backgroundColor: GREEN_COLOR, borderColor: GREEN_COLOR },
-  tick: { color: '#ffffff', fontFamily: FONT.BOLD, fontSize: 14 },
   label: { flex: 1, marginLeft: 12, fontFamily: FONT.REGULAR, fontSize: 13, color: '#424242' },
   done: { textDecorationLine: 'line-through' },
   infoPlace: { width: MIN_TOUCH_TARGET - 12 },
@@ -117,5 +103,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   infoWithoutChevron: { right: 4 },
-  chevron: { fontSize: 22, color: '#424242', marginLeft: 8 },
+  chevron: { marginLeft: 8 },
 });

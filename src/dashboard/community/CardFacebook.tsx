@@ -3,8 +3,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TouchableScale, useAnimatedValue } from '@/kit/page';
 import { FONT } from '@/kit/theme';
+import { FacebookLogo } from './FacebookLogo';
 
 const UNROLL_MS = 500;
+const LOGO_SIZE = 34;
 
 export interface CardFacebookProps {
   onPress: () => void;
@@ -63,7 +65,7 @@ export function CardFacebook({ onPress, closeTooltip, tooltipOpen }: CardFaceboo
         hitSlop={6}
       >
         <View style={styles.button}>
-          <Text style={styles.logo}>f</Text>
+          <FacebookLogo size={LOGO_SIZE} />
         </View>
       </TouchableScale>
     </View>
@@ -100,5 +102,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 3px 8px rgba(150, 150, 150, 0.45)',
   },
-  logo: { fontFamily: FONT.BOLD, fontSize: 30, color: '#1877F2' },
 });

@@ -1,9 +1,12 @@
 import { lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { InfoIcon } from '@/kit/icons';
 import { COLOR, CORAIL, FONT } from '@/kit/theme';
 
 // The explanation sheet comes when first opened.
+const INFO_SIZE = 16;
+
 const DeliveryServiceModal = lazy(() =>
   import('./DeliveryServiceModal').then((module) => ({ default: module.DeliveryServiceModal })),
 );
@@ -37,7 +40,9 @@ export function CardKeeperDeliveryService({
           hitSlop={8}
         >
           <Text style={styles.text}>{text}</Text>
-          <Text style={styles.info}>ⓘ</Text>
+          <View style={styles.info}>
+            <InfoIcon size={INFO_SIZE} color="#969696" />
+          </View>
         </Pressable>
         <Switch
           value={switchActivated}
@@ -83,5 +88,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   textZone: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   text: { fontFamily: FONT.SEMIBOLD, fontSize: 13, color: '#424242' },
-  info: { marginLeft: 6, fontSize: 16, color: '#969696' },
+  info: { marginLeft: 6 },
 });

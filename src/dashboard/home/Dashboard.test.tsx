@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, RefreshControl, Text } from 'react-native';
 
 import type { DashboardOrder } from '@/scanning';
@@ -327,6 +327,8 @@ describe('Dashboard home-delivery switch', () => {
     fireEvent(screen.getByTestId('switch-delivery-service'), 'valueChange', true);
     for (let i = 0; i < 3; i += 1) await act(async () => undefined);
     expect(screen.getByTestId('switch-delivery-service').props.value).toBe(true);
+    expect(screen.getByTestId('icon-info', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('ⓘ')).toBeNull();
     expect(sent.find((operation) => operation.name === 'updateMeV3')?.variables).toEqual({
       payload: { deliveryServiceActive: true },
     });
@@ -399,6 +401,10 @@ describe('Dashboard community button', () => {
     expect(screen.queryByText('Rejoignez notre groupe Facebook')).toBeNull();
     await act(async () => void jest.advanceTimersByTime(1));
     expect(screen.getByText('Rejoignez notre groupe Facebook')).toBeTruthy();
+    // The logo picture, not a letter standing in for it.
+    const button = within(screen.getByTestId('button-facebook'));
+    expect(button.getByTestId('facebook-logo', { includeHiddenElements: true })).toBeTruthy();
+    expect(button.queryByText('f')).toBeNull();
     fireEvent.press(screen.getByTestId('button-facebook'));
     await act(async () => void jest.advanceTimersByTime(999));
     expect(screen.getByTestId('button-facebook')).toBeTruthy();

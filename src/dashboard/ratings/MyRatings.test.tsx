@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { StarShapeIcon } from '@/kit/icons';
 import { COLOR } from '@/kit/theme';
 import type { Rating } from '@/shell/graphql/types';
 import { defaultHandlers } from '@/test/handlerClient';
@@ -86,8 +87,8 @@ describe('MyRatings', () => {
     const stats = await screen.findByTestId('rating-stats');
     expect(within(stats).getByText('4,3')).toBeOnTheScreen();
     expect(within(stats).getByText('(2)')).toBeOnTheScreen();
-    const stars = within(screen.getByTestId('rating-stats-stars')).getAllByText('★');
-    expect(stars.map((star) => StyleSheet.flatten(star.props.style).color)).toEqual([
+    const stars = within(screen.getByTestId('rating-stats-stars')).UNSAFE_getAllByType(StarShapeIcon);
+    expect(stars.map((star) => star.props.color)).toEqual([
       COLOR.YELLOW,
       COLOR.YELLOW,
       COLOR.YELLOW,

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CheckListPin } from '@/dashboard';
+import { CheckListPin } from '@/kit/icons';
 import { Button, Input } from '@/kit/controls';
 import { useInAppNotification } from '@/kit/notifications';
 import { KeyboardAvoiding, HeaderArrow, HeaderTitle, Padded, Page, useAnimatedValue } from '@/kit/page';

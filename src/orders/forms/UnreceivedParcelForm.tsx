@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CheckListPin } from '@/dashboard';
+import { CheckListPin } from '@/kit/icons';
 import { Button } from '@/kit/controls';
 import { InAppNotificationType, useInAppNotification, type InAppNotification } from '@/kit/notifications';
 import { HeaderArrow, HeaderTitle, Padded, Page } from '@/kit/page';

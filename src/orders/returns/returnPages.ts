@@ -38,6 +38,8 @@ const reasonPage: ReturnPage = {
   ],
 };
 
+// The size page once asked for the weight, and the weight page read "Quelle est du poids du colis ?":
+// each title now asks what its answers give.
 const sizePage: ReturnPage = {
   title: 'Quelle est la taille du colis ?',
   key: 'dimensions',

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
 import { addressFixture } from '@/test/profileFixtures';
 import { getViewer } from '@/shell/graphql/queries';
-import { CAPACITY_NOT_SAVED, ProfileCapacity, readCapacity } from './ProfileCapacity';
+import { CAPACITY_NOT_SAVED, CAPACITY_NOT_WHOLE, ProfileCapacity, readCapacity } from './ProfileCapacity';
 
 const ADDRESS = addressFixture({ instructions: 'Porte bleue', floor: null });
 const saved = ({ payload }: Record<string, unknown>) => ({
@@ -40,10 +40,12 @@ describe('readCapacity', () => {
   it.each([
     ['12', 12],
     ['', 0],
-    ['1,5', 15],
     ['3.', 3],
-    ['-4', 4],
-    ['abc', 0],
+    ['1,5', null],
+    ['1.5', null],
+    ['-4', null],
+    ['+4', null],
+    ['abc', null],
   ])('reads "%s" as %s', (typed, held) => {
     expect(readCapacity(typed)).toBe(held);
   });
@@ -57,6 +59,21 @@ describe('ProfileCapacity', () => {
     expect(field().props.value).toBe('0');
     fireEvent.changeText(field(), '12.');
     expect(field().props.value).toBe('12');
+  });
+
+  it.each(['1,5', '-4', '2.5'])('refuses "%s" under the field and sends nothing', async (typed) => {
+    const { sent } = await openCapacity();
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(typed);
+    expect(screen.getByText(CAPACITY_NOT_WHOLE)).toBeTruthy();
+    await validate();
+    expect(sentCapacities(sent)).toEqual([]);
+    expect(screen.queryByText('Votre capacité de stockage à été modifiée')).toBeNull();
+
+    fireEvent.changeText(field(), '7');
+    expect(screen.queryByText(CAPACITY_NOT_WHOLE)).toBeNull();
+    await validate();
+    expect(sentCapacities(sent)).toEqual([{ payload: { maxParcels: 7 } }]);
   });
 
   it.each([

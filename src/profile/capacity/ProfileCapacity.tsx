@@ -18,10 +18,18 @@ import { screen } from '../layout';
 
 export const CAPACITY_NOT_SAVED = 'Vous ne pouvez pas mettre à jour le nombre de colis';
 
-/** A count of parcels is a whole number: only the digits typed count, and nothing typed reads 0. */
-export const readCapacity = (typed: string): number => {
-  const digits = typed.replace(/\D/g, '');
-  return digits ? Number.parseInt(digits, 10) : 0;
+export const CAPACITY_NOT_WHOLE = 'Indiquez un nombre entier de colis';
+
+const WHOLE_NUMBER = /^\s*(\d+)\.?\s*$/;
+
+/**
+ * A count of parcels: a whole number (a trailing point is still being typed), 0 for an empty field,
+ * null for a decimal, a sign or anything else, which must not be read as some other count.
+ */
+export const readCapacity = (typed: string): number | null => {
+  if (!typed.trim()) return 0;
+  const whole = WHOLE_NUMBER.exec(typed);
+  return whole ? Number.parseInt(whole[1], 10) : null;
 };
 
 const openFAQ = () => openInAppBrowser(`${Env.website_url ?? ''}/faq`);
@@ -34,11 +42,29 @@ export function ProfileCapacity() {
   const [send] = useMutation(updateAddressCapacity);
   const [errors, setErrors] = useState<ValidationErrors>({ maxParcels: '' });
   const [sending, setSending] = useState(false);
+  // What was typed when it is no whole number: shown as typed, with the error, and never sent.
+  const [unreadable, setUnreadable] = useState<string | null>(null);
   useScreenAnalyticsOnNavigationFocus('ProfileCapacity');
 
   const held = values.address?.maxParcels;
 
+  const changeCapacity = (typed: string) => {
+    const capacity = readCapacity(typed);
+    if (capacity === null) {
+      setUnreadable(typed);
+      setErrors({ maxParcels: CAPACITY_NOT_WHOLE });
+      return;
+    }
+    setUnreadable(null);
+    if (errors.maxParcels === CAPACITY_NOT_WHOLE) setErrors({ maxParcels: '' });
+    onChange('address')({ maxParcels: capacity });
+  };
+
   const updateUserCapacity = async () => {
+    if (unreadable !== null) {
+      setErrors({ maxParcels: CAPACITY_NOT_WHOLE });
+      return;
+    }
     const payload = { maxParcels: held ?? 0 };
     const found = await inputsValidation(profileCapacitySchema, payload);
     setErrors({ maxParcels: '', ...(found ?? {}) });
@@ -89,8 +115,8 @@ export function ProfileCapacity() {
               label="Stockage max"
               placeholder=""
               multiline
-              value={held === null || held === undefined ? '' : String(held)}
-              onChangeText={(typed) => onChange('address')({ maxParcels: readCapacity(typed) })}
+              value={unreadable ?? (held === null || held === undefined ? '' : String(held))}
+              onChangeText={changeCapacity}
               error={errors.maxParcels}
               otherProps={{ keyboardType: 'number-pad' }}
               testID="input-capacity"

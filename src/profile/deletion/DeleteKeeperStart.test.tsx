@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AsyncStorageKeys, storage } from '@/shell/storage';
@@ -58,6 +58,17 @@ describe('DeleteKeeperStart', () => {
     const labels = screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
     expect(labels).toHaveLength(6);
     expect(labels[5]).toBe('Autre raison');
+  });
+
+  it('draws the tick box of every tick list, ticked on the ticked reasons', async () => {
+    draw();
+    await screen.findByLabelText('Autre raison');
+    tick('Je manque de temps');
+    const hidden = { includeHiddenElements: true };
+    expect(
+      within(screen.getByLabelText('Je manque de temps')).getByTestId('pin-ticked', hidden),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId('pin-empty', hidden)).toHaveLength(5);
   });
 
   it('sends the reasons in their fixed order with the text typed, remembers the start and opens the confirmation', async () => {

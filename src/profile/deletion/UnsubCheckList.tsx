@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT, Input, text as TEXT_COLOR } from '@/kit';
-import { TickBox } from '@/wallet';
+import { CheckListPin } from '@/kit/icons';
 
 import { shuffledOptions, type Ticks } from './reasons';
 
@@ -35,7 +35,7 @@ export function UnsubCheckList({
             onPress={() => setCheckboxState({ ...checkboxState, [value]: !ticked })}
             style={styles.row}
           >
-            <TickBox completed={ticked} />
+            <CheckListPin completed={ticked} />
             <Text style={[styles.label, ticked && styles.ticked]}>{label}</Text>
           </Pressable>
         );
@@ -56,7 +56,7 @@ export function UnsubCheckList({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 20 - 12 },
-  label: { flex: 1, fontFamily: FONT.REGULAR, fontSize: 14, color: TEXT_COLOR },
+  label: { flex: 1, marginLeft: 12, fontFamily: FONT.REGULAR, fontSize: 14, color: TEXT_COLOR },
   ticked: { color: COLOR.GREEN, fontFamily: FONT.SEMIBOLD },
   field: { marginTop: 15 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -17,6 +17,7 @@ function open(answer: Handler, params?: object) {
   return rendered;
 }
 
+const HIDDEN = { includeHiddenElements: true };
 const button = () => screen.getByTestId('button-product-feedback');
 const disabled = (value: boolean) => expect.objectContaining({ disabled: value });
 const chosen = () =>
@@ -48,6 +49,10 @@ describe('ProductFeedback', () => {
     fireEvent.press(screen.getByLabelText('Autre'));
     fireEvent.press(screen.getByLabelText('Autre'));
     expect(chosen()).toEqual(['Autre']);
+    // The tick box of every tick list, ticked on the chosen row only.
+    expect(within(screen.getByLabelText('Autre')).getByTestId('pin-ticked', HIDDEN)).toBeTruthy();
+    expect(screen.getAllByTestId('pin-ticked', HIDDEN)).toHaveLength(1);
+    expect(screen.getAllByTestId('pin-empty', HIDDEN)).toHaveLength(6);
   });
 
   it('sends the message as typed, thanks the keeper and goes back once the notice is closed', async () => {

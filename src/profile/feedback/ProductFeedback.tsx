@@ -20,8 +20,8 @@ import {
   useInAppNotification,
   type InAppNotification,
 } from '@/kit';
+import { CheckListPin } from '@/kit/icons';
 import type { MainStackParamList } from '@/shell/navigation/types';
-import { TickBox } from '@/wallet';
 
 import { STATUS_BAR_HEIGHT } from '../sponsorship/Sponsorship.styles';
 import { createProductFeedback, ProductPart } from './documents';
@@ -105,7 +105,7 @@ export function ProductFeedback() {
                     onPress={() => setPart(value)}
                     style={styles.part}
                   >
-                    <TickBox completed={chosen} />
+                    <CheckListPin completed={chosen} />
                     <Text style={[styles.label, chosen && styles.chosen]}>{PART_LABELS[value]}</Text>
                   </Pressable>
                 );
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   parts: { marginTop: 10, marginBottom: 27 },
   part: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { flex: 1, fontFamily: FONT.REGULAR, fontSize: 14, color: TEXT_COLOR },
+  label: { flex: 1, marginLeft: 12, fontFamily: FONT.REGULAR, fontSize: 14, color: TEXT_COLOR },
   chosen: { fontFamily: FONT.SEMIBOLD, color: BUTTON_GREEN },
   message: { minHeight: 180 },
   button: { marginTop: 20 },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { TextInput } from 'react-native';
 
@@ -87,6 +87,12 @@ beforeEach(async () => {
 afterEach(() => log.restore());
 
 describe('the four-digit field', () => {
+  // Unmounted while the fake clock still runs, so that nothing waits on a timer it no longer drives.
+  afterEach(async () => {
+    await cleanup();
+    jest.useRealTimers();
+  });
+
   it.each([
     ['1234', 1234],
     ['0042', 42],
@@ -96,13 +102,21 @@ describe('the four-digit field', () => {
   });
 
   it('moves on as digits are typed, ignores letters, and sends a complete code once', async () => {
-    const { type, typeCode, digits, variablesOf } = setup({ checkDeliveryCode: codeAnswer(recipientOrder) });
+    jest.useFakeTimers();
+    const { type, digits, variablesOf } = setup({ checkDeliveryCode: codeAnswer(recipientOrder) });
     await type(0, 'a');
     expect(digits()).toEqual(['', '', '', '']);
+    // Typed within the keyboard's delayed refocus: the box focused then is the one that takes it back.
     await type(0, '0');
     expect(lastFocused()).toBe(1);
-    await typeCode('0042');
-    await waitFor(() => expect(variablesOf('checkDeliveryCode')).toEqual([{ deliveryCode: 42 }]));
+    fireEvent(box(1), 'focus');
+    await act(async () => jest.advanceTimersByTime(PIN_FOCUS_DELAY_MS));
+    expect(lastFocused()).toBe(1);
+    await type(1, '0');
+    await type(2, '4');
+    await type(3, '2');
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(variablesOf('checkDeliveryCode')).toEqual([{ deliveryCode: 42 }]);
   });
 
   it('goes back with Backspace: an empty box clears the one before, a full box empties itself', async () => {
@@ -118,11 +132,13 @@ describe('the four-digit field', () => {
   });
 
   it('opens the keyboard on the first box a moment after it shows', async () => {
+    jest.useFakeTimers();
     setup();
     focusMock().mockClear();
-    await new Promise((resolve) => setTimeout(resolve, PIN_FOCUS_DELAY_MS - 100));
+    act(() => jest.advanceTimersByTime(PIN_FOCUS_DELAY_MS - 1));
     expect(focusMock()).not.toHaveBeenCalled();
-    await waitFor(() => expect(lastFocused()).toBe(0));
+    act(() => jest.advanceTimersByTime(1));
+    expect(lastFocused()).toBe(0);
   });
 });
 

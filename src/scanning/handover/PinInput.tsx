@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -37,11 +37,16 @@ export function PinInput({
   inputRefs,
 }: PinInputProps) {
   const [submitted, setSubmitted] = useState(false);
+  // The box focused when the timer fires: a quick first digit has already moved the focus on.
+  const focusedRef = useRef(currentFocus);
+  useEffect(() => {
+    focusedRef.current = currentFocus;
+  }, [currentFocus]);
 
   // A blur and a new focus make the keyboard come up on phones that did not open it at once.
   useEffect(() => {
     const timer = setTimeout(() => {
-      const box = inputRefs.current?.[currentFocus];
+      const box = inputRefs.current?.[focusedRef.current];
       box?.blur();
       box?.focus();
     }, PIN_FOCUS_DELAY_MS);

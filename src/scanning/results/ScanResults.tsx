@@ -41,13 +41,15 @@ function Heading({
   if (scanSessionType === ScanSessionType.RECEPTION)
     return <Text style={styles.heading}>📱Scannez les colis</Text>;
   if (scanSessionType === ScanSessionType.DELIVERY) {
-    const parcels = deliveryOrder ? String(deliveryOrder.parcels.length) : '';
     return (
       <>
         <Text style={styles.heading}>📱Scannez les colis</Text>
-        <Text
-          style={styles.subHeading}
-        >{`${parcels} colis pour ${getRecipientName(deliveryOrder?.recipient)}`}</Text>
+        {/* Until the identity-document hand-over finds the order, there is nobody to name. */}
+        {deliveryOrder ? (
+          <Text
+            style={styles.subHeading}
+          >{`${deliveryOrder.parcels.length} colis pour ${getRecipientName(deliveryOrder.recipient)}`}</Text>
+        ) : null}
       </>
     );
   }

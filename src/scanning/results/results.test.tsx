@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ScannedParcelInput } from '../graphql/scanMutations';
 import {
@@ -48,7 +48,7 @@ describe('ScanResults heading', () => {
       { scanSessionType: 'DELIVERY', deliveryOrder: marieOrder },
       ['📱Scannez les colis', '3 colis pour Marie D.'],
     ],
-    ['a delivery without order', { scanSessionType: 'DELIVERY' }, ['📱Scannez les colis', ' colis pour ']],
+    ['a delivery before its order is known', { scanSessionType: 'DELIVERY' }, ['📱Scannez les colis']],
     [
       'a return after its first scan',
       { scanSessionType: 'RETURNING', checkedParcels: [accepted('R1')] },
@@ -56,7 +56,11 @@ describe('ScanResults heading', () => {
     ],
   ])('%s', (_case, props, lines) => {
     render(<ScanResults {...base} {...props} />);
-    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    const texts = screen
+      .getByTestId('scan-results')
+      .findAll((node) => typeof node.props.children === 'string' && node.type === Text)
+      .map((node) => node.props.children as string);
+    expect(texts).toEqual(lines);
   });
 
   it('shows no heading in a return session before its first scan', () => {

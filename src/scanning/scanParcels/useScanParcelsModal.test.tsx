@@ -22,6 +22,7 @@ jest.mock('../camera', () => ({
 
 const RECEPTION_CARD = 'Mauvais code barre / QR Code ?';
 const WRONG_PARCEL_CARD = 'Mauvais colis ?';
+const CHECK_FAILED = 'Quelque chose ne va pas...';
 
 const orderA = order('A', [parcel('AB12'), parcel('AB13'), parcel('AB14')]);
 const orderB = order('B', [parcel('CD34', 'IN_DELIVERY', 'Colissimo')]);
@@ -95,9 +96,9 @@ describe('a reception check', () => {
       expected: { scanned: [], cards: [], orders: [], clientId: null, retry: [] },
     },
     {
-      name: 'shows the card on a failed request and lets both numbers be read again',
+      name: 'says the check failed on a failed request and lets both numbers be read again',
       answer: failing,
-      expected: { scanned: [], cards: [RECEPTION_CARD], orders: [], clientId: null, retry: ['AB12', 'ZZ99'] },
+      expected: { scanned: [], cards: [CHECK_FAILED], orders: [], clientId: null, retry: ['AB12', 'ZZ99'] },
     },
   ])('$name', async ({ answer, expected }) => {
     const { check, scanned, cards, state } = setup({ checkScannedParcels: answer });
@@ -224,6 +225,19 @@ describe('the failed-check counter', () => {
     expect(state().modals.helpScanOpen).toBe(false);
     await check(['ZZ99']);
     expect(state().modals.helpScanOpen).toBe(true);
+  });
+
+  it.each([
+    ['the server fails it', failing, 'Le colis n’a pas pu être vérifié. Scannez-le à nouveau.'],
+    [
+      'the connection is lost',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Le colis n’a pas pu être vérifié. Vérifiez votre connexion, puis scannez-le à nouveau.',
+    ],
+  ])('tells a failed check, not a wrong parcel, when %s', async (_case, answer, message) => {
+    const { check, state } = setup({ checkScannedParcels: answer });
+    await check(['AB12']);
+    expect(state().errors).toEqual([expect.objectContaining({ title: CHECK_FAILED, message })]);
   });
 
   it('shows a card at every failed request, and from the fifth on opens the help as well', async () => {

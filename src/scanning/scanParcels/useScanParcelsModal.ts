@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import { Keyboard } from 'react-native';
 
 import { useInAppNotification } from '@/kit/notifications';
+import { isConnectionFailure } from '@/shell/graphql/failures';
 import type { ReturningParcel } from '@/shell/graphql/types';
 import { requestCameraPermission, type CameraPermission } from '../camera';
 import { getParcelForDelivery } from '../graphql/parcelLookup';
@@ -16,7 +17,7 @@ import {
   WARNING_RECEPTION_DEFAULT_MODAL_DATA,
   WARNING_RETURN_MODAL_DATA,
 } from '../texts/scanTexts';
-import { ID_CARD_UPLOAD_FAILED } from './scanParcelsTexts';
+import { CHECK_FAILED_CARD, ID_CARD_UPLOAD_FAILED } from './scanParcelsTexts';
 import { initialScanState, refusedEntry, scanReducer } from './scanState';
 import {
   DELIVERABLE_STATUSES,
@@ -177,8 +178,9 @@ export function useScanParcelsModal({
         return [];
       } catch (error) {
         if (!current(epoch)) return [];
+        // A check that failed says nothing of the parcel: telling it as a wrong one could set it aside.
         if (!isReturn)
-          dispatch({ type: 'failedRequest', record: WARNING_RECEPTION_DEFAULT_MODAL_DATA(), epoch });
+          dispatch({ type: 'failedRequest', record: CHECK_FAILED_CARD(isConnectionFailure(error)), epoch });
         void updateScanSessionLastData({ success: false, response: error });
         // Nothing was answered for these numbers: they may be read again.
         return numbers;

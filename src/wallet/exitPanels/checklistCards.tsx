@@ -1,22 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { COLOR, DARK_GREY_COLOR, FONT, green, text as TEXT_COLOR, WHITE_CARD } from '@/kit/theme';
-
-/** The small square tick box of checklists. */
-export function TickBox({ completed = false }: { completed?: boolean }) {
-  return (
-    <View
-      style={[styles.tick, completed && styles.tickDone]}
-      // What it shows is said by the row that holds it.
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={completed ? 'tick-box-ticked' : 'tick-box'}
-    >
-      {completed ? <Feather name="check" size={14} color="white" /> : null}
-    </View>
-  );
-}
+import { CheckListPin } from '@/kit/icons';
+import { DARK_GREY_COLOR, FONT, text as TEXT_COLOR, WHITE_CARD } from '@/kit/theme';
 
 export interface CardChecklistProps {
   title: string;
@@ -30,7 +16,7 @@ export function CardChecklist({ title, completed = false, loading = false, testI
   return (
     <View style={styles.card} testID={testID}>
       <View style={[styles.row, completed && styles.faded]}>
-        <TickBox completed={completed} />
+        <CheckListPin completed={completed} />
         {loading ? (
           <ActivityIndicator color={DARK_GREY_COLOR} style={styles.spinner} accessibilityLabel="Chargement" />
         ) : (
@@ -66,18 +52,7 @@ const styles = StyleSheet.create({
   card: { ...WHITE_CARD },
   row: { flexDirection: 'row', alignItems: 'center' },
   faded: { opacity: 0.5 },
-  tick: {
-    width: 22,
-    height: 22,
-    borderRadius: 5,
-    borderWidth: 1.5,
-    borderColor: COLOR.GREY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  tickDone: { backgroundColor: green, borderColor: green },
-  title: { flex: 1, fontFamily: FONT.MEDIUM, fontSize: 13, color: TEXT_COLOR },
+  title: { flex: 1, marginLeft: 12, fontFamily: FONT.MEDIUM, fontSize: 13, color: TEXT_COLOR },
   struck: { textDecorationLine: 'line-through' },
   spinner: { marginLeft: 4 },
   missing: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 8 },

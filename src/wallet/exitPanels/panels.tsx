@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Card } from '@/kit/controls';
+import { CheckListPin } from '@/kit/icons';
 import { InAppNotificationType, useInAppNotification } from '@/kit/notifications';
 import { DARK_GREY_COLOR, FONT, Paragraph } from '@/kit/theme';
 import { generateZendeskUrl, openZendeskUrl, ZENDESK_KEEPER_CONTACT_US } from '@/shell/helpCenter';
@@ -12,7 +13,6 @@ import type { MainStackParamList } from '@/shell/navigation/types';
 import { useProfile } from '@/shell/session/useProfile';
 import { AssociationList } from '../associations/AssociationList';
 import { keeperGiveAwayWallet } from '../documents';
-import { TickBox } from './checklistCards';
 
 /** Balances (in euros) of the transfer panel: no transfer at or under the first, fees under the second. */
 export const SMALL_BALANCE_EUROS = 3.5;
@@ -142,7 +142,7 @@ export function WalletDecline() {
         accessibilityState={{ checked: accepted }}
         testID="decline-accept"
       >
-        <TickBox completed={accepted} />
+        <CheckListPin completed={accepted} />
         <Text style={styles.acceptText}>
           En cochant cette case vous acceptez de renoncer définitivement à votre cagnotte Tavelo
         </Text>
@@ -165,6 +165,7 @@ const styles = StyleSheet.create({
   accept: { flexDirection: 'row', alignItems: 'center', marginBottom: 15, minHeight: 44 },
   acceptText: {
     flex: 1,
+    marginLeft: 12,
     fontFamily: FONT.SEMIBOLD_ITALIC,
     fontSize: 11,
     color: DARK_GREY_COLOR,

@@ -94,27 +94,39 @@ describe('payment-provider tokens', () => {
       jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-offsetHours * 60);
     };
 
-    it.each([
-      ['UTC−4', -4],
-      ['UTC+2', 2],
-    ])('under %s a birthday sent as midnight UTC keeps its own day', async (_name, offset) => {
-      inZone(offset);
-      await generateAccountToken({ ...PROFILE, birthday: '1988-04-12T00:00:00.000Z' });
+    const dob = async (birthday: string) => {
+      await generateAccountToken({ ...PROFILE, birthday });
       const pairs = new URLSearchParams(sent().body);
-      expect(['day', 'month', 'year'].map((part) => pairs.get(`account[individual][dob][${part}]`))).toEqual([
-        '12',
-        '4',
-        '1988',
-      ]);
+      return ['day', 'month', 'year'].map((part) => pairs.get(`account[individual][dob][${part}]`));
+    };
+
+    // The texts the profile screen writes for 12 April 1988: that day's local midnight, in UTC.
+    it.each([
+      ['Paris (UTC+2)', 2, '1988-04-11T22:00:00.000Z'],
+      ['New York (UTC−4)', -4, '1988-04-12T04:00:00.000Z'],
+    ])('in %s the birthday the profile wrote gives the day picked', async (_zone, offset, written) => {
+      inZone(offset);
+      expect(await dob(written)).toEqual(['12', '4', '1988']);
+    });
+
+    it('in Paris a birthday sent by the server as midnight UTC keeps its day', async () => {
+      inZone(2);
+      expect(await dob('1988-04-12T00:00:00.000Z')).toEqual(['12', '4', '1988']);
     });
 
     it.each([
-      ['1988-04-12', { day: 12, month: 4, year: 1988 }],
-      ['1988-04-12T23:30:00+02:00', { day: 12, month: 4, year: 1988 }],
-      ['Tue, 12 Apr 1988 00:00:00 GMT', { day: 12, month: 4, year: 1988 }],
-    ])('reads %s as %j', (birthday, date) => {
-      inZone(-4);
+      ['1988-04-12', 'UTC−4', -4, { day: 12, month: 4, year: 1988 }],
+      ['1988-04-12', 'UTC+2', 2, { day: 12, month: 4, year: 1988 }],
+      ['1988-04-12T23:30:00+02:00', 'UTC−4', -4, { day: 12, month: 4, year: 1988 }],
+      ['1988-04-12T23:30:00+02:00', 'UTC+2', 2, { day: 12, month: 4, year: 1988 }],
+      ['Tue, 12 Apr 1988 03:00:00 GMT', 'UTC−4', -4, { day: 11, month: 4, year: 1988 }],
+    ])('reads %s under %s as the local day', (birthday, _zone, offset, date) => {
+      inZone(offset);
       expect(birthDate(birthday)).toEqual(date);
+    });
+
+    it('fails on a birthday that is no date', () => {
+      expect(() => birthDate('hier')).toThrow('Date de naissance illisible');
     });
   });
 

@@ -96,18 +96,20 @@ export interface AccountTokenProfile {
   birthday: string;
 }
 
-const DATE_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
- * The calendar date the birthday names, whatever the phone's time zone: the date part of the text when it
- * has one (a birthday is a day, not an instant), else the UTC date of the instant.
+ * The birthday's day in the phone's local time: the app stores the picked day as its local midnight
+ * written in UTC ("1988-04-11T22:00:00.000Z" for 12 April in Paris), so the UTC date can be a day early.
+ * A bare date names its day in every zone.
  */
 export function birthDate(birthday: string): { day: number; month: number; year: number } {
-  const match = DATE_PREFIX.exec(birthday.trim());
-  if (match) return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
-  const date = new Date(birthday);
+  const text = birthday.trim();
+  const dateOnly = DATE_ONLY.exec(text);
+  if (dateOnly) return { year: Number(dateOnly[1]), month: Number(dateOnly[2]), day: Number(dateOnly[3]) };
+  const date = new Date(text);
   if (Number.isNaN(date.getTime())) throw new Error('Date de naissance illisible');
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
 const idOf = (answer: StripeTokenAnswer) => (typeof answer?.id === 'string' ? answer.id : undefined);
