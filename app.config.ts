@@ -74,7 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: Number(BUILD_NUMBER),
       permissions: ['android.permission.CAMERA', 'android.permission.VIBRATE'],
     },
-    web: { bundler: 'metro', output: 'single', name: 'Tavelo Keeper' },
+    web: { bundler: 'metro', output: 'single', name: 'Tavelo Keeper', lang: 'fr' },
     plugins: [
       'expo-font',
       'expo-secure-store',

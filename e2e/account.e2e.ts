@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { boxOf, expectDrawnWhole } from './layout';
+import { E2E_BACKEND_URL } from './ports';
 import {
   dashboard,
   DEMO_EMAIL,
@@ -65,6 +67,43 @@ test('the sponsorship screen shows the demo keeper’s figures, link and sponsor
   await expect(page.getByText("C'est le moment de faire exploser votre cagnotte !")).toBeVisible();
   await expectAccessible(page);
 });
+
+// The demo keeper's code, and the longest a keeper may be given.
+for (const code of ['CAMILLE-ATED', 'CAMILLE-MARTIN-75011']) {
+  test(`the sponsorship code ${code} shows whole on one line of a 320 px wide phone`, async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await seedSession(page, backend);
+    // The server's answer, with the code of this case.
+    await page.route(`${E2E_BACKEND_URL}/graphql`, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      try {
+        const response = await route.fetch();
+        const body = await response.json();
+        if (body?.data?.me?.sponsorCode) body.data.me.sponsorCode = code;
+        await route.fulfill({ response, json: body });
+      } catch {
+        // The page closed while the answer was on its way.
+      }
+    });
+    await page.goto('/Sponsorship');
+    const shown = page.getByTestId('sponsorship-code');
+    await expect(shown).toHaveText(code);
+    await expectDrawnWhole(shown);
+    const { oneLine, whole, fontSize } = await shown.evaluate((node) => ({
+      oneLine: node.getBoundingClientRect().height < 1.5 * parseFloat(getComputedStyle(node).lineHeight),
+      whole: node.scrollWidth <= node.clientWidth,
+      fontSize: parseFloat(getComputedStyle(node).fontSize),
+    }));
+    expect({ oneLine, whole }).toEqual({ oneLine: true, whole: true });
+    expect(fontSize).toBeGreaterThanOrEqual(10);
+    const row = await boxOf(page.getByTestId('sponsorship-code-row'));
+    expect((await boxOf(page.getByTestId('sponsorship-copy'))).width).toBeLessThanOrEqual(row.width * 0.8);
+    await expectAccessible(page);
+  });
+}
 
 test('a keeper invites a contact by SMS from the sponsorship screen', async ({ page, backend }) => {
   await mockContactPicker(page);

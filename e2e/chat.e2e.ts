@@ -1,7 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { serveChatbot } from './hostedServices';
+import { serveChatbot, TALK_JS_SCRIPT } from './hostedServices';
+import { boxOf, expectDrawnWhole } from './layout';
 import { dashboard, followLinkInPage, operations, seedSession } from './session';
 
 const inbox = (page: Page) => page.frameLocator('iframe[title="Conversations"]');
@@ -61,6 +62,27 @@ test.describe('hosted chat', () => {
     await page.goto('/Chat?chatId=chat_delivered_gls');
     await expect(page.getByText('Vous avez livré ce colis !')).toBeVisible();
     await expect(kit(conversation(page), 'field-visible')).toHaveText('false');
+    await expectAccessible(page);
+  });
+
+  test('a chat service that does not load says so inside the white card', async ({ page, backend }) => {
+    await seedSession(page, backend);
+    // A kit that defines nothing, as a blocked or broken script leaves it.
+    await page.route(TALK_JS_SCRIPT, (route) =>
+      route.fulfill({ contentType: 'application/javascript', body: '' }),
+    );
+    await page.goto('/ChatList');
+    const failure = page.getByText(
+      'La messagerie ne s’est pas chargée. Vérifiez votre connexion puis revenez.',
+    );
+    await expect(failure).toBeVisible();
+    await expectDrawnWhole(failure);
+    const card = await boxOf(page.getByTestId('chat-list-card'));
+    const text = await boxOf(failure);
+    // Inside the card, clear of its rounded top corners and of the screen's edges.
+    expect(text.x).toBeGreaterThanOrEqual(card.x + 16);
+    expect(text.x + text.width).toBeLessThanOrEqual(card.x + card.width - 16);
+    expect(text.y).toBeGreaterThanOrEqual(card.y + 8);
     await expectAccessible(page);
   });
 

@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, expectAccessible, test } from './fixtures';
+import { boxOf, expectDrawnWhole } from './layout';
 import {
   dashboard,
   HOUR,
@@ -29,6 +32,25 @@ const BY_STATUS = [
   { email: 'demo.keeper@tavelo.test', greeting: 'Bonjour Camille 👋', shows: 'Chez vous' },
 ];
 
+/** The body sheet rises over the foot of the band, its greeting whole. */
+async function expectSheetOverBand(page: Page, greeting: string) {
+  const heading = dashboard(page).getByRole('heading', { name: greeting });
+  await expectDrawnWhole(heading);
+  const band = await boxOf(page.getByTestId('dashboard-band'));
+  const sheet = page.getByTestId('dashboard-sheet');
+  const sheetTop = (await boxOf(sheet)).y;
+  const bandFoot = band.y + band.height;
+  expect(sheetTop).toBeLessThan(bandFoot - 10);
+  expect(sheetTop).toBeGreaterThan(bandFoot - 40);
+  expect((await boxOf(heading)).y).toBeGreaterThan(sheetTop);
+  // Drawn over the band, not under it.
+  const inSheet = await sheet.evaluate(
+    (node, point) => node.contains(document.elementFromPoint(point.x, point.y)),
+    { x: band.x + band.width / 2, y: bandFoot - 5 },
+  );
+  expect(inSheet, 'the sheet covers the foot of the band').toBe(true);
+}
+
 for (const { email, greeting, shows } of BY_STATUS) {
   test(`${email} logs in and sees the home tab of their status`, async ({ page }) => {
     await page.goto('/');
@@ -36,6 +58,7 @@ for (const { email, greeting, shows } of BY_STATUS) {
     await logIn(page, email);
     await expect(dashboard(page).getByText(greeting)).toBeVisible();
     await expect(dashboard(page).getByText(shows)).toBeVisible();
+    await expectSheetOverBand(page, greeting);
     await expectAccessible(page);
   });
 }

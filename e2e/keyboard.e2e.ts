@@ -78,3 +78,33 @@ test('the tab bar is a named menu whose tabs open by keyboard', async ({ page, b
   await expect(page.getByRole('main').getByRole('heading', { name: 'Mes colis' })).toBeVisible();
   await expectAccessible(page);
 });
+
+test('a focused field shows one focus mark, its own border, without the browser’s ring inside', async ({
+  page,
+}) => {
+  await page.goto('/login');
+  const email = page.getByRole('textbox', { name: 'Email de connexion' });
+  const border = () =>
+    page.getByTestId('input-signin-email-box').evaluate((node) => getComputedStyle(node).borderTopColor);
+  const browserRing = () =>
+    email.evaluate((node) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(node);
+      return outlineStyle !== 'none' && (outlineStyle === 'auto' || parseFloat(outlineWidth) > 0);
+    });
+  await expect(email).toBeVisible();
+  // The field's resting border, once the focus has left it.
+  const restingBorder = 'rgb(223, 223, 223)';
+  await page.getByLabel('Mot de passe', { exact: true }).focus();
+  await expect.poll(border).toBe(restingBorder);
+
+  // By a tap, then by the keyboard, where browsers always draw their ring.
+  await email.click();
+  await expect(email).toBeFocused();
+  expect(await browserRing()).toBe(false);
+  await expect.poll(border).not.toBe(restingBorder);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(email).toBeFocused();
+  expect(await browserRing()).toBe(false);
+  await expect.poll(border).not.toBe(restingBorder);
+});

@@ -4,6 +4,8 @@ test('the app loads with its fonts and no console error', async ({ page }) => {
   await page.goto('/');
   const root = page.getByText('Vous êtes déjà Keeper ?', { exact: true });
   await expect(root).toBeVisible();
+  // Screen readers read the page with French rules.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Poppins-Regular"'))).toBe(true);
   expect(await root.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Poppins-Regular"?$/);
   // The page itself is phone-sized and the app fills it.

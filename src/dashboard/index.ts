@@ -6,5 +6,6 @@ export { ProfilePicture } from './header/ProfilePicture';
 export type { ProfilePictureProps } from './header/ProfilePicture';
 export { ButtonWithNotification, ChatButton, ChatIcon } from './floatingButtons/ChatButton';
 export { HelloMyBotCard } from './floatingButtons/HelloMyBotCard';
+export { CHAT_BUTTON_INSET, FLOATING_BUTTONS_INSET } from './floatingButtons/placement';
 export { Dashboard } from './home/Dashboard';
 export { CGUUrl, PrivacyPolicyUrl, openLegalPage } from './checklist/legalLinks';

@@ -91,7 +91,7 @@ export function Agenda() {
   return (
     <View style={styles.screen} testID="screen-Agenda">
       <Header smallPicture />
-      <Page noPadTop>
+      <Page noPadTop contentContainerStyle={changes ? styles.pageEndAboveBar : styles.pageEnd}>
         <Padded style={styles.titleRow}>
           <HeaderTitle text="Mes disponibilités" />
           <TooltipHelp

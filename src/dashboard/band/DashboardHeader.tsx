@@ -140,7 +140,13 @@ export default function DashboardHeader() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { me } = useProfile();
   return (
-    <LinearGradient colors={GRADIENT} locations={GRADIENT_STOPS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
+    <LinearGradient
+      testID="dashboard-band"
+      colors={GRADIENT}
+      locations={GRADIENT_STOPS}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+    >
       <Header isTooltipVisible={false} smallPicture withoutBorder />
       <View style={styles.content}>
         <View style={styles.metrics}>

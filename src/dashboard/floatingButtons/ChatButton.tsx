@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CORAIL } from '@/kit/theme';
+import { CHAT_BUTTON_BOTTOM, CHAT_BUTTON_SIZE } from './placement';
 
-export const DEFAULT_BUTTON_SIZE = 55;
+export const DEFAULT_BUTTON_SIZE = CHAT_BUTTON_SIZE;
 const DOT_SIZE = 10;
 /** The unread dot sits on the rim, up and to the right of the centre by this share of the diameter. */
 export const DOT_SHIFT = 0.35;
@@ -93,7 +94,7 @@ export function ChatButton({ onPress, hasNotification }: ChatButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  placement: { position: 'absolute', bottom: 75, left: 32 },
+  placement: { position: 'absolute', bottom: CHAT_BUTTON_BOTTOM, left: 32 },
   button: {
     backgroundColor: 'white',
     alignItems: 'center',

@@ -4,11 +4,12 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { TouchableScale, useAnimatedValue } from '@/kit/page';
 import { FONT, text } from '@/kit/theme';
+import { HELLO_MY_BOT_BOTTOM, HELLO_MY_BOT_SIZE } from './placement';
 
 /** The tooltip stays this long before it rolls back into the button. */
 export const TOOLTIP_VISIBLE_MS = 5000;
 const TOOLTIP_WIDTH = 100;
-const BUTTON_SIZE = 40;
+const BUTTON_SIZE = HELLO_MY_BOT_SIZE;
 
 /** The chatbot's face: a coral robot head. */
 function ChatBotIcon() {
@@ -68,7 +69,7 @@ export function HelloMyBotCard({ onPress }: { onPress?: () => void }) {
 const styles = StyleSheet.create({
   placement: {
     position: 'absolute',
-    bottom: 140,
+    bottom: HELLO_MY_BOT_BOTTOM,
     right: 40,
     flexDirection: 'row',
     alignItems: 'center',

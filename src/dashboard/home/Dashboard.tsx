@@ -230,101 +230,105 @@ export function Dashboard({ ProfilerModal }: DashboardProps) {
     <View style={styles.screen} testID="screen-Dashboard">
       <DashboardHeader />
       {me ? (
-        <Page
-          style={styles.sheet}
-          contentContainerStyle={styles.sheetContent}
-          refreshControl={<RefreshControl refreshing={loadingMe} onRefresh={() => void pullToRefresh()} />}
-        >
-          <View style={styles.title}>
-            <HeaderTitle text={greeting(me.firstName)} />
-          </View>
-          {!covered ? (
-            <Paragraph>
-              {"Tavelo n'est pas encore présent dans votre quartier, mais nous arriverons prochainement 😃"}
-            </Paragraph>
-          ) : null}
-          {status === KeeperStatus.NEW && !covered ? (
-            <Paragraph>Complétez votre profil pour être prêt dès le jour J !</Paragraph>
-          ) : null}
-          {status === KeeperStatus.VALIDATED && !covered ? (
-            <Paragraph>Vous êtes prêt pour le jour J !</Paragraph>
-          ) : null}
-          {status === KeeperStatus.NEW && covered ? (
-            <>
+        // The sheet's frame is a view of its own: the web's pull-to-refresh wraps the scrolling body in a
+        // box that takes the body's style, and would clip a body pulled up over the band.
+        <View style={styles.sheet} testID="dashboard-sheet">
+          <Page
+            style={styles.sheetBody}
+            contentContainerStyle={styles.sheetContent}
+            refreshControl={<RefreshControl refreshing={loadingMe} onRefresh={() => void pullToRefresh()} />}
+          >
+            <View style={styles.title}>
+              <HeaderTitle text={greeting(me.firstName)} />
+            </View>
+            {!covered ? (
               <Paragraph>
-                {"Avant de pouvoir chouchouter des colis, nous avons besoin d'en savoir plus sur vous 😊"}
+                {"Tavelo n'est pas encore présent dans votre quartier, mais nous arriverons prochainement 😃"}
               </Paragraph>
-              <Button
-                smallButton
-                text="Pourquoi Tavelo a besoin de ces infos ? 🧐"
-                textStyle={styles.personalInfosText}
-                style={styles.personalInfosButton}
-                onPress={() => setPersonalInfosOpen(true)}
-              />
-            </>
-          ) : null}
-          {status === KeeperStatus.NEW ? (
-            <Experiment experiment={checklistItemsOrderExperiment}>
-              {checklists.map(({ variant, items }) => (
-                <Variant key={variant} name={variant}>
-                  <Checklist items={items} />
-                </Variant>
-              ))}
-            </Experiment>
-          ) : null}
-          {status === KeeperStatus.IN_VALIDATION ? (
-            <>
-              <Paragraph>Votre profil est en cours de vérification par nos équipes 🤩</Paragraph>
-              <Paragraph>Ne vous inquiétez pas, on va très vite ! 🔥</Paragraph>
-            </>
-          ) : null}
-          {status === KeeperStatus.PENDING ? (
-            <>
-              <Paragraph>{"Nous avons besoin d'une action de votre part"}</Paragraph>
-              {me.address?.status === 'PENDING' ? (
-                <CardMissingData
-                  warning
-                  text="Nous n'avons pas pu valider votre adresse"
-                  navigation={() => navigation.navigate('PendingAddress')}
+            ) : null}
+            {status === KeeperStatus.NEW && !covered ? (
+              <Paragraph>Complétez votre profil pour être prêt dès le jour J !</Paragraph>
+            ) : null}
+            {status === KeeperStatus.VALIDATED && !covered ? (
+              <Paragraph>Vous êtes prêt pour le jour J !</Paragraph>
+            ) : null}
+            {status === KeeperStatus.NEW && covered ? (
+              <>
+                <Paragraph>
+                  {"Avant de pouvoir chouchouter des colis, nous avons besoin d'en savoir plus sur vous 😊"}
+                </Paragraph>
+                <Button
+                  smallButton
+                  text="Pourquoi Tavelo a besoin de ces infos ? 🧐"
+                  textStyle={styles.personalInfosText}
+                  style={styles.personalInfosButton}
+                  onPress={() => setPersonalInfosOpen(true)}
                 />
-              ) : null}
-              {idCard?.status === 'PENDING' ? (
-                <CardMissingData
-                  warning
-                  text="Nous n'avons pas pu valider votre pièce d'identité"
-                  navigation={() => navigation.navigate('PendingIDCard')}
+              </>
+            ) : null}
+            {status === KeeperStatus.NEW ? (
+              <Experiment experiment={checklistItemsOrderExperiment}>
+                {checklists.map(({ variant, items }) => (
+                  <Variant key={variant} name={variant}>
+                    <Checklist items={items} />
+                  </Variant>
+                ))}
+              </Experiment>
+            ) : null}
+            {status === KeeperStatus.IN_VALIDATION ? (
+              <>
+                <Paragraph>Votre profil est en cours de vérification par nos équipes 🤩</Paragraph>
+                <Paragraph>Ne vous inquiétez pas, on va très vite ! 🔥</Paragraph>
+              </>
+            ) : null}
+            {status === KeeperStatus.PENDING ? (
+              <>
+                <Paragraph>{"Nous avons besoin d'une action de votre part"}</Paragraph>
+                {me.address?.status === 'PENDING' ? (
+                  <CardMissingData
+                    warning
+                    text="Nous n'avons pas pu valider votre adresse"
+                    navigation={() => navigation.navigate('PendingAddress')}
+                  />
+                ) : null}
+                {idCard?.status === 'PENDING' ? (
+                  <CardMissingData
+                    warning
+                    text="Nous n'avons pas pu valider votre pièce d'identité"
+                    navigation={() => navigation.navigate('PendingIDCard')}
+                  />
+                ) : null}
+              </>
+            ) : null}
+            {validated &&
+            covered &&
+            me.address?.isDeliveryServiceOpened &&
+            toDeliver.data?.getOrdersToDeliver?.length === 0 ? (
+              <>
+                <CardKeeperDeliveryService
+                  text="Partant pour livrer mes voisins"
+                  switchActivated={switchActive}
+                  onPressSwitch={(active) => void switchDeliveryServiceAction(active)}
+                  loadingSwitch={optionsLoading}
                 />
-              ) : null}
-            </>
-          ) : null}
-          {validated &&
-          covered &&
-          me.address?.isDeliveryServiceOpened &&
-          toDeliver.data?.getOrdersToDeliver?.length === 0 ? (
-            <>
-              <CardKeeperDeliveryService
-                text="Partant pour livrer mes voisins"
-                switchActivated={switchActive}
-                onPressSwitch={(active) => void switchDeliveryServiceAction(active)}
-                loadingSwitch={optionsLoading}
+                <View style={styles.separator} />
+              </>
+            ) : null}
+            {validated && covered && me.stats ? (
+              <OrdersStats
+                keeperStats={me.stats}
+                ordersToDeliver={toDeliver.data?.getOrdersToDeliver ?? undefined}
+                ordersWithRecipientNotContacted={
+                  toContact.data?.getOrdersWithRecipientNotContacted ?? undefined
+                }
+                onAgendaButtonPressed={() => navigation.navigate('Agenda')}
               />
-              <View style={styles.separator} />
-            </>
-          ) : null}
-          {validated && covered && me.stats ? (
-            <OrdersStats
-              keeperStats={me.stats}
-              ordersToDeliver={toDeliver.data?.getOrdersToDeliver ?? undefined}
-              ordersWithRecipientNotContacted={
-                toContact.data?.getOrdersWithRecipientNotContacted ?? undefined
-              }
-              onAgendaButtonPressed={() => navigation.navigate('Agenda')}
-            />
-          ) : null}
-          {validated && covered && returning && returning.nb > 0 ? (
-            <ReturningParcels parcels={returning.parcels ?? []} />
-          ) : null}
-        </Page>
+            ) : null}
+            {validated && covered && returning && returning.nb > 0 ? (
+              <ReturningParcels parcels={returning.parcels ?? []} />
+            ) : null}
+          </Page>
+        </View>
       ) : (
         <LoadingScreen />
       )}

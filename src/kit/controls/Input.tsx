@@ -225,6 +225,9 @@ const styles = StyleSheet.create({
     color: TEXT_COLOR,
     padding: 0,
     marginTop: Platform.OS === 'ios' ? 8 : 0,
+    // The box's border is the field's focus mark; browsers would draw their own ring inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   spinner: { position: 'absolute', right: 16, top: 24 },
   error: {

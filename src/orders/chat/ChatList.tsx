@@ -52,8 +52,8 @@ function Feed({ feedFilter, theme = DEFAULT_CHAT_THEME }: ChatListProps) {
         </View>
       ) : null}
       {state === 'failed' ? (
-        <View style={styles.over}>
-          <Paragraph>{CHAT_UNAVAILABLE}</Paragraph>
+        <View style={[styles.over, styles.failure]}>
+          <Paragraph style={styles.failureText}>{CHAT_UNAVAILABLE}</Paragraph>
         </View>
       ) : null}
     </View>
@@ -75,4 +75,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   over: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   ChatListLoaderContainer: { height: 50, justifyContent: 'center' },
+  // Clear of the screen's edges and of the card's rounded corners.
+  failure: { paddingHorizontal: 20, paddingTop: 12 },
+  failureText: { textAlign: 'center' },
 });

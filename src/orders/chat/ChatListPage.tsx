@@ -18,7 +18,7 @@ export function ChatListPage() {
           Discuter facilement et en toute sécurité avec vos voisins via la messagerie 📱
         </Paragraph>
       </View>
-      <View style={styles.ListContainer}>
+      <View style={styles.ListContainer} testID="chat-list-card">
         <ChatList />
       </View>
     </SafeAreaView>

@@ -1,5 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { FLOATING_BUTTONS_INSET } from '@/dashboard';
 import { backgroundColor } from '@/kit/theme';
 
 export const styles = StyleSheet.create({
@@ -7,6 +8,8 @@ export const styles = StyleSheet.create({
   Body: { flex: 1, backgroundColor },
   /** The padded container of the page. */
   Container: { flex: 1, paddingHorizontal: 32, backgroundColor },
+  /** The scrolled page ends clear of the chatbot and scan buttons. */
+  PageContent: { paddingBottom: FLOATING_BUTTONS_INSET },
   ContainerBody: { paddingBottom: 24 },
   CO2Paragraph: { textAlign: 'center', marginTop: 30 },
   ButtonStyled: { marginTop: 20, marginBottom: 10 },

@@ -175,7 +175,12 @@ export function OrderDetail() {
     <SafeAreaView edges={['top']} style={styles.Body} testID="screen-OrderDetail">
       <DirectScanHost>
         <View style={styles.Container}>
-          <Page noPadTop refreshControl={refreshControl} testID="order-detail-page">
+          <Page
+            noPadTop
+            contentContainerStyle={styles.PageContent}
+            refreshControl={refreshControl}
+            testID="order-detail-page"
+          >
             {header}
             {body}
           </Page>

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type RouteProp } from '@react-navig
 import { useCallback } from 'react';
 import { LogBox, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { FLOATING_BUTTONS_INSET } from '@/dashboard';
 import { List } from '@/kit/list';
 import { CustomActivityIndicator } from '@/kit/page';
 import { Paragraph } from '@/kit/theme';
@@ -73,7 +74,7 @@ export function TrackingList({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fafafa' },
-  content: { paddingHorizontal: 32, paddingBottom: 160 },
+  content: { paddingHorizontal: 32, paddingBottom: FLOATING_BUTTONS_INSET },
   empty: { textAlign: 'center', marginTop: 40 },
   footer: { paddingTop: 20 },
 });

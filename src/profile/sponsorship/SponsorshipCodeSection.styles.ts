@@ -21,13 +21,20 @@ export const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   copied: { marginLeft: 8, color: DARK_GREY_COLOR, fontFamily: FONT.REGULAR, fontSize: 14 },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  // As wide as the card, so that the copy button's 80 % is the card's, not the code's.
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
   copyBox: { maxWidth: '80%' },
   copyButton: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 10,
+    paddingHorizontal: 4,
   },
   code: {
     color: CORAIL,
@@ -35,7 +42,7 @@ export const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 24,
     textAlign: 'center',
-    marginRight: 8,
+    marginRight: 6,
     flexShrink: 1,
   },
   shareButton: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },

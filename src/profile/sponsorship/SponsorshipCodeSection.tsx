@@ -15,6 +15,7 @@ import { useProfile } from '@/shell/session/useProfile';
 import { getOfferSum } from '../referral/offer';
 import { clipboard } from './clipboard';
 import { HowItWorksModal } from './HowItWorksModal';
+import { OneLineCode } from './OneLineCode';
 import { INVITE_FRIEND_MESSAGE, SHARE_TITLE } from './inviteMessage';
 import { styles } from './SponsorshipCodeSection.styles';
 
@@ -88,7 +89,7 @@ export function SponsorshipCodeSection({ onlyCode = false }: SponsorshipCodeSect
         <Paragraph bold>Votre lien de parrainage</Paragraph>
         {copied ? <Text style={styles.copied}>Copié ✅</Text> : null}
       </View>
-      <View style={styles.buttons}>
+      <View style={styles.buttons} testID="sponsorship-code-row">
         <Animated.View style={[styles.copyBox, { transform: [{ scale }] }]}>
           <Pressable
             testID="sponsorship-copy"
@@ -97,9 +98,7 @@ export function SponsorshipCodeSection({ onlyCode = false }: SponsorshipCodeSect
             onPress={copy}
             style={({ pressed }) => [styles.copyButton, pressed && styles.pressed]}
           >
-            <Text numberOfLines={1} style={styles.code}>
-              {sponsorCode}
-            </Text>
+            <OneLineCode text={sponsorCode} style={styles.code} testID="sponsorship-code" />
             <Ionicons name="copy-outline" size={ICON_SIZE} color={CORAIL} />
           </Pressable>
         </Animated.View>
