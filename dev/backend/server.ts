@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { bearerToken, TokenIssuer } from './auth';
@@ -40,16 +40,16 @@ const MAX_BENCH_ORDERS = 5000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function controlPlugin(controls: TestControls, testMode: boolean): Plugin {
+function controlPlugin(controls: TestControls, testMode: boolean, schema: GraphQLSchema): Plugin {
   return {
     async onParams({ params, request }) {
       if (!testMode) return;
       const operationName = params.operationName ?? null;
-      // The log is read by tests over plain HTTP: tokens and passwords never reach it.
+      // The log is read by tests over plain HTTP: tokens, passwords and bank details never reach it.
       controls.log.push({
         operationName,
         headers: redactHeaders(Object.fromEntries(request.headers.entries())),
-        variables: redactSecrets(params.variables ?? null),
+        variables: redactSecrets(schema, params.query, operationName, params.variables ?? null),
         at: Date.now(),
       });
       const fault = controls.takeFault(operationName);
@@ -115,7 +115,7 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
     graphqlEndpoint: '/graphql',
     logging: false,
     maskedErrors: false,
-    plugins: [...requestLimits(), controlPlugin(controls, settings.testMode)],
+    plugins: [...requestLimits(), controlPlugin(controls, settings.testMode, schema)],
     context: async ({ request }) => ({
       state,
       settings,
