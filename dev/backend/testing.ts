@@ -1,14 +1,14 @@
 // Test helpers: a backend of its own for each test file, and requests sent as the app sends them.
 import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+import { readSettings, type BackendSettings } from './settings';
 
 export const settings = { ...readSettings({}, []), port: 0, testMode: true };
 
 /** Starts a backend for the file, resets it before each test; the getter gives the running one. */
-export function testBackend(): () => RunningBackend {
+export function testBackend(overrides: Partial<BackendSettings> = {}): () => RunningBackend {
   let backend: RunningBackend;
   beforeAll(async () => {
-    backend = await startBackend(settings);
+    backend = await startBackend({ ...settings, ...overrides });
   });
   afterAll(() => backend.close());
   beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));

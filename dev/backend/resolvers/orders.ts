@@ -6,6 +6,7 @@ import type { SeedOrder, SeedParcel } from '../seedOrders';
 import type { BackendState } from '../state';
 import { readImage } from './documents';
 import { badInput, requireKeeper } from './errors';
+import { guessSucceeded, takeGuess } from './guesses';
 import type { ResolverMap } from './types';
 
 type ListName = 'coming' | 'atHome' | 'delivered';
@@ -295,11 +296,16 @@ export const ordersResolvers: ResolverMap = {
       { deliveryCode }: { deliveryCode: number },
       context: BackendContext,
     ) => {
-      const order = ordersOf(context.state, keeperId(context)).find(
+      const keeper = keeperId(context);
+      // The code names no order: a keeper's guesses are counted together, whichever order they aim at.
+      const guessKey = `delivery-code:${keeper}`;
+      takeGuess(context.state.guesses, guessKey, context.settings.guessPauseMs);
+      const order = ordersOf(context.state, keeper).find(
         (o) =>
           o.deliveryCode === deliveryCode && o.parcels.some((p) => SCANNABLE.DELIVERY.includes(p.status)),
       );
       if (!order) throw badInput('Code inconnu');
+      guessSucceeded(context.state.guesses, guessKey);
       return order;
     },
     saveEventContactRecipient: (
