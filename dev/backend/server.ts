@@ -35,6 +35,9 @@ export interface RunningBackend {
   close: () => Promise<void>;
 }
 
+/** How much of a refused body is read before the connection is cut instead. */
+const MAX_DROPPED_BODY_BYTES = 64 * 1024 * 1024;
+
 /** Enough for the benches of long lists. */
 const MAX_BENCH_ORDERS = 5000;
 
@@ -89,17 +92,26 @@ function refusedBody(req: IncomingMessage, res: ServerResponse): boolean {
   // Without a declared length the size is only known once read: such bodies are refused outright.
   const status = req.headers['transfer-encoding'] ? 411 : length > limit ? 413 : 0;
   if (!status) return false;
-  res.writeHead(status, {
-    'content-type': 'application/json',
-    // The web app reads the refusal from its own origin, as it reads any GraphQL answer.
-    'access-control-allow-origin': req.headers.origin ?? '*',
-    'access-control-allow-credentials': 'true',
-    vary: 'Origin',
-    connection: 'close',
+  const answer = () => {
+    res.writeHead(status, {
+      'content-type': 'application/json',
+      // The web app reads the refusal from its own origin, as it reads any GraphQL answer.
+      'access-control-allow-origin': req.headers.origin ?? '*',
+      'access-control-allow-credentials': 'true',
+      vary: 'Origin',
+      connection: 'close',
+    });
+    const error = status === 413 ? tooLarge() : lengthRequired();
+    res.end(JSON.stringify({ errors: [error.toJSON()] }));
+  };
+  // Answered once the client has sent its body, read and dropped: a connection closed under a client still
+  // sending resets it before it reads the answer. Past a bound the rest is not worth reading.
+  let dropped = 0;
+  req.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > MAX_DROPPED_BODY_BYTES) req.destroy();
   });
-  const error = status === 413 ? tooLarge() : lengthRequired();
-  res.end(JSON.stringify({ errors: [error.toJSON()] }));
-  // What the client still sends is read and dropped, so that it gets the answer rather than a reset.
+  req.once('end', answer);
   req.resume();
   return true;
 }
