@@ -7,6 +7,7 @@ import type { BackendState } from '../state';
 import { readImage } from './documents';
 import { badInput, requireKeeper } from './errors';
 import { guessSucceeded, takeGuess } from './guesses';
+import { countReception } from './rewards';
 import type { ResolverMap } from './types';
 
 type ListName = 'coming' | 'atHome' | 'delivered';
@@ -232,6 +233,10 @@ function completeScan(state: BackendState, keeper: string, session: ScanSessionI
     }
   }
   for (const order of touched) settleOrderStatus(order);
+  if (type === 'RECEPTION' && accepted.length > 0) {
+    const receiver = state.keepers.find((candidate) => candidate.id === keeper);
+    if (receiver) countReception(receiver);
+  }
 
   const counterScan =
     type === 'RECEPTION'
