@@ -77,7 +77,7 @@ export interface RequestOptions {
 }
 
 // The app's client asks for GraphQL responses first, so refusals of the request itself come as 400.
-const APP_ACCEPT = 'application/graphql-response+json,application/json;q=0.9';
+export const APP_ACCEPT = 'application/graphql-response+json,application/json;q=0.9';
 
 async function answerOf(response: Response): Promise<Answer> {
   const text = await response.text();
