@@ -14,6 +14,7 @@ import {
   type GraphQLArgument,
   type GraphQLField,
   type GraphQLInputType,
+  type GraphQLOutputType,
   type GraphQLSchema,
 } from 'graphql';
 
@@ -94,10 +95,30 @@ export interface BuiltRequest {
   files: string[];
 }
 
-const selectionOf = (field: GraphQLField<unknown, unknown>) => {
-  const named = getNamedType(field.type);
-  return isObjectType(named) || isAbstractType(named) ? ' { __typename }' : '';
-};
+// Within the server's limits on a document's size: a wide answer would show a record that leaked.
+const MAX_SELECTION_FIELDS = 120;
+
+/** Every field needing no argument, two levels down, as far as the document's size allows. */
+function selectionOf(type: GraphQLOutputType, depth: number, budget: { left: number }): string {
+  const named = getNamedType(type);
+  if (isAbstractType(named)) return ' { __typename }';
+  if (!isObjectType(named)) return '';
+  const parts: string[] = [];
+  for (const field of Object.values(named.getFields())) {
+    if (budget.left <= 0) break;
+    if (field.args.some((arg) => isNonNullType(arg.type))) continue;
+    const inner = getNamedType(field.type);
+    if (isObjectType(inner) || isAbstractType(inner)) {
+      if (depth === 0) continue;
+      budget.left -= 1;
+      parts.push(`${field.name}${selectionOf(field.type, depth - 1, budget)}`);
+    } else {
+      budget.left -= 1;
+      parts.push(field.name);
+    }
+  }
+  return ` { __typename ${parts.join(' ')} }`;
+}
 
 /** The operation with a variable per argument, each filled with a placeholder or what `pick` gives. */
 export function buildRequest(operation: SchemaOperation, pick: Pick = () => undefined): BuiltRequest {
@@ -106,7 +127,7 @@ export function buildRequest(operation: SchemaOperation, pick: Pick = () => unde
   const call = args.length ? `(${args.map((arg) => `${arg.name}: $${arg.name}`).join(', ')})` : '';
   const query = `${operation.kind} hostile_${operation.name}${definitions ? `(${definitions})` : ''} { ${
     operation.name
-  }${call}${selectionOf(operation.field)} }`;
+  }${call}${selectionOf(operation.field.type, 1, { left: MAX_SELECTION_FIELDS })} }`;
   const files: string[] = [];
   const place = (value: unknown, path: string): unknown => {
     if (value === UPLOAD) {
