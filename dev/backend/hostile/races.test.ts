@@ -105,7 +105,9 @@ const RACES: [string, Race][] = [
       // Every signup answers; one of them creates the account, the others are told the address is taken.
       succeed: CONCURRENT,
       holds: (_before, after) => {
-        expect(after.keepers.filter((keeper) => keeper.email === 'course@tavelo.test')).toHaveLength(1);
+        expect(
+          after.keepers.filter((keeper) => keeper.email === 'course@tavelo.test').map((keeper) => keeper.id),
+        ).toHaveLength(1);
       },
     },
   ],
