@@ -84,6 +84,32 @@ describe('local backend', () => {
       { a: '[redacted]', z: '[redacted]', spare: '[redacted]' },
     ],
     [
+      "a delivery code inside a scan session's text",
+      'mutation log($s: ScanSessionInput!) { upsertScanSession(scanSession: $s) }',
+      {
+        s: {
+          appSessionId: 'session-1',
+          eventStart: '2027-01-01',
+          data: [
+            { action: 'CHECK_DELIVERY_CODE', eventDate: '2027-01-01', parameters: '{"deliveryCode":9876}' },
+          ],
+        },
+      },
+      {
+        s: {
+          appSessionId: 'session-1',
+          eventStart: '2027-01-01',
+          data: [
+            {
+              action: 'CHECK_DELIVERY_CODE',
+              eventDate: '2027-01-01',
+              parameters: '{"deliveryCode":"[redacted]"}',
+            },
+          ],
+        },
+      },
+    ],
+    [
       'a document that cannot be read',
       'mutation broken($pw: String!) { login(payload: { password: $pw }',
       { pw: 'Keeper2027!' },

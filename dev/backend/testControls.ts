@@ -96,8 +96,33 @@ function redactInput(value: unknown, type: GraphQLInputType, depth: number): unk
       }),
     );
   }
+  if (typeof value === 'string' && JSON_TEXT.test(value)) return redactJsonText(value);
   // Enums and plain scalars carry what they are; anything else in their place is hidden.
   return value !== null && typeof value === 'object' ? REDACTED : value;
+}
+
+// Texts that hold JSON (the scan session's parameters) may carry a secret under its own name.
+const JSON_TEXT = /^\s*[[{]/;
+const SECRET_KEYS = new Set([...SECRET_PLACES].map((name) => name.toLowerCase()));
+
+function redactJsonValue(value: unknown, depth: number): unknown {
+  if (!value || typeof value !== 'object') return value;
+  if (depth >= MAX_LOGGED_DEPTH) return '[…]';
+  if (Array.isArray(value)) return value.map((item) => redactJsonValue(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEYS.has(key.toLowerCase()) && item !== null ? REDACTED : redactJsonValue(item, depth + 1),
+    ]),
+  );
+}
+
+function redactJsonText(text: string): string {
+  try {
+    return JSON.stringify(redactJsonValue(JSON.parse(text), 0));
+  } catch {
+    return text;
+  }
 }
 
 /** The name of the argument or input field a variable fills: the nearest one above it. */
