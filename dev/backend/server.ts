@@ -37,6 +37,8 @@ export interface RunningBackend {
 
 /** How much of a refused body is read before the connection is cut instead. */
 const MAX_DROPPED_BODY_BYTES = 64 * 1024 * 1024;
+/** How long a refused body may take to arrive. */
+const MAX_DROP_MS = 10_000;
 
 /** Enough for the benches of long lists. */
 const MAX_BENCH_ORDERS = 5000;
@@ -93,6 +95,7 @@ function refusedBody(req: IncomingMessage, res: ServerResponse): boolean {
   const status = req.headers['transfer-encoding'] ? 411 : length > limit ? 413 : 0;
   if (!status) return false;
   const answer = () => {
+    if (res.headersSent) return;
     res.writeHead(status, {
       'content-type': 'application/json',
       // The web app reads the refusal from its own origin, as it reads any GraphQL answer.
@@ -107,11 +110,20 @@ function refusedBody(req: IncomingMessage, res: ServerResponse): boolean {
   // Answered once the client has sent its body, read and dropped: a connection closed under a client still
   // sending resets it before it reads the answer. Past a bound the rest is not worth reading.
   let dropped = 0;
+  // A client that stops sending is answered anyway, and its connection closed.
+  const slow = setTimeout(() => {
+    answer();
+    req.destroy();
+  }, MAX_DROP_MS);
   req.on('data', (chunk: Buffer) => {
     dropped += chunk.length;
     if (dropped > MAX_DROPPED_BODY_BYTES) req.destroy();
   });
-  req.once('end', answer);
+  req.once('close', () => clearTimeout(slow));
+  req.once('end', () => {
+    clearTimeout(slow);
+    answer();
+  });
   req.resume();
   return true;
 }
