@@ -4,7 +4,7 @@ import { print } from 'graphql';
 
 import { checkDeliveryCode } from '../../src/scanning/graphql/orderMutations';
 import { login, signupKeeperV3 } from '../../src/shell/graphql/mutations';
-import { MAX_FAILED_GUESSES } from './resolvers/guesses';
+import { MAX_FAILED_GUESSES, takeGuess, type GuessRecords } from './resolvers/guesses';
 import { DEMO_KEEPER_EMAIL } from './seed';
 import { gql, testBackend, type Answer } from './testing';
 
@@ -102,5 +102,16 @@ describe('password hashing', () => {
     expect(answers.every((answer) => typeof answer.data?.login?.accessToken === 'string')).toBe(true);
     // Hashing on the event loop keeps it busy the whole time (1.0); off it, well under half here.
     expect(busy).toBeLessThan(0.8);
+  });
+});
+
+describe('guess records', () => {
+  it('stay bounded when every try names another address, the newest kept', () => {
+    const records: GuessRecords = new Map();
+    for (let index = 0; index <= 10_000; index += 1)
+      takeGuess(records, `login:${index}@tavelo.test`, PAUSE_MS);
+    expect(records.size).toBe(10_000);
+    expect(records.has('login:0@tavelo.test')).toBe(false);
+    expect(records.get('login:10000@tavelo.test')).toEqual({ failures: 1, pausedUntil: 0 });
   });
 });

@@ -116,6 +116,16 @@ describe('operations built from the schema', () => {
     expect(invalid).toEqual([]);
   });
 
+  it('reach past the session check with a valid token', async () => {
+    const authorization = `Bearer ${await valid()}`;
+    const refused: string[] = [];
+    for (const operation of OPERATIONS) {
+      const answer = await send(backend().url, buildRequest(operation), authorization);
+      if (codeOf(answer) === 'UNAUTHENTICATED' || answer.status >= 500) refused.push(operation.name);
+    }
+    expect(refused).toEqual([]);
+  });
+
   it('name only operations of the schema as public', () => {
     const names = new Set(OPERATIONS.map((operation) => operation.name));
     expect([...PUBLIC].filter((name) => !names.has(name))).toEqual([]);
