@@ -33,6 +33,8 @@ async function startProcessBackend(): Promise<{ url: string; stop: () => void }>
     });
     child.once('exit', (code) => reject(new Error(`backend exited with ${code}`)));
   });
+  // Stopped however this script ends.
+  process.once('exit', () => child.kill());
   return { url, stop: () => child.kill() };
 }
 
