@@ -8,10 +8,15 @@ import { MAX_FAILED_GUESSES, takeGuess, type GuessRecords } from './resolvers/gu
 import { DEMO_KEEPER_EMAIL } from './seed';
 import { gql, testBackend, type Answer } from './testing';
 
-const PAUSE_MS = 400;
+const PAUSE_MS = 60_000;
 const backend = testBackend({ guessPauseMs: PAUSE_MS });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The server's clock moved past the pause; the backend runs in this process. */
+const afterThePause = () => {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now + PAUSE_MS + 1000);
+};
+afterEach(() => jest.restoreAllMocks());
 const DEMO_PASSWORD = 'Keeper2027!';
 const tokenOf = (id: string) => backend().tokens.sign(id);
 
@@ -59,7 +64,7 @@ describe.each(GUESSED)('guesses of the %s', (_label, { wrong, right, other }) =>
     }
     expect((await other()).errors?.[0]?.extensions?.code).not.toBe('TOO_MANY_ATTEMPTS');
 
-    await sleep(PAUSE_MS + 50);
+    afterThePause();
     const after = await right();
     expect(after.errors).toBeUndefined();
     expect(Object.values(after.data ?? {})[0]).toEqual(expect.objectContaining({ id: expect.any(String) }));
