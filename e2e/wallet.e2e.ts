@@ -120,13 +120,16 @@ test.describe('wallet', () => {
     expect(account.form.get('account[individual][address][postal_code]')).toBe('33000');
     expect(bank.raw).toContain('bank_account%5Baccount_holder_name%5D=In%C3%A8s%20%26%20Paul%20Moreau');
     expect(bank.form.get('bank_account[account_number]')).toBe('FR7630006000011234567890189');
-    // The log hides the bank details; the server's own record shows what it received.
+    // The log hides the bank details and both tokens (a token left out would show as null); the server's
+    // own record shows what it received.
     expect(await variablesOf(backend, 'UpdateWallet')).toEqual([
-      expect.objectContaining({
+      {
         entitled: 'Inès & Paul Moreau',
-        accountStripeToken: 'ct_1Pq1TestAccount',
-        externalAccountStripeToken: 'btok_1Pq2TestBank',
-      }),
+        iban: '[redacted]',
+        bic: '[redacted]',
+        accountStripeToken: '[redacted]',
+        externalAccountStripeToken: '[redacted]',
+      },
     ]);
     expect(await storedBankAccount(backend, NO_BANK_ID)).toEqual({
       entitled: 'Inès & Paul Moreau',

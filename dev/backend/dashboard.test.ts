@@ -55,3 +55,75 @@ describe('monthly bonus', () => {
     expect(errors).toHaveLength(1);
   });
 });
+
+describe('reception bonus', () => {
+  const COMPLETE = `mutation complete($currentKeeperScanSession: CurrentKeeperScanSession3190Input!) {
+    scanCompletedV3190(currentKeeperScanSession: $currentKeeperScanSession) { isFirstReception }
+  }`;
+  const complete = (token: string, scanned: [string, 'ACCEPTED' | 'REFUSED'][], type = 'RECEPTION') =>
+    fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        query: COMPLETE,
+        variables: {
+          currentKeeperScanSession: {
+            type,
+            clientId: null,
+            scannedParcels: scanned.map(([parcelNo, status]) => ({ parcelNo, status })),
+          },
+        },
+      }),
+    });
+  const statsOf = async (token: string) =>
+    (await send(print(prepareCurrentReceptionStats), token)).data?.prepareCurrentReceptionStats;
+
+  // The demo keeper's month, set just under each level; parcels of two coming orders.
+  it.each([
+    ['reaches the first level', [9, 0, 0], [['JD0123456789', 'ACCEPTED']], [10, 1, 0]],
+    [
+      'counts parcels taken at once as one reception, up to the second level',
+      [24, 1, 1],
+      [
+        ['GEO7700112233', 'ACCEPTED'],
+        ['GEO7700112234', 'ACCEPTED'],
+        ['JD0123456789', 'ACCEPTED'],
+      ],
+      [25, 2, 1],
+    ],
+    ['counts nothing when every parcel is refused', [9, 0, 0], [['JD0123456789', 'REFUSED']], [9, 0, 0]],
+  ] as const)(
+    '%s',
+    async (_label, [count, eligible, redeemed], scanned, [nextCount, nextEligible, nextRedeemed]) => {
+      const keeper = backend.state().keepers.find((candidate) => candidate.id === 'keeper-validated')!;
+      Object.assign(keeper.receptionStats, {
+        receptionsCountTotal: count,
+        rewardEligibilityLvl: eligible,
+        rewardRedeemingLvl: redeemed,
+      });
+      const token = await tokenOf('keeper-validated');
+      expect(
+        (
+          await complete(
+            token,
+            scanned.map(([no, status]) => [no, status]),
+          )
+        ).status,
+      ).toBe(200);
+      expect(await statsOf(token)).toMatchObject({
+        receptionsCountTotal: nextCount,
+        rewardEligibilityLvl: nextEligible,
+        rewardRedeemingLvl: nextRedeemed,
+      });
+    },
+  );
+
+  it('counts a completion sent twice once, and no hand-over to a recipient', async () => {
+    const token = await tokenOf('keeper-validated');
+    const before = (await statsOf(token)).receptionsCountTotal as number;
+    await complete(token, [['JD0123456789', 'ACCEPTED']]);
+    await complete(token, [['JD0123456789', 'ACCEPTED']]);
+    await complete(token, [['GLS12345678', 'ACCEPTED']], 'DELIVERY');
+    expect((await statsOf(token)).receptionsCountTotal).toBe(before + 1);
+  });
+});

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Kind, print, type DocumentNode } from 'graphql';
 
 import { MAX_JSON_BODY_BYTES, MAX_TEXT_LENGTH, overlongInput } from './limits';
-import { gql, post, settings, testBackend } from './testing';
+import { gql, jpeg, post, processBackend, settings, testBackend, upload } from './testing';
 
 const backend = testBackend();
 
@@ -247,4 +247,25 @@ describe('password limits', () => {
         .keepers.find((k) => k.id === 'keeper-validated')?.passwordHash,
     ).toBeFalsy();
   });
+});
+
+describe('oversized uploads', () => {
+  const UPLOAD = 'mutation ($file: Upload!) { uploadProfilePicture(file: $file) }';
+  const separate = processBackend();
+
+  it.each([
+    ['12 MiB', 12 * 1024 * 1024],
+    ['40 MiB', 40 * 1024 * 1024],
+  ])(
+    'answers a %s picture with the refusal, read by the client, and the server goes on',
+    async (_label, size) => {
+      const token = await separate().token('keeper-validated');
+      const answer = await upload(separate(), UPLOAD, {}, jpeg(size), { token });
+      expect(answer).toMatchObject({
+        status: 413,
+        errors: [{ message: 'Requête trop volumineuse.', extensions: { code: 'REQUEST_ENTITY_TOO_LARGE' } }],
+      });
+      expect((await gql(separate(), 'query Ping { ping }')).data).toEqual({ ping: 'pong' });
+    },
+  );
 });

@@ -21,46 +21,116 @@ describe('local backend', () => {
     expect(backend.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
 
-  it('logs each operation with its secrets redacted at any depth and in any case', async () => {
-    const variables = {
-      payload: {
-        email: 'demo.keeper@tavelo.test',
-        Password: 'Keeper2027!',
-        device: { pushToken: null },
-        nested: [{ OLDPASSWORD: 'old', newPassword: 'new', passwordConfirmation: 'new' }],
+  // Each secret sits under a name that says nothing: only the place it fills in the operation does.
+  const LOGGED: [string, string, Record<string, unknown>, Record<string, unknown>][] = [
+    [
+      'a password in an inline input',
+      'mutation signIn($e: String!, $pw: String!) { login(payload: { email: $e, password: $pw }) { id } }',
+      { e: 'demo.keeper@tavelo.test', pw: 'Keeper2027!' },
+      { e: 'demo.keeper@tavelo.test', pw: '[redacted]' },
+    ],
+    [
+      'a password inside an input variable, with a key the type lacks',
+      'mutation signIn($payload: LoginInput!) { login(payload: $payload) { id } }',
+      {
+        payload: {
+          email: 'demo.keeper@tavelo.test',
+          password: 'Keeper2027!',
+          device: { pushToken: 'push-1' },
+          Password: 'Keeper2027!',
+        },
       },
-      deliveryCode: 1234,
-      bank: { iban: 'FR7630006000011234567890189', bic: 'AGRIFRPP' },
-      counterScan: { securityCode: '9876' },
-      session: { token: 't', accessToken: 'a' },
-    };
+      {
+        payload: {
+          email: 'demo.keeper@tavelo.test',
+          password: '[redacted]',
+          device: { pushToken: 'push-1' },
+          Password: '[redacted]',
+        },
+      },
+    ],
+    [
+      'a delivery code',
+      'mutation check($c: Float!) { checkDeliveryCode(deliveryCode: $c) { id } }',
+      { c: 9876 },
+      { c: '[redacted]' },
+    ],
+    [
+      'bank details, tokens under the names the app gives them',
+      `mutation bank($x: String!, $b: String!, $n: String!, $accountStripeToken: String, $externalAccountStripeToken: String!) {
+        updateMyWallet(iban: $x, bic: $b, entitled: $n, accountStripeToken: $accountStripeToken,
+          externalAccountStripeToken: $externalAccountStripeToken) { id }
+      }`,
+      {
+        x: 'FR7630006000011234567890189',
+        b: 'AGRIFRPP',
+        n: 'Camille',
+        accountStripeToken: 'ct_secret',
+        externalAccountStripeToken: 'btok_secret',
+      },
+      {
+        x: '[redacted]',
+        b: '[redacted]',
+        n: 'Camille',
+        accountStripeToken: '[redacted]',
+        externalAccountStripeToken: '[redacted]',
+      },
+    ],
+    [
+      'a new password through a fragment, and a variable no field uses',
+      `mutation change($a: String!, $z: String!, $spare: String) { ...change }
+       fragment change on Mutation { updateKeeperPassword(payload: { oldPassword: $a, password: $z }) }`,
+      { a: 'Ancien2026!', z: 'Nouveau2027!', spare: 'Keeper2027!' },
+      { a: '[redacted]', z: '[redacted]', spare: '[redacted]' },
+    ],
+    [
+      "a delivery code inside a scan session's text",
+      'mutation log($s: ScanSessionInput!) { upsertScanSession(scanSession: $s) }',
+      {
+        s: {
+          appSessionId: 'session-1',
+          eventStart: '2027-01-01',
+          data: [
+            { action: 'CHECK_DELIVERY_CODE', eventDate: '2027-01-01', parameters: '{"deliveryCode":9876}' },
+          ],
+        },
+      },
+      {
+        s: {
+          appSessionId: 'session-1',
+          eventStart: '2027-01-01',
+          data: [
+            {
+              action: 'CHECK_DELIVERY_CODE',
+              eventDate: '2027-01-01',
+              parameters: '{"deliveryCode":"[redacted]"}',
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'a document that cannot be read',
+      'mutation broken($pw: String!) { login(payload: { password: $pw }',
+      { pw: 'Keeper2027!' },
+      { pw: '[redacted]' },
+    ],
+  ];
+
+  it.each(LOGGED)('logs %s redacted by the place it fills', async (_label, query, variables, logged) => {
     await fetch(`${backend.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: 'Bearer abc.def.ghi' },
-      body: JSON.stringify({ query: 'query Ping { ping }', operationName: 'Ping', variables }),
+      body: JSON.stringify({ query, variables }),
     });
     const log = await (await fetch(`${backend.url}/__test/log`)).json();
     expect(log).toEqual([
       expect.objectContaining({
-        operationName: 'Ping',
         headers: expect.objectContaining({ authorization: 'Bearer [redacted]' }),
-        variables: {
-          payload: {
-            email: 'demo.keeper@tavelo.test',
-            Password: '[redacted]',
-            device: { pushToken: null },
-            nested: [
-              { OLDPASSWORD: '[redacted]', newPassword: '[redacted]', passwordConfirmation: '[redacted]' },
-            ],
-          },
-          deliveryCode: '[redacted]',
-          bank: { iban: '[redacted]', bic: '[redacted]' },
-          counterScan: { securityCode: '[redacted]' },
-          session: { token: '[redacted]', accessToken: '[redacted]' },
-        },
+        variables: logged,
       }),
     ]);
-    expect(JSON.stringify(log)).not.toMatch(/abc\.def|Keeper2027|FR76|9876/);
+    expect(JSON.stringify(log)).not.toMatch(/abc\.def|Keeper2027|Nouveau|Ancien|FR76|AGRI|9876|_secret/);
   });
 
   it.each([

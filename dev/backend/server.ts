@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 // Named as a hook upstream, but a plain plugin factory.
 import { useCSRFPrevention as csrfPrevention } from '@graphql-yoga/plugin-csrf-prevention';
-import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
+import { GraphQLError, NoSchemaIntrospectionCustomRule, type GraphQLSchema } from 'graphql';
 import { createYoga, type CORSOptions, type Plugin } from 'graphql-yoga';
 
 import { bearerToken, TokenIssuer } from './auth';
@@ -37,21 +37,26 @@ export interface RunningBackend {
   close: () => Promise<void>;
 }
 
+/** How much of a refused body is read before the connection is cut instead. */
+const MAX_DROPPED_BODY_BYTES = 64 * 1024 * 1024;
+/** How long a refused body may take to arrive. */
+const MAX_DROP_MS = 10_000;
+
 /** Enough for the benches of long lists. */
 const MAX_BENCH_ORDERS = 5000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function controlPlugin(controls: TestControls, testMode: boolean): Plugin {
+function controlPlugin(controls: TestControls, testMode: boolean, schema: GraphQLSchema): Plugin {
   return {
     async onParams({ params, request }) {
       if (!testMode) return;
       const operationName = params.operationName ?? null;
-      // The log is read by tests over plain HTTP: tokens and passwords never reach it.
+      // The log is read by tests over plain HTTP: tokens, passwords and bank details never reach it.
       controls.log.push({
         operationName,
         headers: redactHeaders(Object.fromEntries(request.headers.entries())),
-        variables: redactSecrets(params.variables ?? null),
+        variables: redactSecrets(schema, params.query, operationName, params.variables ?? null),
         at: Date.now(),
       });
       const fault = controls.takeFault(operationName);
@@ -111,16 +116,35 @@ function refusedBody(req: IncomingMessage, res: ServerResponse, allowedOrigins: 
   const status = req.headers['transfer-encoding'] ? 411 : length > limit ? 413 : 0;
   if (!status) return false;
   const origin = req.headers.origin;
-  res.writeHead(status, {
-    'content-type': 'application/json',
-    // The web app reads the refusal from its own origin, as it reads any GraphQL answer.
-    ...(origin && allowedOrigins.includes(origin) ? { 'access-control-allow-origin': origin } : {}),
-    vary: 'Origin',
-    connection: 'close',
+  const answer = () => {
+    if (res.headersSent) return;
+    res.writeHead(status, {
+      'content-type': 'application/json',
+      // The web app reads the refusal from its own origin, as it reads any GraphQL answer.
+      ...(origin && allowedOrigins.includes(origin) ? { 'access-control-allow-origin': origin } : {}),
+      vary: 'Origin',
+      connection: 'close',
+    });
+    const error = status === 413 ? tooLarge() : lengthRequired();
+    res.end(JSON.stringify({ errors: [error.toJSON()] }));
+  };
+  // Answered once the client has sent its body, read and dropped: a connection closed under a client still
+  // sending resets it before it reads the answer. Past a bound the rest is not worth reading.
+  let dropped = 0;
+  // A client that stops sending is answered anyway, and its connection closed.
+  const slow = setTimeout(() => {
+    answer();
+    req.destroy();
+  }, MAX_DROP_MS);
+  req.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > MAX_DROPPED_BODY_BYTES) req.destroy();
   });
-  const error = status === 413 ? tooLarge() : lengthRequired();
-  res.end(JSON.stringify({ errors: [error.toJSON()] }));
-  // What the client still sends is read and dropped, so that it gets the answer rather than a reset.
+  req.once('close', () => clearTimeout(slow));
+  req.once('end', () => {
+    clearTimeout(slow);
+    answer();
+  });
   req.resume();
   return true;
 }
@@ -151,7 +175,7 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
       csrfPrevention({ requestHeaders: [PREFLIGHT_HEADER] }),
       ...(settings.testMode ? [] : [noIntrospection]),
       ...requestLimits(),
-      controlPlugin(controls, settings.testMode),
+      controlPlugin(controls, settings.testMode, schema),
     ],
     context: async ({ request }) => ({
       state,

@@ -1,4 +1,5 @@
 import { servicesPortBeside } from '../../scripts/ports.mjs';
+import { GUESS_PAUSE_MS } from './resolvers/guesses';
 
 // Development defaults; each can be overridden by an environment variable (listed in .env.example).
 export interface BackendSettings {
@@ -8,6 +9,8 @@ export interface BackendSettings {
   testMode: boolean;
   /** The pages allowed to call from a browser: the app's web servers, nothing else. */
   allowedOrigins: string[];
+  /** How long password and delivery-code tries are refused after a handful of failures; a constant, shortened by tests. */
+  guessPauseMs: number;
 }
 
 export const DEFAULT_TOKEN_SECRET = 'local-development-secret-not-for-production';
@@ -37,6 +40,7 @@ export function readSettings(
     demoPassword: env.KEEPER_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD,
     testMode: argv.includes('--test') || env.KEEPER_BACKEND_TEST_MODE === '1',
     allowedOrigins: webOrigins(env),
+    guessPauseMs: GUESS_PAUSE_MS,
   };
 }
 

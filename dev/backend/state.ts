@@ -1,3 +1,4 @@
+import type { GuessRecords } from './resolvers/guesses';
 import type { AddressChangeRequest } from './resolvers/profile';
 import { seedKeeperRecords, type KeeperRecord } from './seed';
 // Profile and account
@@ -58,6 +59,8 @@ export interface BackendState {
   // --- Session: the oldest app version still served, and the forgotten-password mails sent ---
   minimumAppVersion: string;
   passwordResetRequests: string[];
+  /** Failed guesses of passwords and delivery codes, by what they aimed at. */
+  guesses: GuessRecords;
   // --- app shell ---
   uploads: StoredUpload[];
   events: StoredEvent[];
@@ -92,6 +95,7 @@ export const freshState = (): BackendState => ({
   firstLoadSize: 10,
   minimumAppVersion: '0.0.0',
   passwordResetRequests: [],
+  guesses: new Map(),
   // --- app shell ---
   uploads: [],
   events: [],

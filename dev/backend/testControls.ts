@@ -1,3 +1,20 @@
+import {
+  Kind,
+  isInputObjectType,
+  isInputType,
+  isListType,
+  isNonNullType,
+  isScalarType,
+  parse,
+  typeFromAST,
+  visit,
+  type ASTNode,
+  type DocumentNode,
+  type GraphQLInputType,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+
 // Test mode only: a request log and queued faults per operation name, so tests can make the server fail.
 export type Fault =
   | { kind: 'graphql'; message: string; code?: string }
@@ -33,38 +50,150 @@ export class TestControls {
   }
 }
 
-const SECRET_KEYS = new Set(
-  [
-    'password',
-    'oldPassword',
-    'newPassword',
-    'passwordConfirmation',
-    'deliveryCode',
-    'securityCode',
-    'iban',
-    'bic',
-    'token',
-    'accessToken',
-    // pushToken stays readable for now: the browser tests check the push token sent on logout.
-  ].map((key) => key.toLowerCase()),
-);
+// The argument and input-field names whose values are secrets, wherever they sit in an operation.
+const SECRET_PLACES = new Set([
+  'password',
+  'oldPassword',
+  'deliveryCode',
+  'securityCode',
+  'iban',
+  'bic',
+  'accountStripeToken',
+  'externalAccountStripeToken',
+  // pushToken stays readable for now: the browser tests check the push token sent on logout.
+]);
 const REDACTED = '[redacted]';
 // Inputs nest a few levels; deeper values are cut rather than copied.
 const MAX_LOGGED_DEPTH = 16;
+// The log is for tests: a document longer than any the app sends is not worth parsing to log it.
+const MAX_LOGGED_TOKENS = 2000;
 
-/** A copy of the variables with each secret replaced, whatever its depth or the case of its key. */
-export function redactSecrets(value: unknown, depth = 0): unknown {
+const isPlainObject = (value: object) => {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** A copy of a value filling a place of the given input type, with each secret field replaced. */
+function redactInput(value: unknown, type: GraphQLInputType, depth: number): unknown {
+  if (value === null || value === undefined) return value;
+  if (depth >= MAX_LOGGED_DEPTH) return '[…]';
+  const named = isNonNullType(type) ? type.ofType : type;
+  if (isListType(named)) {
+    const items = Array.isArray(value) ? value : [value];
+    return items.map((item) => redactInput(item, named.ofType, depth + 1));
+  }
+  // Uploaded files are kept as they are: the log shows that a file came.
+  if (isScalarType(named) && named.name === 'Upload') return value;
+  if (isInputObjectType(named) && typeof value === 'object' && isPlainObject(value)) {
+    const fields = named.getFields();
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => {
+        const field = fields[key];
+        // A key the type does not have fills no known place: it is not shown.
+        if (!field) return [key, REDACTED];
+        if (SECRET_PLACES.has(key) && item !== null) return [key, REDACTED];
+        return [key, redactInput(item, field.type, depth + 1)];
+      }),
+    );
+  }
+  if (typeof value === 'string' && JSON_TEXT.test(value)) return redactJsonText(value);
+  // Enums and plain scalars carry what they are; anything else in their place is hidden.
+  return value !== null && typeof value === 'object' ? REDACTED : value;
+}
+
+// Texts that hold JSON (the scan session's parameters) may carry a secret under its own name.
+const JSON_TEXT = /^\s*[[{]/;
+const SECRET_KEYS = new Set([...SECRET_PLACES].map((name) => name.toLowerCase()));
+
+function redactJsonValue(value: unknown, depth: number): unknown {
   if (!value || typeof value !== 'object') return value;
   if (depth >= MAX_LOGGED_DEPTH) return '[…]';
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
-  const prototype = Object.getPrototypeOf(value);
-  // Uploaded files are kept as they are: the log shows that a file came.
-  if (prototype !== Object.prototype && prototype !== null) return value;
+  if (Array.isArray(value)) return value.map((item) => redactJsonValue(item, depth + 1));
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      SECRET_KEYS.has(key.toLowerCase()) && item !== null ? REDACTED : redactSecrets(item, depth + 1),
+      SECRET_KEYS.has(key.toLowerCase()) && item !== null ? REDACTED : redactJsonValue(item, depth + 1),
     ]),
+  );
+}
+
+function redactJsonText(text: string): string {
+  try {
+    return JSON.stringify(redactJsonValue(JSON.parse(text), 0));
+  } catch {
+    return text;
+  }
+}
+
+/** The name of the argument or input field a variable fills: the nearest one above it. */
+function placeOf(ancestors: readonly (ASTNode | readonly ASTNode[])[]): string | null {
+  for (let index = ancestors.length - 1; index >= 0; index -= 1) {
+    const node = ancestors[index];
+    if ('kind' in node && (node.kind === Kind.ARGUMENT || node.kind === Kind.OBJECT_FIELD)) {
+      return node.name.value;
+    }
+  }
+  return null;
+}
+
+const redactAll = (variables: Record<string, unknown>) =>
+  Object.fromEntries(Object.keys(variables).map((key) => [key, REDACTED]));
+
+/**
+ * A copy of the variables with each secret replaced, judged by the place each value fills in the
+ * operation (the argument or input field), whatever the variable is called. A variable the operation
+ * does not use, or a document that cannot be read, shows nothing of its values.
+ */
+export function redactSecrets(
+  schema: GraphQLSchema,
+  query: unknown,
+  operationName: string | null,
+  variables: unknown,
+): unknown {
+  if (!variables || typeof variables !== 'object' || Array.isArray(variables)) return variables;
+  const values = variables as Record<string, unknown>;
+  let document: DocumentNode;
+  try {
+    if (typeof query !== 'string') return redactAll(values);
+    document = parse(query, { maxTokens: MAX_LOGGED_TOKENS, noLocation: true });
+  } catch {
+    return redactAll(values);
+  }
+  const operations = document.definitions.filter(
+    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  const operation = operationName
+    ? operations.find((candidate) => candidate.name?.value === operationName)
+    : operations.length === 1
+      ? operations[0]
+      : undefined;
+  if (!operation) return redactAll(values);
+
+  const types = new Map<string, GraphQLInputType>();
+  for (const definition of operation.variableDefinitions ?? []) {
+    const type = typeFromAST(schema, definition.type);
+    if (type && isInputType(type)) types.set(definition.variable.name.value, type);
+  }
+  // Fragments may use the operation's variables too: the whole document is walked.
+  const secret = new Set<string>();
+  const used = new Set<string>();
+  visit(document, {
+    VariableDefinition: () => false,
+    Variable(node, _key, parent, _path, ancestors) {
+      const name = node.name.value;
+      used.add(name);
+      const place = placeOf(parent ? [...ancestors, parent] : ancestors);
+      if (place === null || SECRET_PLACES.has(place)) secret.add(name);
+    },
+  });
+
+  return Object.fromEntries(
+    Object.entries(values).map(([name, value]) => {
+      const type = types.get(name);
+      if (value === null || value === undefined) return [name, value];
+      if (!type || !used.has(name) || secret.has(name)) return [name, REDACTED];
+      return [name, redactInput(value, type, 0)];
+    }),
   );
 }
 

@@ -5,6 +5,7 @@ import { isZipcodeCovered } from '../coverage';
 import { seedKeeperRecords, type KeeperRecord } from '../seed';
 import type { BackendState } from '../state';
 import { badInput, isEmail, normalisedEmail, requireKeeper } from './errors';
+import { guessSucceeded, takeGuess } from './guesses';
 import { checkPassword, hashPassword, passwordRuleBroken } from './passwords';
 import type { ResolverMap } from './types';
 
@@ -104,11 +105,15 @@ export const accountResolvers: ResolverMap = {
   },
   Mutation: {
     async login(_root, { payload }: LoginArgs, { state, settings, tokens }) {
+      // Counted per address typed, known or not, so that the pause tells nothing of which accounts exist.
+      const guessKey = `login:${normalisedEmail(payload.email)}`;
+      takeGuess(state.guesses, guessKey, settings.guessPauseMs);
       const keeper = keeperByEmail(state, payload.email);
       // One message for both faults, so the answer does not tell which accounts exist.
-      if (!keeper || !checkPassword(keeper, payload.password, settings)) {
+      if (!keeper || !(await checkPassword(keeper, payload.password, settings))) {
         throw badInput('E-mail ou mot de passe incorrect.');
       }
+      guessSucceeded(state.guesses, guessKey);
       addPushToken(keeper, payload.device?.pushToken);
       return { id: keeper.id, accessToken: await tokens.sign(keeper.id) };
     },
@@ -137,6 +142,8 @@ export const accountResolvers: ResolverMap = {
         throw badInput('Identifiant anonyme invalide.', 'anonymousId');
       }
       const location = signupLocation(address);
+      // Hashed before the address is checked: nothing awaited lies between the check and the new record.
+      const passwordHash = await hashPassword(payload.password);
       if (keeperByEmail(state, email)) {
         return {
           success: false,
@@ -145,12 +152,7 @@ export const accountResolvers: ResolverMap = {
           expiredAt: null,
         };
       }
-      const keeper = newKeeper(
-        email,
-        hashPassword(payload.password),
-        address.formattedLine,
-        address.gPlaceId,
-      );
+      const keeper = newKeeper(email, passwordHash, address.formattedLine, address.gPlaceId);
       if (keeper.address) {
         if (address.instructions) keeper.address.instructions = address.instructions;
         if (location) Object.assign(keeper.address, location);
@@ -180,7 +182,7 @@ export const accountResolvers: ResolverMap = {
       return 'OK';
     },
 
-    updateKeeperPassword(
+    async updateKeeperPassword(
       _root,
       { payload }: { payload: { oldPassword: string; password: string } },
       context,
@@ -188,12 +190,12 @@ export const accountResolvers: ResolverMap = {
       const keeper = requireKeeper(context);
       // A keeper made to choose a new password has no current one to type.
       const forcedReset = keeper.passwordResetRequired && payload.oldPassword === '';
-      if (!forcedReset && !checkPassword(keeper, payload.oldPassword, context.settings)) {
+      if (!forcedReset && !(await checkPassword(keeper, payload.oldPassword, context.settings))) {
         throw badInput('Le mot de passe actuel est incorrect.', 'oldPassword');
       }
       const broken = passwordRuleBroken(payload.password);
       if (broken) throw badInput(broken, 'password');
-      keeper.passwordHash = hashPassword(payload.password);
+      keeper.passwordHash = await hashPassword(payload.password);
       keeper.passwordResetRequired = false;
       return 'OK';
     },

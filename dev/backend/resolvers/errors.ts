@@ -12,10 +12,13 @@ export const badInput = (message: string, field?: string) =>
 export const forbidden = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 
+/** The keeper of a valid session, or null: a token of a closed or unknown account is no session. */
+export const sessionKeeper = ({ session, state }: BackendContext): KeeperRecord | null =>
+  (session && state.keepers.find((candidate) => candidate.id === session.id && !candidate.deleted)) || null;
+
 /** The keeper of a valid session; anything else is refused as a real server would. */
-export function requireKeeper({ session, state }: BackendContext): KeeperRecord {
-  if (!session) throw unauthenticated();
-  const keeper = state.keepers.find((candidate) => candidate.id === session.id && !candidate.deleted);
+export function requireKeeper(context: BackendContext): KeeperRecord {
+  const keeper = sessionKeeper(context);
   if (!keeper) throw unauthenticated();
   return keeper;
 }

@@ -1,4 +1,4 @@
-import { badInput, requireKeeper } from './errors';
+import { badInput, requireKeeper, sessionKeeper } from './errors';
 import type { BackendContext } from '../context';
 import { MAX_TEXT_LENGTH } from '../limits';
 import { ownOrder } from './orders';
@@ -52,9 +52,9 @@ export const eventResolvers: ResolverMap = {
     saveEvent: (_root, { payload }: { payload: EventPayload }, context) =>
       storeEvent(payload, requireKeeper(context).id, context),
 
-    // Visitors have no account yet.
+    // Visitors have no account yet; a token of no account is a visitor's.
     saveUserEvent: (_root, { payload }: { payload: EventPayload }, context) =>
-      storeEvent(payload, context.session?.id ?? null, context),
+      storeEvent(payload, sessionKeeper(context)?.id ?? null, context),
 
     upsertScanSession(_root, { scanSession }: ScanSessionArgs, context) {
       const keeper = requireKeeper(context);

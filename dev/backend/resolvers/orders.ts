@@ -6,6 +6,8 @@ import type { SeedOrder, SeedParcel } from '../seedOrders';
 import type { BackendState } from '../state';
 import { readImage } from './documents';
 import { badInput, requireKeeper } from './errors';
+import { guessSucceeded, takeGuess } from './guesses';
+import { countReception } from './rewards';
 import type { ResolverMap } from './types';
 
 type ListName = 'coming' | 'atHome' | 'delivered';
@@ -231,6 +233,10 @@ function completeScan(state: BackendState, keeper: string, session: ScanSessionI
     }
   }
   for (const order of touched) settleOrderStatus(order);
+  if (type === 'RECEPTION' && accepted.length > 0) {
+    const receiver = state.keepers.find((candidate) => candidate.id === keeper);
+    if (receiver) countReception(receiver);
+  }
 
   const counterScan =
     type === 'RECEPTION'
@@ -295,11 +301,16 @@ export const ordersResolvers: ResolverMap = {
       { deliveryCode }: { deliveryCode: number },
       context: BackendContext,
     ) => {
-      const order = ordersOf(context.state, keeperId(context)).find(
+      const keeper = keeperId(context);
+      // The code names no order: a keeper's guesses are counted together, whichever order they aim at.
+      const guessKey = `delivery-code:${keeper}`;
+      takeGuess(context.state.guesses, guessKey, context.settings.guessPauseMs);
+      const order = ordersOf(context.state, keeper).find(
         (o) =>
           o.deliveryCode === deliveryCode && o.parcels.some((p) => SCANNABLE.DELIVERY.includes(p.status)),
       );
       if (!order) throw badInput('Code inconnu');
+      guessSucceeded(context.state.guesses, guessKey);
       return order;
     },
     saveEventContactRecipient: (

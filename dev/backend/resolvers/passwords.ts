@@ -1,13 +1,23 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 import { VALIDATION_MESSAGES } from '../../../src/kit/validation/messages';
 import { isPasswordValid } from '../../../src/kit/validation/rules';
 import type { KeeperRecord } from '../seed';
 import type { BackendSettings } from '../settings';
 
-export const hashPassword = (password: string) => {
+const HASH_BYTES = 32;
+
+// Off the event loop: a hash takes tens of milliseconds, during which other requests go on.
+const scryptHex = (password: string, salt: string) =>
+  new Promise<string>((resolve, reject) => {
+    scrypt(password, salt, HASH_BYTES, (error, key) =>
+      error ? reject(error) : resolve(key.toString('hex')),
+    );
+  });
+
+export const hashPassword = async (password: string) => {
   const salt = randomBytes(16).toString('hex');
-  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+  return `${salt}:${await scryptHex(password, salt)}`;
 };
 
 const sameText = (a: string, b: string) => {
@@ -30,8 +40,12 @@ export function passwordRuleBroken(password: string): string | null {
 }
 
 /** Seed keepers have no hash of their own: they share the demo password setting. */
-export function checkPassword(keeper: KeeperRecord, password: string, settings: BackendSettings): boolean {
+export async function checkPassword(
+  keeper: KeeperRecord,
+  password: string,
+  settings: BackendSettings,
+): Promise<boolean> {
   if (!keeper.passwordHash) return sameText(password, settings.demoPassword);
   const [salt, hash] = keeper.passwordHash.split(':');
-  return sameText(scryptSync(password, salt, 32).toString('hex'), hash);
+  return sameText(await scryptHex(password, salt), hash);
 }

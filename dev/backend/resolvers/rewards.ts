@@ -1,8 +1,22 @@
+import type { KeeperRecord } from '../seed';
 import { forbidden, requireKeeper } from './errors';
 import type { ResolverMap } from './types';
 
 /** Each bonus level is worth 5 €, in cents as the wallet keeps it. */
 const LEVEL_REWARD = 500;
+/** The receptions of the month that reach each level. */
+const LEVEL_THRESHOLDS = [10, 25];
+
+/**
+ * One more reception for the month's bonus: several parcels taken from a driver at once are one reception.
+ * A level once reached stays reached.
+ */
+export function countReception(keeper: KeeperRecord) {
+  const stats = keeper.receptionStats;
+  stats.receptionsCountTotal += 1;
+  const reached = LEVEL_THRESHOLDS.filter((threshold) => stats.receptionsCountTotal >= threshold).length;
+  stats.rewardEligibilityLvl = Math.max(stats.rewardEligibilityLvl, reached);
+}
 
 export const rewardResolvers: ResolverMap = {
   Query: {

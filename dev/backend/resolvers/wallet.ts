@@ -125,6 +125,8 @@ export const walletResolvers: ResolverMap = {
     keeperGiveAwayWallet(_root, _args, context: BackendContext) {
       const { wallet } = requireKeeper(context);
       const amount = wallet.balance;
+      // Sent again (a double tap, a retry), it finds nothing left to give: the history gets no empty line.
+      if (amount <= 0) return wallet;
       wallet.balance = 0;
       book(context.state, wallet, {
         nbParcels: null,
