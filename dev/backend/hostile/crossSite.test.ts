@@ -1,5 +1,6 @@
 // What a page of another site can make a browser send: requests that skip the preflight, and answers
 // it may read.
+import { MAX_MULTIPART_BODY_BYTES } from '../limits';
 import { settings, testBackend } from '../testing';
 import { rawRequest } from './rawHttp';
 
@@ -100,6 +101,8 @@ describe('answers readable by pages', () => {
   );
 
   it('lets only the app read the refusal of an oversized upload', async () => {
+    // Sent whole: the server answers once the body it drops has come.
+    const body = 'x'.repeat(MAX_MULTIPART_BODY_BYTES + 1);
     const refusal = (origin: string) =>
       rawRequest(endpoint(), {
         method: 'POST',
@@ -107,8 +110,9 @@ describe('answers readable by pages', () => {
           origin,
           'content-type': 'multipart/form-data; boundary=x',
           'apollo-require-preflight': 'true',
-          'content-length': String(64 * 1024 * 1024),
+          'content-length': String(body.length),
         },
+        body,
       });
     const fromApp = await refusal(settings.allowedOrigins[0]);
     const fromElsewhere = await refusal('https://evil.example');
