@@ -1,9 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-type Plugins = NonNullable<ExpoConfig['plugins']>;
-
 import BUILD_SETTINGS from './src/shell/config/buildSettings.json';
 import type { BuildSetting, BuildSettingField } from './src/shell/config/Env';
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
 
 // Each setting comes from the environment variable that its row of the settings table names (.env.example
 // lists them), else from the row's default; Env reads them back through the same table.
@@ -72,7 +72,6 @@ function vendorPlugins(extra: Record<string, unknown>): { plugins: Plugins; ios:
         appID,
         clientToken,
         displayName: APP_NAME,
-        scheme: `fb${appID}`,
         // The app starts the SDK itself, once the keys are known to be there.
         isAutoInitEnabled: false,
         iosUserTrackingPermission: USAGE.tracking,
@@ -81,8 +80,8 @@ function vendorPlugins(extra: Record<string, unknown>): { plugins: Plugins; ios:
   }
   const apiKey = given('branch_key');
   if (apiKey) plugins.push(['@config-plugins/react-native-branch', { apiKey }], './plugins/branch-session');
-  const androidServices = given('firebase_android_services_file');
-  const iosServices = given('firebase_ios_services_file');
+  const androidServices = given('google_services_file');
+  const iosServices = given('google_services_plist');
   if (androidServices || iosServices) {
     if (androidServices) android.googleServicesFile = androidServices;
     if (iosServices) ios.googleServicesFile = iosServices;

@@ -19,8 +19,8 @@ export const PLACEHOLDER_KEYS = {
   KEEPER_FACEBOOK_APP_ID: '1234567890',
   KEEPER_FACEBOOK_CLIENT_TOKEN: 'placeholderclienttoken',
   KEEPER_BRANCH_KEY: 'key_live_placeholder',
-  KEEPER_FIREBASE_ANDROID_SERVICES_FILE: 'secrets/google-services.json',
-  KEEPER_FIREBASE_IOS_SERVICES_FILE: 'secrets/GoogleService-Info.plist',
+  KEEPER_GOOGLE_SERVICES_FILE: 'secrets/google-services.json',
+  KEEPER_GOOGLE_SERVICES_PLIST: 'secrets/GoogleService-Info.plist',
 };
 
 const PLACEHOLDER_FILES = {

@@ -20,8 +20,8 @@ const TEST_ENV: EnvRecord = {
   facebook_app_id: '1234567890',
   facebook_client_token: 'client-token',
   branch_key: 'key_live_test',
-  firebase_android_services_file: 'google-services.json',
-  firebase_ios_services_file: 'GoogleService-Info.plist',
+  google_services_file: 'google-services.json',
+  google_services_plist: 'GoogleService-Info.plist',
 };
 
 const shared = globalThis as { __testEnv?: EnvRecord };

@@ -138,7 +138,7 @@ describe('a build without a vendor’s keys', () => {
     ['without it', '', 0, undefined],
   ])('listens to referral links %s', async (_label, branch_key, times, first) => {
     setEnv({ branch_key });
-    jest.mocked(branch.getFirstReferringParams).mockResolvedValue({ $sponsor_code: 'FIRST' });
+    jest.mocked(branch.getFirstReferringParams).mockResolvedValue({ $sponsor_code: 'FIRST' } as never);
     load().sponsorListener();
     expect(branch.subscribe).toHaveBeenCalledTimes(times);
     const { deepLinkAttribution } =

@@ -25,14 +25,10 @@ const sendAll = async () => {
 describe('mobileAnalytics', () => {
   // Each platform reads its own service file: a build with only the other one sends nothing.
   it.each([
-    ['ios', { firebase_ios_services_file: 'GoogleService-Info.plist' }, true],
-    [
-      'ios',
-      { firebase_ios_services_file: '', firebase_android_services_file: 'google-services.json' },
-      false,
-    ],
-    ['android', { firebase_android_services_file: 'google-services.json' }, true],
-    ['android', { firebase_android_services_file: undefined, firebase_ios_services_file: 'x.plist' }, false],
+    ['ios', { google_services_plist: 'GoogleService-Info.plist' }, true],
+    ['ios', { google_services_plist: '', google_services_file: 'google-services.json' }, false],
+    ['android', { google_services_file: 'google-services.json' }, true],
+    ['android', { google_services_file: undefined, google_services_plist: 'x.plist' }, false],
   ] as const)('on %s with %p sends: %p', async (os, fields, sends) => {
     setEnv(fields);
     await onPlatform(os, sendAll);

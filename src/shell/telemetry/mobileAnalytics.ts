@@ -7,7 +7,7 @@ import type { MobileAnalytics } from './mobileAnalytics.types';
 // The SDK is set up from its service file, which only store builds carry; without it every call would
 // fail, so a build without one sends nothing, as the web does.
 const configured = () =>
-  Boolean(Platform.OS === 'ios' ? Env.firebase_ios_services_file : Env.firebase_android_services_file);
+  Boolean(Platform.OS === 'ios' ? Env.google_services_plist : Env.google_services_file);
 
 export const mobileAnalytics: MobileAnalytics = {
   logEvent: async (name, params) => {
