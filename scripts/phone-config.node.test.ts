@@ -16,7 +16,8 @@ const REQUESTS: { call: RegExp; usage: string }[] = [
   { call: /requestTrackingPermissionsAsync\(/, usage: 'NSUserTrackingUsageDescription' },
 ];
 
-// The app's own manifest; the libraries' manifests (push notifications) are merged into it at build time.
+// The app's own manifest. The libraries' manifests are merged into it at build time, less what it marks for
+// removal (the storage permissions that the file and picker libraries declare).
 const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
