@@ -1,9 +1,11 @@
-// The whole check: format, lint, types, unit tests, web build, browser tests. Stops at the first failure.
+// The whole check: format, lint, types, the SDK's versions, unit tests (the phone projects' configuration
+// among them), phone bundles, web build, browser tests. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
+import { ensurePhoneBuild } from './phone-build.mjs';
 import { ensureWebBuild } from './web-build.mjs';
 
 process.env.TZ = 'Europe/Paris';
@@ -34,7 +36,10 @@ const steps = [
   ['Prettier', npx(['prettier', '--check', '.', '--log-level', 'warn'])],
   ['ESLint', npx(['eslint', '.', '--max-warnings', '0'])],
   ['TypeScript', npx(['tsc', '--noEmit'])],
+  // Against the installed SDK's own list (offline); package.json's expo.install.exclude names those kept.
+  ['SDK versions', npx(['expo', 'install', '--check'], { EXPO_OFFLINE: '1' })],
   ['Jest', npx(['jest', '--ci', '--json', '--outputFile', '.bench/jest.json'])],
+  ['Phone bundles', ensurePhoneBuild],
   ['Web build', () => ensureWebBuild('e2e')],
   ['Browser', findBrowser],
   ['Browser tests', npx(['playwright', 'test'])],

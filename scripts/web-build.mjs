@@ -60,7 +60,7 @@ const NOT_BUNDLED_FILES = [
   /^playwright\.config\.ts$/,
 ];
 
-function* sources(folder) {
+export function* sources(folder) {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) {
@@ -74,7 +74,7 @@ function* sources(folder) {
 }
 
 /** The variables the export reads: the app's settings (the table) and Expo's own. */
-function buildVariables(env) {
+export function buildVariables(env) {
   const table = JSON.parse(readFileSync(join(ROOT, 'src/shell/config/buildSettings.json'), 'utf8'));
   const settings = new Set([
     ...Object.values(table).map((setting) => setting.variable),

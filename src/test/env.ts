@@ -15,6 +15,13 @@ const TEST_ENV: EnvRecord = {
   bug_tracking_user_email: 'tech@tavelo.test',
   analytics_android_write_key: 'android-key',
   analytics_ios_write_key: 'ios-key',
+  // The vendors' keys as a store build has them; a build without them is tested by unsetting them.
+  adjust_token: 'adjust-token',
+  facebook_app_id: '1234567890',
+  facebook_client_token: 'client-token',
+  branch_key: 'key_live_test',
+  google_services_file: 'google-services.json',
+  google_services_plist: 'GoogleService-Info.plist',
 };
 
 const shared = globalThis as { __testEnv?: EnvRecord };

@@ -1,10 +1,19 @@
 import { Settings } from 'react-native-fbsdk-next';
 
+import { Env } from '../config/Env';
 import type { SocialNetworkApi } from './attribution.types';
 
+// The SDK refuses to start without its app id and client token, which only store builds carry: a build
+// without them leaves it unstarted, as the web does.
+let started = false;
+
 export const socialNetwork = {
-  initialize: () => Settings.initializeSDK(),
+  initialize: () => {
+    if (!Env.facebook_app_id || !Env.facebook_client_token) return;
+    Settings.initializeSDK();
+    started = true;
+  },
   enableAdvertiserTracking: () => {
-    void Settings.setAdvertiserTrackingEnabled(true);
+    if (started) void Settings.setAdvertiserTrackingEnabled(true);
   },
 } satisfies SocialNetworkApi;

@@ -5,6 +5,8 @@ import { Settings } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
 import * as Tracking from 'expo-tracking-transparency';
 
+import { setEnv } from '@/test/env';
+
 import { initNetworks, sponsorListener } from './startup';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -88,5 +90,59 @@ describe('initNetworks', () => {
   it('starts attribution in the sandbox outside production', async () => {
     await initNetworks();
     expect(jest.mocked(Adjust.initSdk).mock.calls.at(-1)![0]).toMatchObject({ environment: 'sandbox' });
+  });
+});
+
+describe('a build without a vendor’s keys', () => {
+  // Each row: the settings a development or test build lacks, and what then reaches the vendor's SDK.
+  const load = () => {
+    let module!: typeof import('./startup');
+    jest.isolateModules(() => {
+      module = jest.requireActual('./startup');
+    });
+    return module;
+  };
+
+  beforeEach(() => {
+    jest
+      .mocked(Tracking.requestTrackingPermissionsAsync)
+      .mockResolvedValue({ status: 'granted', granted: true } as never);
+  });
+
+  it.each([
+    ['with its keys', {}, 1],
+    ['without its app id', { facebook_app_id: '' }, 0],
+    ['without its client token', { facebook_client_token: undefined }, 0],
+  ])('starts the social network %s', async (_label, fields, times) => {
+    setEnv(fields);
+    await load().initNetworks();
+    expect(Settings.initializeSDK).toHaveBeenCalledTimes(times);
+    // The consent is granted: tracking is switched on only in an SDK that started.
+    expect(Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['with its app token', 'adjust-token', 1, 'adid-test'],
+    ['without it', '', 0, null],
+  ])('starts attribution %s', async (_label, adjust_token, times, adid) => {
+    setEnv({ adjust_token });
+    await load().initNetworks();
+    expect(Adjust.initSdk).toHaveBeenCalledTimes(times);
+    const { attribution } = jest.requireActual<typeof import('./attribution')>('./attribution');
+    await expect(attribution.getAdid()).resolves.toBe(adid);
+    expect(Adjust.getAdid).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['with its key', 'key_live_test', 1, { $sponsor_code: 'FIRST' }],
+    ['without it', '', 0, undefined],
+  ])('listens to referral links %s', async (_label, branch_key, times, first) => {
+    setEnv({ branch_key });
+    jest.mocked(branch.getFirstReferringParams).mockResolvedValue({ $sponsor_code: 'FIRST' } as never);
+    load().sponsorListener();
+    expect(branch.subscribe).toHaveBeenCalledTimes(times);
+    const { deepLinkAttribution } =
+      jest.requireActual<typeof import('./deepLinkAttribution')>('./deepLinkAttribution');
+    await expect(deepLinkAttribution.getFirstReferringParams()).resolves.toEqual(first);
   });
 });
