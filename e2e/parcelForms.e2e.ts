@@ -64,6 +64,16 @@ test.describe('parcel forms', () => {
     await page.getByRole('radio', { name: 'Autre' }).click();
     await page.getByTestId('input-reason').fill('Interphone en panne');
     await expect(confirm).toBeEnabled();
+    // The field unfolds on a slow spring: it is checked once it stands at its full height, not half-way.
+    let lastHeight = -1;
+    await expect
+      .poll(async () => {
+        const height = (await page.getByTestId('input-reason').boundingBox())?.height ?? 0;
+        const settled = height > 0 && height === lastHeight;
+        lastHeight = height;
+        return settled;
+      })
+      .toBe(true);
     await expectAccessible(page);
 
     await backend.fault('processFeedbackForFailedCompanyDelivery', {
