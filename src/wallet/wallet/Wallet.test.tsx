@@ -113,7 +113,17 @@ describe('Wallet', () => {
       { take: 15, skip: 0 },
       { take: 5, skip: 15 },
     ]);
-    expect(screen.getAllByTestId('wallet-history-line')).toHaveLength(20);
+    // The history is virtualised: its last lines are drawn once scrolled to.
+    fireEvent.scroll(screen.getByTestId('wallet-history'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        contentSize: { width: 400, height: 2100 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    await settle();
+    expect(screen.getByText('11 déc. 2026')).toBeTruthy();
+    expect(screen.queryByText('10 déc. 2026')).toBeNull();
   });
 
   it('ends the history with its last line once a page comes short, with no "Charger plus"', async () => {
