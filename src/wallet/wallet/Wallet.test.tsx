@@ -131,6 +131,8 @@ describe('Wallet', () => {
     const { sent } = draw(walletOf(VERIFIED), () => ({ balance: 2000, balanceDetails: lines }));
     await settle();
     fireEvent.press(screen.getByTestId('wallet-history-toggle'));
+    // FlashList lays its rows out on the next frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getAllByTestId('wallet-history-line')).toHaveLength(4);
     expect(screen.queryByText('Charger plus')).toBeNull();
     expect(sent.filter((op) => op.name === 'getMyWallet')).toHaveLength(1);
