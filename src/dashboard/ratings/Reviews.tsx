@@ -1,7 +1,8 @@
-import { Fragment, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/kit/controls';
+import { List } from '@/kit/list';
 import { COLOR, Paragraph } from '@/kit/theme';
 import type { Rating } from '@/shell/graphql/types';
 import { StarIcon } from '../band/DashboardHeader';
@@ -63,6 +64,10 @@ function Review({ rating, open, onToggle }: { rating: Rating; open: boolean; onT
   );
 }
 
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
 /** The history of ratings, five at a time, with the way ratings work under it. */
 export function Reviews({ reviews, loadMore, canLoadMore, isReviewsLoading }: ReviewsProps) {
   // Remembered by position: opening the third keeps the third open as more pages come.
@@ -76,14 +81,18 @@ export function Reviews({ reviews, loadMore, canLoadMore, isReviewsLoading }: Re
         <Text style={styles.sectionTitle} accessibilityRole="header">
           Historique des notes
         </Text>
-        <ScrollView style={styles.scrollBox} nestedScrollEnabled testID="reviews-scroll">
-          {reviews.map((rating, index) => (
-            <Fragment key={index}>
-              {index > 0 ? <View style={styles.separator} /> : null}
-              <Review rating={rating} open={opened.includes(index)} onToggle={() => toggle(index)} />
-            </Fragment>
-          ))}
-        </ScrollView>
+        <List
+          style={styles.scrollBox}
+          nestedScrollEnabled
+          testID="reviews-scroll"
+          data={reviews}
+          keyExtractor={(_rating, index) => String(index)}
+          extraData={opened}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item, index }) => (
+            <Review rating={item} open={opened.includes(index)} onToggle={() => toggle(index)} />
+          )}
+        />
         {canLoadMore ? (
           <Button
             outline

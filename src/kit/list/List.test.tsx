@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { List } from './List';
+import type { ListRef } from '.';
 import { listPlatform as webPlatform } from './platform.web';
 
 const rows = Array.from({ length: 30 }, (_, index) => ({ id: `row-${index}`, label: `Ligne ${index}` }));
@@ -28,6 +30,13 @@ describe('List', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Ligne 0')).toBeTruthy();
     expect(screen.queryByText('Ligne 29')).toBeNull();
+  });
+
+  it('hands its ref to the list, so that a caller can scroll it', async () => {
+    const ref = createRef<ListRef<(typeof rows)[number]>>();
+    render(<List ref={ref} data={rows} renderItem={({ item }) => <Text>{item.label}</Text>} />);
+    await act(async () => undefined);
+    expect(typeof ref.current?.scrollToEnd).toBe('function');
   });
 
   it('on a phone, refreshes from its pull control and reports a fling as the first move', async () => {

@@ -1,5 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { ReactElement, Ref } from 'react';
 
 import { listPlatform } from './platform';
 
@@ -14,6 +14,7 @@ export interface ListProps<T> extends Omit<
   /** Called once the person moves the list themselves (see `ListPlatform.userScrollProps`). */
   onUserScroll?: () => void;
   refreshTestID?: string;
+  ref?: Ref<FlashListRef<T>>;
 }
 
 /** Every long list of the app: virtualised by FlashList, with one way to refresh it on each platform. */

@@ -1,5 +1,6 @@
 export { List } from './List';
 export type { ListProps } from './List';
+export type { FlashListRef as ListRef } from '@shopify/flash-list';
 export { RefreshBar } from './RefreshBar';
 export type { RefreshBarProps } from './RefreshBar';
 export { listPlatform } from './platform';

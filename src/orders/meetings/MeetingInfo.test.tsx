@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import type { CompleteOrder } from '@/scanning';
 import { completeOrderFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { CANCELLATION_NOTICE_DELAY_MS, MeetingInfo, meetingSlotText } from './MeetingInfo';
+import { CANCELLATION_NOTICE_DELAY_MS } from './CancelMeeting';
+import { MeetingInfo, meetingSlotText } from './MeetingInfo';
 
 const settle = async () => {
   await act(async () => undefined);

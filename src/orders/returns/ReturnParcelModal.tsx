@@ -2,15 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HorizontalCalendar } from '@/agenda';
-import { Button } from '@/kit/controls';
-import { CenteredModal, DownModal } from '@/kit/modals';
 import { hitSlopFor } from '@/kit/a11y';
-import { useAnimatedValue } from '@/kit/page';
-import { ACCENT_CORAL, BoldText, COLOR, FONT, Paragraph, RED_COLOR, text } from '@/kit/theme';
+import { Button } from '@/kit/controls';
+import { DownModal } from '@/kit/modals';
+import { COLOR, FONT, Paragraph } from '@/kit/theme';
 import {
   getCompleteOrderById,
   returnRequest,
@@ -18,14 +16,14 @@ import {
   type ReturnBtocRequestInput,
 } from '@/scanning';
 import { showAlert } from '@/shell/alert';
-import { frenchPublicHolidaysFrom } from '@/shell/calendar/holidays';
-import { generateZendeskUrl, openZendeskUrl, ZENDESK_KEEPER_CONTACT_US } from '@/shell/helpCenter';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useProfile } from '@/shell/session/useProfile';
 import { raise } from '@/shell/telemetry/bugTracking';
+import { ChatbotView } from './ChatbotView';
+import { ReturnConfirmation } from './ReturnConfirmation';
+import { ReturnDayPage } from './ReturnDayPage';
 import {
   confirmationText,
-  hasCollectionDay,
   pagesFor,
   pickupOf,
   PICKUP_START_OFFSET_DAYS,
@@ -41,59 +39,6 @@ export interface ReturnParcelModalProps {
 }
 
 type Answers = Partial<Record<NonNullable<ReturnPage['key']>, string | number>>;
-
-function WithYouText({
-  children,
-  disableBottomOffset = false,
-  enableLeftOffset = false,
-}: {
-  children: ReactNode;
-  disableBottomOffset?: boolean;
-  enableLeftOffset?: boolean;
-}) {
-  return (
-    <Paragraph
-      style={[styles.WithYouText, disableBottomOffset && styles.tight, enableLeftOffset && styles.indented]}
-    >
-      {children}
-    </Paragraph>
-  );
-}
-
-/** A check mark that springs in once when shown. */
-function StyledCheckLottie() {
-  const scale = useAnimatedValue(0);
-  useEffect(() => {
-    Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: true }).start();
-  }, [scale]);
-  return (
-    <Animated.View style={[styles.check, { transform: [{ scale }] }]} testID="return-check-mark">
-      <Feather name="check" size={48} color={COLOR.WHITE} />
-    </Animated.View>
-  );
-}
-
-function ChatbotView({ onAsk }: { onAsk: () => void }) {
-  return (
-    <View testID="return-chatbot-view">
-      <WithYouText>Parfait ! 🙌</WithYouText>
-      <WithYouText>
-        Dans ce cas, votre <BoldText>assistant colis Nestor</BoldText> peut régler votre problème !
-      </WithYouText>
-      <WithYouText disableBottomOffset>Dites à Nestor :</WithYouText>
-      <WithYouText disableBottomOffset enableLeftOffset>
-        • 📦 J’ai besoin d’aide avec un colis
-      </WithYouText>
-      <WithYouText enableLeftOffset>
-        • 📦 Je veux <BoldText>valider un colis</BoldText> en réception / livraison
-      </WithYouText>
-      <WithYouText>Et Nestor vous expliquera tout 💪</WithYouText>
-      <View style={styles.SingleButtonContainer}>
-        <Button text="Demander à Nestor" testID="button-return-ask-nestor" onPress={onAsk} />
-      </View>
-    </View>
-  );
-}
 
 /**
  * The return questionnaire: whether the parcel is still there and why, its size and weight for carriers
@@ -176,24 +121,8 @@ export function ReturnParcelModal({ order, isOpened = false, onCancel }: ReturnP
   };
 
   if (page > pages.length) {
-    return (
-      <CenteredModal
-        open={isOpened}
-        minHeight={350}
-        accessibilityLabel="Demande de collecte"
-        testID="return-confirmation"
-      >
-        <View style={styles.SuccessModalWrapper}>
-          <Paragraph style={styles.SuccessModalText}>{confirmationText(clientName)}</Paragraph>
-          <StyledCheckLottie />
-          <Button text="Fermer" testID="button-return-close" onPress={close} />
-        </View>
-      </CenteredModal>
-    );
+    return <ReturnConfirmation open={isOpened} text={confirmationText(clientName)} onClose={close} />;
   }
-
-  const holidays = startDate ? frenchPublicHolidaysFrom(startDate) : [];
-  const noDay = !!startDate && !hasCollectionDay(startDate, options.availableDays, holidays);
 
   let content: ReactNode;
   if (chatbot) {
@@ -207,62 +136,17 @@ export function ReturnParcelModal({ order, isOpened = false, onCancel }: ReturnP
     );
   } else if (current?.isDatepicker) {
     content = (
-      <View>
-        {onDayPage && startDate ? (
-          <HorizontalCalendar
-            startDate={startDate}
-            availableDays={options.availableDays}
-            holidays={holidays}
-            activatedDates={{}}
-            activatedDays={{}}
-            onDateSelected={setChosenDay}
-          />
-        ) : null}
-        <View style={styles.CalendarTextContainer}>
-          <Paragraph style={styles.CalendarText}>
-            {`La collecte peut avoir lieu entre ${options.startHour} et ${options.endHour}.`}
-          </Paragraph>
-          <Paragraph style={styles.CalendarText}>
-            Nous vous invitons à être présent sur l’intégralité de ce créneau 😊
-          </Paragraph>
-        </View>
-        {noDay ? (
-          <Paragraph style={styles.CalendarText} testID="return-no-day">
-            {'Aucun jour de collecte n’est disponible pour ce colis. '}
-            <Paragraph
-              underline
-              accessibilityRole="link"
-              style={styles.CalendarText}
-              onPress={() => openZendeskUrl(generateZendeskUrl(ZENDESK_KEEPER_CONTACT_US(me?.email)))}
-            >
-              Contactez-nous
-            </Paragraph>
-            {' pour organiser le retour.'}
-          </Paragraph>
-        ) : null}
-        <View style={styles.ButtonsContainer}>
-          <View style={styles.half}>
-            <Button
-              text="Annuler"
-              outline
-              backgroundColor="transparent"
-              textColor={RED_COLOR}
-              disabled={loading}
-              testID="button-return-cancel"
-              onPress={close}
-            />
-          </View>
-          <View style={styles.half}>
-            <Button
-              text="Envoyer"
-              disabled={loading || noDay || !chosenDay}
-              testID="button-return-send"
-              onPress={() => void onFinish()}
-            />
-          </View>
-        </View>
-        {loading ? <ActivityIndicator color={ACCENT_CORAL} testID="return-sending" /> : null}
-      </View>
+      <ReturnDayPage
+        calendarShown={onDayPage}
+        startDate={startDate}
+        options={options}
+        email={me?.email}
+        loading={loading}
+        chosenDay={chosenDay}
+        onDateSelected={setChosenDay}
+        onCancel={close}
+        onSend={() => void onFinish()}
+      />
     );
   } else {
     content = (current?.answers ?? []).map((answer) => (
@@ -331,23 +215,4 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   answerText: { fontFamily: FONT.REGULAR, color: COLOR.BLACK },
-  CalendarTextContainer: { marginVertical: 16 },
-  CalendarText: { fontSize: 13, lineHeight: 20, color: text },
-  ButtonsContainer: { flexDirection: 'row', marginTop: 16 },
-  half: { flex: 1, marginHorizontal: 5 },
-  SingleButtonContainer: { marginTop: 20 },
-  WithYouText: { textAlign: 'left', marginBottom: 16 },
-  tight: { marginBottom: 4 },
-  indented: { marginLeft: 16 },
-  SuccessModalWrapper: { flex: 1, justifyContent: 'space-around', alignItems: 'center', paddingVertical: 24 },
-  SuccessModalText: { textAlign: 'center' },
-  check: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    backgroundColor: COLOR.GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 20,
-  },
 });

@@ -1,18 +1,18 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InAppNotificationType, useInAppNotification, type InAppNotification } from '@/kit/notifications';
 import { TooltipHelp, useNavigationFocus } from '@/kit/page';
 import { useUploadRecipientCard } from '@/shell/documents';
 import { getViewer } from '@/shell/graphql/queries';
-import type { KeeperProfile, ReturningParcel } from '@/shell/graphql/types';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import type { DeliveryCodeOrder } from '../graphql/orderMutations';
 import { ScanButton as RoundScanButton } from '../help/ScanButton';
 import { formatLogDate } from '../scanSession/logRecords';
 import { addScanSessionData, endScanSession, startScanSession } from '../scanSession/scanSessionLog';
 import { ScanSessionDataAction, ScanSessionType } from '../scanSession/types';
+import { initialScanFlow, returnPossible, scanFlowReducer, type Viewer } from './scanFlow';
 import type { ScanSheets as ScanSheetsComponent } from './ScanSheets';
 
 // The sheets come in their own chunk, fetched once the button is drawn; a press waits for them if needed.
@@ -34,13 +34,6 @@ export interface ScanButtonProps {
   resetScanningSession?: () => void;
 }
 
-type Viewer = Pick<KeeperProfile, 'returningParcels'> | null | undefined;
-
-const returnPossible = (viewer: Viewer) => {
-  const nb = viewer?.returningParcels?.nb;
-  return typeof nb === 'number' && nb > 0;
-};
-
 const logStep = (action: ScanSessionDataAction, extra: { response?: unknown } = {}) =>
   addScanSessionData({ action, eventDate: formatLogDate(new Date()), success: true, ...extra });
 
@@ -49,22 +42,7 @@ export function ScanButton({ scanningSession, resetScanningSession }: ScanButton
   const { data, refetch } = useQuery(getViewer, { fetchPolicy: 'cache-and-network' });
   const viewer: Viewer = data?.me;
 
-  const [onboardingNeeded, setOnboardingNeeded] = useState(false);
-  const [onboardingOpen, setOnboardingOpen] = useState(false);
-  const [choiceOpen, setChoiceOpen] = useState(false);
-  const [codeOpen, setCodeOpen] = useState(false);
-  const [scanningOpen, setScanningOpen] = useState(false);
-  const [sessionType, setSessionType] = useState<ScanSessionType | null>(null);
-  const [deliveryOrder, setDeliveryOrder] = useState<DeliveryCodeOrder | null>(null);
-  const [returningParcels, setReturningParcels] = useState<ReturningParcel[] | null>(null);
-  // Set and read within one step, and drawn for the scanning modal.
-  const identityFlag = useRef(false);
-  const [identityCardDelivery, setIdentityCardDelivery] = useState(false);
-  const setIdentity = useCallback((value: boolean) => {
-    identityFlag.current = value;
-    setIdentityCardDelivery(value);
-  }, []);
-  const choiceOpenRef = useRef(false);
+  const [flow, dispatch] = useReducer(scanFlowReducer, initialScanFlow);
   const { notifyInApp } = useInAppNotification();
 
   const [Sheets, setSheets] = useState<typeof ScanSheetsComponent | null>(null);
@@ -90,63 +68,35 @@ export function ScanButton({ scanningSession, resetScanningSession }: ScanButton
     };
   }, []);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, NEXT_SHEET_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const openChoice = useCallback((open: boolean) => {
-    choiceOpenRef.current = open;
-    setChoiceOpen(open);
-  }, []);
-
   const readOnboarding = useCallback(() => {
     storage
       .getJSON<boolean>(AsyncStorageKeys.ONBOARDING_SCAN_MODAL_DISPLAYED, false)
-      .then((displayed) => setOnboardingNeeded(displayed !== true))
-      .catch(() => setOnboardingNeeded(true));
+      .then((displayed) => dispatch({ type: 'onboardingNeeded', needed: displayed !== true }))
+      .catch(() => dispatch({ type: 'onboardingNeeded', needed: true }));
   }, []);
   useEffect(readOnboarding, [readOnboarding]);
   useNavigationFocus(readOnboarding, [readOnboarding]);
 
-  const closeChoice = useCallback(
-    async (end = false) => {
-      openChoice(false);
-      if (!end) return;
-      await logStep(ScanSessionDataAction.CLOSE_MODAL);
-      setIdentity(false);
-      await endScanSession();
-    },
-    [openChoice, setIdentity],
-  );
+  const closeChoice = useCallback(async (end = false) => {
+    dispatch({ type: 'closeChoice' });
+    if (!end) return;
+    await logStep(ScanSessionDataAction.CLOSE_MODAL);
+    dispatch({ type: 'identityCardDelivery', value: false });
+    await endScanSession();
+  }, []);
 
   const onNoPhoto = useCallback(() => void closeChoice(true), [closeChoice]);
   const upload = useUploadRecipientCard(onNoPhoto);
 
   const openOnboarding = useCallback(() => {
-    if (choiceOpenRef.current) {
-      openChoice(false);
-      later(() => setOnboardingOpen(true));
-    } else {
-      setOnboardingOpen(true);
-    }
+    dispatch({ type: 'openOnboarding' });
     void logStep(ScanSessionDataAction.OPEN_HELP_MODAL);
-  }, [later, openChoice]);
+  }, []);
 
   const closeOnboarding = useCallback(() => {
-    setOnboardingNeeded(false);
-    setOnboardingOpen(false);
+    dispatch({ type: 'closeOnboarding' });
     void storage.setJSON(AsyncStorageKeys.ONBOARDING_SCAN_MODAL_DISPLAYED, true).catch(() => undefined);
-    later(() => openChoice(true));
-  }, [later, openChoice]);
+  }, []);
 
   const pressScanButton = useCallback(async () => {
     if (!Sheets && !(await fetchSheets())) {
@@ -154,28 +104,36 @@ export function ScanButton({ scanningSession, resetScanningSession }: ScanButton
       return;
     }
     await startScanSession();
-    if (onboardingNeeded) {
+    if (flow.onboardingNeeded) {
       openOnboarding();
       return;
     }
-    openChoice(true);
+    dispatch({ type: 'openChoice' });
     void logStep(ScanSessionDataAction.OPEN_CHOICE_MODAL);
-  }, [Sheets, fetchSheets, notifyInApp, onboardingNeeded, openChoice, openOnboarding]);
+  }, [Sheets, fetchSheets, notifyInApp, flow.onboardingNeeded, openOnboarding]);
 
   const chooseScanSessionType = useCallback(
     (type: ScanSessionType, from: Viewer = viewer) => {
-      void closeChoice();
-      setSessionType(type);
-      if (returnPossible(from) && type === ScanSessionType.RETURNING) {
-        setReturningParcels(from?.returningParcels.parcels ?? null);
-      }
-      // A hand-over starts with the recipient's code, unless a photo of their document stands for it.
-      if (type !== ScanSessionType.DELIVERY || identityFlag.current) later(() => setScanningOpen(true));
-      else later(() => setCodeOpen(true));
+      dispatch({ type: 'choose', sessionType: type, viewer: from });
       void logStep(ScanSessionDataAction.CHOICE_SESSION_TYPE, { response: { type } });
     },
-    [closeChoice, later, viewer],
+    [viewer],
   );
+
+  // The next sheet opens once the previous one has slid away; the photo of the document is taken then too.
+  const { startUploadDocument } = upload;
+  useEffect(() => {
+    const step = flow.next;
+    if (!step) return;
+    const timer = setTimeout(() => {
+      dispatch({ type: 'advance' });
+      if (step === 'identityUpload')
+        void startUploadDocument(() => chooseScanSessionType(ScanSessionType.DELIVERY));
+    }, NEXT_SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Only a new step starts the delay; a new callback from a re-render does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [flow.next]);
 
   // A host screen that presets the session goes straight to it, with the viewer just fetched.
   useEffect(() => {
@@ -194,33 +152,22 @@ export function ScanButton({ scanningSession, resetScanningSession }: ScanButton
   }, [scanningSession]);
 
   const cancelDeliveryCode = useCallback(async () => {
-    setCodeOpen(false);
+    dispatch({ type: 'closeCode' });
     await logStep(ScanSessionDataAction.CLOSE_MODAL);
-    setIdentity(false);
+    dispatch({ type: 'identityCardDelivery', value: false });
     await endScanSession();
-  }, [setIdentity]);
+  }, []);
 
   const validateDeliveryCode = useCallback(
-    (order: DeliveryCodeOrder) => {
-      setCodeOpen(false);
-      setDeliveryOrder(order);
-      later(() => setScanningOpen(true));
-    },
-    [later],
+    (order: DeliveryCodeOrder) => dispatch({ type: 'codeValidated', order }),
+    [],
   );
 
-  const selectIdentityCard = useCallback(() => {
-    setCodeOpen(false);
-    setIdentity(true);
-    later(() => void upload.startUploadDocument(() => chooseScanSessionType(ScanSessionType.DELIVERY)));
-  }, [chooseScanSessionType, later, setIdentity, upload]);
+  const selectIdentityCard = useCallback(() => dispatch({ type: 'identityCardChosen' }), []);
 
   const cancelScanParcels = useCallback(
     async (end?: boolean) => {
-      setScanningOpen(false);
-      setDeliveryOrder(null);
-      setReturningParcels(null);
-      setIdentity(false);
+      dispatch({ type: 'closeScanning' });
       // The recipient's photo is someone else's document: it leaves the phone once its uploads settled.
       upload.discardUploadDocument();
       resetScanningSession?.();
@@ -228,37 +175,37 @@ export function ScanButton({ scanningSession, resetScanningSession }: ScanButton
       await logStep(ScanSessionDataAction.CLOSE_MODAL);
       await endScanSession();
     },
-    [resetScanningSession, setIdentity, upload],
+    [resetScanningSession, upload],
   );
 
   return (
     <>
       <View style={styles.row} pointerEvents="box-none" testID="scan-button">
-        {onboardingNeeded ? (
+        {flow.onboardingNeeded ? (
           <TooltipHelp onPress={openOnboarding} style={styles.help} testID="button-scan-onboarding" />
         ) : null}
         <RoundScanButton onPress={() => void pressScanButton()} />
       </View>
       {Sheets ? (
         <Sheets
-          onboardingOpen={onboardingOpen}
+          onboardingOpen={flow.onboardingOpen}
           closeOnboarding={closeOnboarding}
-          choiceOpen={choiceOpen}
+          choiceOpen={flow.choiceOpen}
           closeChoice={closeChoice}
           chooseScanSessionType={(type) => chooseScanSessionType(type)}
           returnPossible={returnPossible(viewer)}
           openOnboarding={openOnboarding}
-          codeOpen={codeOpen}
+          codeOpen={flow.codeOpen}
           cancelDeliveryCode={cancelDeliveryCode}
           validateDeliveryCode={validateDeliveryCode}
           selectIdentityCard={selectIdentityCard}
-          scanningOpen={scanningOpen}
+          scanningOpen={flow.scanningOpen}
           cancelScanParcels={cancelScanParcels}
-          sessionType={sessionType}
-          deliveryOrder={deliveryOrder}
-          returningParcels={returningParcels}
+          sessionType={flow.sessionType}
+          deliveryOrder={flow.deliveryOrder}
+          returningParcels={flow.returningParcels}
           uploadDocument={upload.finishUploadDocument}
-          identityCardDelivery={identityCardDelivery}
+          identityCardDelivery={flow.identityCardDelivery}
         />
       ) : null}
     </>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { BalanceDetail } from './entries';
 import { CardWallet, type CardWalletProps } from './CardWallet';
@@ -42,9 +42,11 @@ describe('CardWallet', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('unfolded with more pages (%p) offers "Charger plus": %p', (canLoadMore, offered) => {
+  ])('unfolded with more pages (%p) offers "Charger plus": %p', async (canLoadMore, offered) => {
     card({ canLoadMore });
     fireEvent.press(screen.getByTestId('wallet-history-toggle'));
+    // FlashList lays its rows out on the next frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('Historique')).toBeTruthy();
     expect(screen.queryByText('Charger plus') !== null).toBe(offered);
   });

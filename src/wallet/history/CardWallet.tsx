@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { hitSlopFor } from '@/kit/a11y';
 import { Button } from '@/kit/controls';
+import { List, type ListRef } from '@/kit/list';
 import { EmojiBackground } from '@/kit/page';
 import { centsToDisplay } from '../money';
 import { styles } from './CardWallet.styles';
@@ -54,13 +55,13 @@ export function CardWallet({
   loadingDetails,
 }: CardWalletProps) {
   const [unfolded, setUnfolded] = useState(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ListRef<BalanceDetail>>(null);
   const hasLines = content.length > 0;
   const showsHistory = unfolded && hasLines;
 
   // New lines come into view; unfolding alone does not scroll.
   useEffect(() => {
-    if (showsHistory) scroll.current?.scrollToEnd({ animated: true });
+    if (showsHistory) void scroll.current?.scrollToEnd({ animated: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [content]);
 
@@ -87,25 +88,31 @@ export function CardWallet({
         ) : null}
       </View>
       {showsHistory ? (
-        <ScrollView ref={scroll} nestedScrollEnabled style={styles.history}>
-          <Text style={styles.heading}>Historique</Text>
-          {content.map((line, index) => (
-            <HistoryLine key={`${line.date}-${line.type}-${index}`} line={line} />
-          ))}
-          {canLoadMore ? (
-            <View style={styles.more}>
-              <Button
-                text="Charger plus"
-                outline
-                smallButton
-                onPress={onPress}
-                loading={loadingDetails}
-                textStyle={styles.moreText}
-                testID="wallet-load-more"
-              />
-            </View>
-          ) : null}
-        </ScrollView>
+        <List
+          ref={scroll}
+          testID="wallet-history"
+          nestedScrollEnabled
+          style={styles.history}
+          data={content}
+          keyExtractor={(line, index) => `${line.date}-${line.type}-${index}`}
+          renderItem={({ item }) => <HistoryLine line={item} />}
+          ListHeaderComponent={<Text style={styles.heading}>Historique</Text>}
+          ListFooterComponent={
+            canLoadMore ? (
+              <View style={styles.more}>
+                <Button
+                  text="Charger plus"
+                  outline
+                  smallButton
+                  onPress={onPress}
+                  loading={loadingDetails}
+                  textStyle={styles.moreText}
+                  testID="wallet-load-more"
+                />
+              </View>
+            ) : null
+          }
+        />
       ) : null}
     </View>
   );

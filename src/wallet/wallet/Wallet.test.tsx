@@ -113,7 +113,17 @@ describe('Wallet', () => {
       { take: 15, skip: 0 },
       { take: 5, skip: 15 },
     ]);
-    expect(screen.getAllByTestId('wallet-history-line')).toHaveLength(20);
+    // The history is virtualised: its last lines are drawn once scrolled to.
+    fireEvent.scroll(screen.getByTestId('wallet-history'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        contentSize: { width: 400, height: 2100 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    await settle();
+    expect(screen.getByText('11 déc. 2026')).toBeTruthy();
+    expect(screen.queryByText('10 déc. 2026')).toBeNull();
   });
 
   it('ends the history with its last line once a page comes short, with no "Charger plus"', async () => {
@@ -121,6 +131,8 @@ describe('Wallet', () => {
     const { sent } = draw(walletOf(VERIFIED), () => ({ balance: 2000, balanceDetails: lines }));
     await settle();
     fireEvent.press(screen.getByTestId('wallet-history-toggle'));
+    // FlashList lays its rows out on the next frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getAllByTestId('wallet-history-line')).toHaveLength(4);
     expect(screen.queryByText('Charger plus')).toBeNull();
     expect(sent.filter((op) => op.name === 'getMyWallet')).toHaveLength(1);

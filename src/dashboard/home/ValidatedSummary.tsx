@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+
+import type { DashboardOrder } from '@/scanning';
+import type { KeeperProfile } from '@/shell/graphql/types';
+import { CardKeeperDeliveryService } from '../community/CardKeeperDeliveryService';
+import { OrdersStats, ReturningParcels } from '../summary/OrdersStats';
+import { styles } from './Dashboard.styles';
+import { useDashboardNavigation } from './dashboardNavigation';
+
+export interface ValidatedSummaryProps {
+  /** A validated keeper in a covered area. */
+  me: KeeperProfile;
+  ordersToDeliver: readonly DashboardOrder[] | null | undefined;
+  ordersToContact: readonly DashboardOrder[] | null | undefined;
+  switchActive: boolean;
+  onSwitch: (active: boolean) => void;
+  loadingSwitch: boolean;
+}
+
+/** A validated keeper's home: the delivery switch while nothing is to deliver, the parcels and the returns. */
+export function ValidatedSummary({
+  me,
+  ordersToDeliver,
+  ordersToContact,
+  switchActive,
+  onSwitch,
+  loadingSwitch,
+}: ValidatedSummaryProps) {
+  const navigation = useDashboardNavigation();
+  const returning = me.returningParcels;
+  return (
+    <>
+      {me.address?.isDeliveryServiceOpened && ordersToDeliver?.length === 0 ? (
+        <>
+          <CardKeeperDeliveryService
+            text="Partant pour livrer mes voisins"
+            switchActivated={switchActive}
+            onPressSwitch={onSwitch}
+            loadingSwitch={loadingSwitch}
+          />
+          <View style={styles.separator} />
+        </>
+      ) : null}
+      {me.stats ? (
+        <OrdersStats
+          keeperStats={me.stats}
+          ordersToDeliver={ordersToDeliver ?? undefined}
+          ordersWithRecipientNotContacted={ordersToContact ?? undefined}
+          onAgendaButtonPressed={() => navigation.navigate('Agenda')}
+        />
+      ) : null}
+      {returning && returning.nb > 0 ? <ReturningParcels parcels={returning.parcels ?? []} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { Env } from '@/shell/config/Env';
+import { AsyncStorageKeys, storage } from '@/shell/storage';
+import { raise } from '@/shell/telemetry/bugTracking';
+
+export const TOOLTIP_DELAY_MS = 500;
+export const FACEBOOK_HIDE_DELAY_MS = 1000;
+
+/** The community card: shown until the keeper has opened the group once, its tooltip a moment after the tab. */
+export function useFacebookCard() {
+  const [facebookAllowed, setFacebookAllowed] = useState(false);
+  const [tooltipOpen, setTooltipOpen] = useState(false);
+  const hideFacebook = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    storage
+      .getItem(AsyncStorageKeys.DASHBOARD_FACEBOOK_OPENED)
+      .then((stored) => {
+        let opened = false;
+        try {
+          opened = JSON.parse(stored ?? 'false') === true;
+        } catch {
+          opened = false;
+        }
+        if (alive && !opened) setFacebookAllowed(true);
+      })
+      .catch(() => undefined);
+    const tooltip = setTimeout(() => setTooltipOpen(true), TOOLTIP_DELAY_MS);
+    return () => {
+      alive = false;
+      clearTimeout(tooltip);
+      clearTimeout(hideFacebook.current);
+    };
+  }, []);
+  const openFacebook = () => {
+    void storage.setItem(AsyncStorageKeys.DASHBOARD_FACEBOOK_OPENED, JSON.stringify(true)).catch(raise);
+    if (Env.community_group_url) Linking.openURL(Env.community_group_url).catch(raise);
+    hideFacebook.current = setTimeout(() => setFacebookAllowed(false), FACEBOOK_HIDE_DELAY_MS);
+  };
+  return { facebookAllowed, tooltipOpen, closeTooltip: () => setTooltipOpen(false), openFacebook };
+}
