@@ -122,7 +122,11 @@ export function KeeperRating({
       title="👍 Notes"
       number={`${ratingAmount(amount)} (${nb ?? ''})`}
       detail={
-        <View style={styles.stars} accessibilityLabel={`${ratingAmount(amount)} sur 5`}>
+        <View
+          style={styles.stars}
+          accessibilityRole="image"
+          accessibilityLabel={`${ratingAmount(amount)} sur 5`}
+        >
           {OUT_OF_5.map((value) => (
             <StarIcon key={value} iconColor={starLit(value, amount) ? COLOR.YELLOW : COLOR.LIGHT_GREY} />
           ))}

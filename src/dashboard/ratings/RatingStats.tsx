@@ -23,7 +23,12 @@ export function RatingStats({ nb, amount, ratingsDistribution }: RatingStatsProp
     <View style={styles.stats} testID="rating-stats">
       <View style={styles.statsLeft}>
         <Text style={styles.average}>{shown}</Text>
-        <View style={styles.stars} accessibilityLabel={`${shown} sur 5`} testID="rating-stats-stars">
+        <View
+          style={styles.stars}
+          accessibilityRole="image"
+          accessibilityLabel={`${shown} sur 5`}
+          testID="rating-stats-stars"
+        >
           {OUT_OF_5.map((value) => (
             <StarIcon key={value} iconColor={starLit(value, amount) ? COLOR.YELLOW : COLOR.LIGHT_GREY} />
           ))}

@@ -35,7 +35,11 @@ function Review({ rating, open, onToggle }: { rating: Rating; open: boolean; onT
           <Text style={styles.author}>{author}</Text>
           <Text style={styles.date}>{ratingDate(rating.updatedAt)}</Text>
         </View>
-        <View style={styles.smallStars} accessibilityLabel={`${rating.rate_keeper} sur 5`}>
+        <View
+          style={styles.smallStars}
+          accessibilityRole="image"
+          accessibilityLabel={`${rating.rate_keeper} sur 5`}
+        >
           {OUT_OF_5.map((value) => (
             <StarIcon key={value} iconColor={value <= rating.rate_keeper ? COLOR.YELLOW : COLOR.LIGHT_GREY} />
           ))}
