@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { E2E_APP_URL, E2E_BACKEND_PORT, E2E_BACKEND_URL } from './e2e/ports';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+import { BACKEND_START_TIMEOUT_MS, STATIC_START_TIMEOUT_MS } from './scripts/ports.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,6 +28,7 @@ export default defineConfig({
       command: 'node --import tsx dev/backend/main.ts --test',
       url: `${E2E_BACKEND_URL}/graphql?query=%7Bping%7D`,
       env: { KEEPER_BACKEND_PORT: String(E2E_BACKEND_PORT) },
+      timeout: BACKEND_START_TIMEOUT_MS,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
@@ -34,7 +36,7 @@ export default defineConfig({
       // Exports the web build first when it is missing or stale.
       command: 'node scripts/serve-static.mjs e2e',
       url: E2E_APP_URL,
-      timeout: 300_000,
+      timeout: STATIC_START_TIMEOUT_MS,
       reuseExistingServer: false,
     },
   ],

@@ -6,3 +6,8 @@ export const E2E_BACKEND_PORT = port('KEEPER_E2E_BACKEND_PORT', 4010);
 export const E2E_STATIC_PORT = port('KEEPER_E2E_STATIC_PORT', 8090);
 export const BENCH_BACKEND_PORT = port('KEEPER_BENCH_BACKEND_PORT', 4020);
 export const BENCH_STATIC_PORT = port('KEEPER_BENCH_STATIC_PORT', 8095);
+
+// How long the browser tests and the bench wait for their servers to answer. The static server exports the
+// build first when it is missing or stale, which takes minutes on a fresh clone or a busy machine.
+export const BACKEND_START_TIMEOUT_MS = 60_000;
+export const STATIC_START_TIMEOUT_MS = 300_000;
