@@ -1,7 +1,13 @@
 // One place for every native mock: tests never mock libraries ad hoc.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
+
 import 'react-native-gesture-handler/jestSetup';
+
+// Apollo's warnings in words rather than as an address to look up: a failing test says what is wrong.
+loadDevMessages();
+loadErrorMessages();
 
 // Apollo reads navigator.userAgent in development builds.
 if (typeof window !== 'undefined' && !('navigator' in window)) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { VALIDATION_MESSAGES } from '@/kit/validation';
+import { allowConsoleError } from '@/test/consoleErrors';
 import type { OperationHandler, SentOperation } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { EMAIL_BUSY_MS, RegisterEmail } from './RegisterEmail';
@@ -77,6 +78,8 @@ describe('RegisterEmail', () => {
   ])(
     'after %s tells the check could not be made and never calls the address taken',
     async (_label, answer) => {
+      // An answer without the field is written to the cache with Apollo's warning: what this case is about.
+      allowConsoleError(/Missing field 'emailIsTaken'/);
       const { next } = renderStep(answer as OperationHandler);
       type('camille@tavelo.test');
       await pressNext();
