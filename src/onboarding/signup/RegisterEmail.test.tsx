@@ -24,6 +24,10 @@ const pressNext = () => act(async () => fireEvent.press(screen.getByTestId('butt
 const checks = (sent: SentOperation[]) => sent.filter((operation) => operation.name === 'emailIsTaken');
 
 describe('RegisterEmail', () => {
+  // The busy window after a press is the test's to move: a busy machine cannot close it between two presses.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['capitals, "+" and "%" in the local part', 'Camille.Martin+colis%1@Tavelo.test', null],
     ['a leading blank', ' camille@tavelo.test', VALIDATION_MESSAGES.EMAIL_BAD_FORMAT],
@@ -53,7 +57,7 @@ describe('RegisterEmail', () => {
     type(`${TAKEN}x`);
     expect(screen.queryByText('Cet email est déjà pris')).toBeNull();
     type(TAKEN);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, EMAIL_BUSY_MS)));
+    act(() => jest.advanceTimersByTime(EMAIL_BUSY_MS));
     await pressNext();
     expect(screen.getByText('Cet email est déjà pris')).toBeTruthy();
     expect(checks(sent)).toHaveLength(1);

@@ -84,7 +84,10 @@ beforeEach(async () => {
   log = catchLogCopies();
   await startScanSession();
 });
-afterEach(() => log.restore());
+afterEach(() => {
+  log.restore();
+  jest.useRealTimers();
+});
 
 describe('the four-digit field', () => {
   it.each([
@@ -118,11 +121,15 @@ describe('the four-digit field', () => {
   });
 
   it('opens the keyboard on the first box a moment after it shows', async () => {
+    // The clock is the test's: a busy machine cannot push the check past the moment.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     setup();
     focusMock().mockClear();
-    await new Promise((resolve) => setTimeout(resolve, PIN_FOCUS_DELAY_MS - 100));
+    act(() => jest.advanceTimersByTime(PIN_FOCUS_DELAY_MS - 1));
     expect(focusMock()).not.toHaveBeenCalled();
-    await waitFor(() => expect(lastFocused()).toBe(0));
+    act(() => jest.advanceTimersByTime(1));
+    expect(lastFocused()).toBe(0);
+    await act(async () => undefined);
   });
 });
 
