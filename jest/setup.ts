@@ -186,6 +186,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+// FlashList reports what came into view 250 ms after it drew, on a timer of its own: that report is drawn at
+// once (in act), as an animation frame is, rather than between a test's steps.
+jest.mock('@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper');
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const Helper = actual.default;
+  const check = Helper.prototype.checkViewableIndicesChanges;
+  Helper.prototype.checkViewableIndicesChanges = function (this: unknown, ...args: unknown[]) {
+    act(() => check.apply(this, args));
+  };
+  return actual;
+});
 // ---- end of UI kit ----
 
 jest.mock('expo-web-browser', () => ({

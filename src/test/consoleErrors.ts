@@ -33,7 +33,8 @@ export function takeUnexpectedConsoleErrors(): string | null {
   const lines = found.map((text, index) => `  ${index + 1}. ${text.split('\n').slice(0, 6).join('\n     ')}`);
   return [
     `This test logged ${found.length} console.error line(s), and a passing test logs none.`,
-    'Mend the cause (a missing field in a fixture, an update after the test ended: await what the screen shows).',
+    'Mend its cause: a fixture missing a field; an update outside act, when the test ends before the answers it',
+    "started are drawn: await what the screen shows, or answersDrawn() from '@/test/answersDrawn'.",
     "If the test expects the error, say so: allowConsoleError(/its text/) from '@/test/consoleErrors'.",
     ...lines,
   ].join('\n');
