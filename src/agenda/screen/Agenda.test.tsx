@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { getViewer } from '@/shell/graphql/queries';
 import type { KeeperStatus } from '@/shell/graphql/types';
 import * as bugTracking from '@/shell/telemetry/bugTracking';
+import { answersDrawn } from '@/test/answersDrawn';
 import { handlerClient, type OperationHandler } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
@@ -135,6 +136,8 @@ describe('the agenda screen', () => {
       ],
     });
     await waitFor(() => expect(bar()).toBeNull());
+    // The bar goes once the agenda is read again; that read is drawn before the test goes on.
+    await answersDrawn();
     expect(sent.filter((operation) => operation.name === 'myAgenda')).toHaveLength(2);
     selectDay(2);
     expect(slotLabel('morning')).toBe('Matin, 9h - 12h, Se répète toutes les semaines');
@@ -166,6 +169,7 @@ describe('the agenda screen', () => {
     expect(within(bar()!).getByTestId('button-loading')).toBeTruthy();
     await act(async () => settle());
     await waitFor(() => expect(bar()).toBeNull());
+    await answersDrawn();
   });
 
   it('keeps every change after a failed save, frees the bar, and "Annuler" brings the stored agenda back', async () => {
@@ -208,6 +212,7 @@ describe('the agenda screen', () => {
     expect(slotLabel('evening')).toBe('Soirée, 18h - 21h, Pas disponible');
     await act(async () => answer(null));
     await waitFor(() => expect(bar()).toBeNull());
+    await answersDrawn();
     tapSlot('evening');
     expect(slotLabel('evening')).toBe('Soirée, 18h - 21h, Cette semaine uniquement');
   });
