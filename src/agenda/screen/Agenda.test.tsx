@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
@@ -70,8 +70,9 @@ async function drawAgenda({ status = 'VALIDATED', agenda = [], save, read, chat 
     client,
     routes: { ChatList: () => <Text>Messagerie</Text> },
   });
-  await screen.findByText('Mes disponibilités');
-  await act(async () => undefined);
+  // Every answer drawn in act: polling for a text would leave the answers that land meanwhile outside it.
+  await answersDrawn();
+  expect(screen.getByText('Mes disponibilités')).toBeTruthy();
   return { ...view, sent };
 }
 
@@ -108,7 +109,8 @@ describe('the agenda screen', () => {
     expect(slotLabel('morning')).toBe('Matin, 9h - 12h, Pas disponible');
 
     await act(async () => fireEvent.press(screen.getByTestId('validation-bar-validate')));
-    await screen.findByText('C’est noté 📝');
+    await answersDrawn();
+    expect(screen.getByText('C’est noté 📝')).toBeTruthy();
     const saves = sent.filter((operation) => operation.name === 'updateAvailabilities');
     expect(saves).toHaveLength(1);
     expect(saves[0].variables).toEqual({
@@ -135,9 +137,9 @@ describe('the agenda screen', () => {
         },
       ],
     });
-    await waitFor(() => expect(bar()).toBeNull());
-    // The bar goes once the agenda is read again; that read is drawn before the test goes on.
+    // The bar goes once the agenda is read again.
     await answersDrawn();
+    expect(bar()).toBeNull();
     expect(sent.filter((operation) => operation.name === 'myAgenda')).toHaveLength(2);
     selectDay(2);
     expect(slotLabel('morning')).toBe('Matin, 9h - 12h, Se répète toutes les semaines');
@@ -165,11 +167,12 @@ describe('the agenda screen', () => {
     selectDay(2);
     tapSlot('afternoon');
     await act(async () => fireEvent.press(screen.getByTestId('validation-bar-validate')));
-    await screen.findByText('C’est noté 📝');
+    await answersDrawn();
+    expect(screen.getByText('C’est noté 📝')).toBeTruthy();
     expect(within(bar()!).getByTestId('button-loading')).toBeTruthy();
     await act(async () => settle());
-    await waitFor(() => expect(bar()).toBeNull());
     await answersDrawn();
+    expect(bar()).toBeNull();
   });
 
   it('keeps every change after a failed save, frees the bar, and "Annuler" brings the stored agenda back', async () => {
@@ -184,7 +187,8 @@ describe('the agenda screen', () => {
     tapSlot('morning');
     tapSlot('evening');
     await act(async () => fireEvent.press(screen.getByTestId('validation-bar-validate')));
-    const sheet = await screen.findByText('Modification impossible 😕');
+    await answersDrawn();
+    const sheet = screen.getByText('Modification impossible 😕');
     expect(sheet).toBeTruthy();
     expect(screen.getByText(/En cas de problème/)).toBeTruthy();
     expect(raise).toHaveBeenCalled();
@@ -211,8 +215,8 @@ describe('the agenda screen', () => {
     tapSlot('evening');
     expect(slotLabel('evening')).toBe('Soirée, 18h - 21h, Pas disponible');
     await act(async () => answer(null));
-    await waitFor(() => expect(bar()).toBeNull());
     await answersDrawn();
+    expect(bar()).toBeNull();
     tapSlot('evening');
     expect(slotLabel('evening')).toBe('Soirée, 18h - 21h, Cette semaine uniquement');
   });

@@ -90,6 +90,9 @@ afterEach(() => {
 });
 
 describe('the four-digit field', () => {
+  // The clock is the test's: the first box's delayed focus cannot land in the middle of the typing.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+
   it.each([
     ['1234', 1234],
     ['0042', 42],
@@ -121,8 +124,6 @@ describe('the four-digit field', () => {
   });
 
   it('opens the keyboard on the first box a moment after it shows', async () => {
-    // The clock is the test's: a busy machine cannot push the check past the moment.
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     setup();
     focusMock().mockClear();
     act(() => jest.advanceTimersByTime(PIN_FOCUS_DELAY_MS - 1));
