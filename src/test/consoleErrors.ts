@@ -1,7 +1,7 @@
 import { format } from 'node:util';
 
-// A passing test prints no console.error: jest/afterEnv.ts fails a test that logs one it did not announce,
-// so that a real warning (a missing field, an update outside act) never drowns among expected ones.
+// A passing test prints no console.error: jest/failOnConsoleError.ts fails a test that logs one it did not
+// announce, so that a real warning (a missing field, an update outside act) never drowns among expected ones.
 
 type ConsoleErrorState = { allowed: RegExp[]; unexpected: string[] };
 
