@@ -22,18 +22,19 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
+  // Tests that walk minutes of fake time take a few seconds alone, more on a loaded machine. Jest reads it
+  // here only: inside a project it is ignored.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
-      // Tests that walk minutes of fake time take a few seconds alone, more on a loaded machine.
-      testTimeout: 15_000,
       clearMocks: true,
       restoreMocks: true,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts', '<rootDir>/jest/afterEnv.ts'],
       moduleNameMapper,
       transform: {
         '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
@@ -48,6 +49,7 @@ module.exports = {
       clearMocks: true,
       restoreMocks: true,
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts'],
       moduleNameMapper,
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts',

@@ -8,6 +8,7 @@ import {
   E2E_STATIC_PORT,
 } from './e2e/ports';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+import { BACKEND_START_TIMEOUT_MS, STATIC_START_TIMEOUT_MS } from './scripts/ports.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,6 +41,7 @@ export default defineConfig({
         KEEPER_E2E_STATIC_PORT: String(E2E_STATIC_PORT),
         KEEPER_SERVICES_PORT: String(E2E_SERVICES_PORT),
       },
+      timeout: BACKEND_START_TIMEOUT_MS,
       reuseExistingServer: false,
       stdout: 'ignore',
     },
@@ -47,7 +49,7 @@ export default defineConfig({
       // Exports the web build first when it is missing or stale.
       command: 'node scripts/serve-static.mjs e2e',
       url: E2E_APP_URL,
-      timeout: 300_000,
+      timeout: STATIC_START_TIMEOUT_MS,
       reuseExistingServer: false,
     },
   ],

@@ -1,6 +1,16 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { act, configure } from '@testing-library/react-native';
 
 import { resetEnv } from '@/test/env';
+import { ASYNC_WAIT_MS } from '@/test/timeouts';
+
+// findBy* and waitFor wait for lazily loaded screens and sheets, whose chunks come late on a busy machine.
+configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
+
+// An animation frame moves what is drawn between the test's steps, as on a phone: its updates are flushed at
+// once (in act) rather than reported as updates a test forgot to wait for.
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => act(() => callback(jest.now())), 0) as unknown as number;
 
 // Every test starts with empty stores and the default configuration.
 beforeEach(async () => {

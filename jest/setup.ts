@@ -1,7 +1,13 @@
 // One place for every native mock: tests never mock libraries ad hoc.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
+
 import 'react-native-gesture-handler/jestSetup';
+
+// Apollo's warnings in words rather than as an address to look up: a failing test says what is wrong.
+loadDevMessages();
+loadErrorMessages();
 
 // Apollo reads navigator.userAgent in development builds.
 if (typeof window !== 'undefined' && !('navigator' in window)) {
@@ -179,6 +185,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureFirstChildLayout: jest.fn(() => window),
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
+});
+// FlashList reports what came into view 250 ms after it drew, on a timer of its own: that report is drawn at
+// once (in act), as an animation frame is, rather than between a test's steps.
+jest.mock('@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper');
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const Helper = actual.default;
+  const check = Helper.prototype.checkViewableIndicesChanges;
+  Helper.prototype.checkViewableIndicesChanges = function (this: unknown, ...args: unknown[]) {
+    act(() => check.apply(this, args));
+  };
+  return actual;
 });
 // ---- end of UI kit ----
 

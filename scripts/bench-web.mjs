@@ -11,7 +11,8 @@ import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { ensureWebBuild, TREE_SHAKING, WEB_BUILDS } from './web-build.mjs';
+import { ensureWebBuild, WEB_BUILDS } from './web-build.mjs';
+import { EXPORT_ENV } from './web-export.mjs';
 
 const OUT = 'bench/dist';
 const BARE_APP = 'bench/bare-app';
@@ -85,7 +86,7 @@ function exportBareApp() {
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', resolve(OUT, 'bare-app'), '--clear'],
     // Built as the app is, so that the two differ only by what they hold.
-    { cwd: BARE_APP, stdio: 'ignore', env: { ...process.env, ...TREE_SHAKING, EXPO_OFFLINE: '1' } },
+    { cwd: BARE_APP, stdio: 'ignore', env: { ...process.env, ...EXPORT_ENV } },
   );
   return result.status ?? 1;
 }

@@ -10,9 +10,11 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { benchWeb } from './bench-web.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import {
+  BACKEND_START_TIMEOUT_MS,
   BENCH_BACKEND_PORT as BACKEND_PORT,
   BENCH_SERVICES_PORT,
   BENCH_STATIC_PORT as STATIC_PORT,
+  STATIC_START_TIMEOUT_MS,
 } from './ports.mjs';
 import { ensureWebBuild, WEB_BUILDS } from './web-build.mjs';
 
@@ -33,8 +35,12 @@ function bundleSize() {
   return { files: files.length, bytes, gzipped };
 }
 
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+/** Waits until `url` answers, as long as the browser tests wait; fails at once if its server stopped. */
+async function waitFor(url, server, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null)
+      throw new Error(`The server of ${url} stopped (exit code ${server.exitCode})`);
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -42,7 +48,7 @@ async function waitFor(url) {
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`${url} did not start`);
+  throw new Error(`${url} did not start within ${timeoutMs / 1000} s`);
 }
 
 /** Time from navigation to the first drawn text, in a fresh browser profile each run. */
@@ -133,20 +139,23 @@ async function main() {
   // Pure functions measured in Node, without the browser.
   spawnSync(process.execPath, ['--import', 'tsx', 'scripts/bench-parcel-numbers.ts'], { stdio: 'inherit' });
 
-  const servers = [
-    spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts', '--test'], {
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        KEEPER_BACKEND_PORT: String(BACKEND_PORT),
-        KEEPER_SERVICES_PORT: String(BENCH_SERVICES_PORT),
-      },
-    }),
-    spawn(process.execPath, ['scripts/serve-static.mjs', 'bench'], { stdio: 'ignore' }),
-  ];
+  const backend = spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts', '--test'], {
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      KEEPER_BACKEND_PORT: String(BACKEND_PORT),
+      KEEPER_SERVICES_PORT: String(BENCH_SERVICES_PORT),
+    },
+  });
+  // Its errors shown: a failed export is said, not left to the wait.
+  const staticServer = spawn(process.execPath, ['scripts/serve-static.mjs', 'bench'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const servers = [backend, staticServer];
   try {
-    await waitFor(`http://127.0.0.1:${BACKEND_PORT}/__test/log`);
-    await waitFor(APP_URL);
+    // The GraphQL endpoint wants the preflight header, which this check cannot send.
+    await waitFor(`http://127.0.0.1:${BACKEND_PORT}/__test/log`, backend, BACKEND_START_TIMEOUT_MS);
+    await waitFor(APP_URL, staticServer, STATIC_START_TIMEOUT_MS);
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,

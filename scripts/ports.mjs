@@ -22,3 +22,8 @@ export const servicesPortBeside = (backendPort, env = process.env) =>
 // The browser tests' and the bench's backends are given theirs explicitly, whatever the shell holds.
 export const E2E_SERVICES_PORT = E2E_BACKEND_PORT + SERVICES_PORT_OFFSET;
 export const BENCH_SERVICES_PORT = BENCH_BACKEND_PORT + SERVICES_PORT_OFFSET;
+
+// How long the browser tests and the bench wait for their servers to answer. The static server exports the
+// build first when it is missing or stale, which takes minutes on a fresh clone or a busy machine.
+export const BACKEND_START_TIMEOUT_MS = 60_000;
+export const STATIC_START_TIMEOUT_MS = 300_000;

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
@@ -15,6 +15,7 @@ import {
   E2E_STATIC_PORT,
 } from './ports.mjs';
 import { startEnv } from './start.mjs';
+import { EXPORT_ENV, fileCounts, folderCounts } from './web-export.mjs';
 import { finishWebPage } from './web-page.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -36,38 +37,12 @@ export const WEB_BUILDS = {
 
 const STAMP = 'build-stamp.json';
 
-// Expo's tree shaking (marked unstable): drops the exports nothing imports. Every check passes with it.
-export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
-// What cannot change the bundle: these folders of the checkout, hidden ones (tools' state) and these files.
-// Anything else counts, so that a new folder is never missed.
-const NOT_BUNDLED_FOLDERS = new Set([
-  'scripts',
-  'node_modules',
-  'dist',
-  'coverage',
-  'test-results',
-  'playwright-report',
-  'dev',
-  'e2e',
-  'jest',
-]);
-const NOT_BUNDLED_FILES = [
-  /\.test\.tsx?$/,
-  /\.md$/,
-  /^eslint\.config\.js$/,
-  /^jest\.config\.js$/,
-  /^playwright\.config\.ts$/,
-];
-
 export function* sources(folder) {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) {
-      const atRoot = folder === ROOT;
-      if (!(atRoot && (entry.name.startsWith('.') || NOT_BUNDLED_FOLDERS.has(entry.name))))
-        yield* sources(path);
-    } else if (entry.isFile() && !NOT_BUNDLED_FILES.some((pattern) => pattern.test(entry.name))) {
+      if (folderCounts(relative(ROOT, path).split(sep).join('/'))) yield* sources(path);
+    } else if (entry.isFile() && fileCounts(entry.name)) {
       yield path;
     }
   }
@@ -90,8 +65,9 @@ function fingerprint(env) {
   const hash = createHash('sha256');
   hash.update(JSON.stringify(buildVariables(env)));
   // How the export is made counts too.
-  hash.update(readFileSync(fileURLToPath(import.meta.url)));
-  hash.update(readFileSync(fileURLToPath(new URL('./web-page.mjs', import.meta.url))));
+  for (const script of ['./web-build.mjs', './web-export.mjs', './web-page.mjs', './web-fonts.js']) {
+    hash.update(readFileSync(fileURLToPath(new URL(script, import.meta.url))));
+  }
   for (const path of [...sources(ROOT)].sort()) {
     hash.update(`\0${relative(ROOT, path)}\0`);
     hash.update(readFileSync(path));
@@ -117,10 +93,7 @@ const OUTSIDE_SERVICE_VARIABLES = [
 const withoutOutsideServices = (env) =>
   Object.fromEntries(Object.entries(env).filter(([name]) => !OUTSIDE_SERVICE_VARIABLES.includes(name)));
 
-/**
- * Exports the named build unless it is up to date; returns the exit status. --clear because the bundler's
- * cache would keep the backend address of an earlier build.
- */
+/** Exports the named build unless it is up to date; returns the exit status. */
 export function ensureWebBuild(name, stdio = 'inherit') {
   const { dir, backendPort, servicesPort } = WEB_BUILDS[name];
   const output = join(ROOT, dir);
@@ -130,11 +103,10 @@ export function ensureWebBuild(name, stdio = 'inherit') {
     KEEPER_TALK_JS_APP_ID: 'tavelo-e2e',
     KEEPER_HM_BOT_SCRIPT_URI: 'https://chatbot.e2e.test/keepers',
     ...withoutOutsideServices(process.env),
-    ...TREE_SHAKING,
+    ...EXPORT_ENV,
     // The outside services as npm start gives them, on this build's own stand-ins: a browser test walks
     // the road of a fresh machine, and fails when npm start stops giving them.
     ...startEnv({ KEEPER_BACKEND_PORT: String(backendPort), KEEPER_SERVICES_PORT: String(servicesPort) }),
-    EXPO_OFFLINE: '1',
     KEEPER_HOST: host,
     KEEPER_APP_ENV: 'testing',
   };
@@ -145,15 +117,29 @@ export function ensureWebBuild(name, stdio = 'inherit') {
     return 0;
   }
   console.error(`Exporting the web build into ${dir} (backend ${host})…`);
+  const status = exportWebBuild(output, env, stdio);
+  if (status !== 0) return status;
+  writeFileSync(join(output, STAMP), `${JSON.stringify({ host, fingerprint: wanted }, null, 2)}\n`);
+  return 0;
+}
+
+/**
+ * Exports the web build into `output` with `env` and finishes its page; returns the exit status. --clear
+ * because the bundler's cache would keep the backend address of an earlier build.
+ */
+export function exportWebBuild(output, env, stdio = 'inherit') {
   // A build that fails half-way must not pass for a finished one.
   rmSync(output, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    cwd: ROOT,
-    stdio,
-    env,
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', output, '--clear'],
+    {
+      cwd: ROOT,
+      stdio,
+      env: { ...env, ...EXPORT_ENV },
+    },
+  );
   if (result.status !== 0) return result.status ?? 1;
   finishWebPage(output);
-  writeFileSync(join(output, STAMP), `${JSON.stringify({ host, fingerprint: wanted }, null, 2)}\n`);
   return 0;
 }

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { getViewer } from '@/shell/graphql/queries';
 import type { KeeperStatus } from '@/shell/graphql/types';
 import * as bugTracking from '@/shell/telemetry/bugTracking';
-import { keeperOptionsHandler, handlerClient, type OperationHandler } from '@/test/handlerClient';
+import { answersDrawn } from '@/test/answersDrawn';
+import { handlerClient, keeperOptionsHandler, type OperationHandler } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
 import type { Availability } from '../model/availabilities';
@@ -62,8 +63,9 @@ async function drawAgenda({ status = 'VALIDATED', agenda = [], save, read, chat 
     client,
     routes: { ChatList: () => <Text>Messagerie</Text> },
   });
-  await screen.findByText('Mes disponibilités');
-  await act(async () => undefined);
+  // Every answer drawn in act: polling for a text would leave the answers that land meanwhile outside it.
+  await answersDrawn();
+  expect(screen.getByText('Mes disponibilités')).toBeTruthy();
   return { ...view, sent };
 }
 
@@ -100,7 +102,8 @@ describe('the agenda screen', () => {
     expect(slotLabel('morning')).toBe('Matin, 9h - 12h, Pas disponible');
 
     await act(async () => fireEvent.press(screen.getByTestId('validation-bar-validate')));
-    await screen.findByText('C’est noté 📝');
+    await answersDrawn();
+    expect(screen.getByText('C’est noté 📝')).toBeTruthy();
     const saves = sent.filter((operation) => operation.name === 'updateAvailabilities');
     expect(saves).toHaveLength(1);
     expect(saves[0].variables).toEqual({
@@ -127,7 +130,9 @@ describe('the agenda screen', () => {
         },
       ],
     });
-    await waitFor(() => expect(bar()).toBeNull());
+    // The bar goes once the agenda is read again.
+    await answersDrawn();
+    expect(bar()).toBeNull();
     expect(sent.filter((operation) => operation.name === 'myAgenda')).toHaveLength(2);
     selectDay(2);
     expect(slotLabel('morning')).toBe('Matin, 9h - 12h, Se répète toutes les semaines');
@@ -155,10 +160,12 @@ describe('the agenda screen', () => {
     selectDay(2);
     tapSlot('afternoon');
     await act(async () => fireEvent.press(screen.getByTestId('validation-bar-validate')));
-    await screen.findByText('C’est noté 📝');
+    await answersDrawn();
+    expect(screen.getByText('C’est noté 📝')).toBeTruthy();
     expect(within(bar()!).getByTestId('button-loading')).toBeTruthy();
     await act(async () => settle());
-    await waitFor(() => expect(bar()).toBeNull());
+    await answersDrawn();
+    expect(bar()).toBeNull();
   });
 
   it('keeps every change after a failed save, frees the bar, and "Annuler" brings the stored agenda back', async () => {
@@ -173,7 +180,8 @@ describe('the agenda screen', () => {
     tapSlot('morning');
     tapSlot('evening');
     await act(async () => fireEvent.press(screen.getByTestId('validation-bar-validate')));
-    const sheet = await screen.findByText('Modification impossible 😕');
+    await answersDrawn();
+    const sheet = screen.getByText('Modification impossible 😕');
     expect(sheet).toBeTruthy();
     expect(screen.getByText(/En cas de problème/)).toBeTruthy();
     expect(raise).toHaveBeenCalled();
@@ -200,7 +208,8 @@ describe('the agenda screen', () => {
     tapSlot('evening');
     expect(slotLabel('evening')).toBe('Soirée, 18h - 21h, Pas disponible');
     await act(async () => answer(null));
-    await waitFor(() => expect(bar()).toBeNull());
+    await answersDrawn();
+    expect(bar()).toBeNull();
     tapSlot('evening');
     expect(slotLabel('evening')).toBe('Soirée, 18h - 21h, Cette semaine uniquement');
   });

@@ -7,6 +7,7 @@ import { linkingFor, privateLinkingConfig } from './linking';
 import { PrivateNavigatorRoutes } from './PrivateNavigatorRoutes';
 import { sessionState } from '@/shell/session/sessionState';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
+import { answersDrawn } from '@/test/answersDrawn';
 import { handlerClient, tokenExpiringAt, WithClient } from '@/test/handlerClient';
 import type { RootStackParamList } from '@/shell/navigation/types';
 
@@ -56,7 +57,7 @@ async function renderAt(path: string) {
       </NavigationContainer>
     </WithClient>,
   );
-  await act(async () => undefined);
+  await answersDrawn();
   return ref;
 }
 
@@ -85,12 +86,15 @@ describe('logged-in navigator', () => {
     expect(focusedRoute(ref)?.name).toBe('Coming');
     fireEvent.press(screen.getByTestId('nav-bar-Agenda'));
     expect(focusedRoute(ref)?.name).toBe('Agenda');
+    // Each tab change reloads the Dashboard's bonus.
+    await answersDrawn();
   });
 
   it('opens a top tab of the parcel lists from its link', async () => {
     const ref = await renderAt('/Tracking/Delivered');
     expect(focusedRoute(ref)?.name).toBe('Delivered');
     expect(screen.getByText('Mes colis')).toBeTruthy();
+    await answersDrawn();
   });
 
   it('opens the order page above the tab bar with the order id it was given', async () => {
@@ -100,6 +104,7 @@ describe('logged-in navigator', () => {
     fireEvent.press(screen.getByTestId('header-arrow'));
     expect(focusedRoute(ref)?.name).toBe('Dashboard');
     await screen.findByText('Bonjour Camille 👋');
+    await answersDrawn();
   });
 
   it.each(['tavelo://OrderDetail?orderId=42', 'https://keeper.tavelo.test/OrderDetail?orderId=42'])(
@@ -118,6 +123,8 @@ describe('logged-in navigator', () => {
         </WithClient>,
       );
       expect(await screen.findByTestId('screen-OrderDetail')).toBeTruthy();
+      // The tab bar lets go of the screen it left 32 ms after its transition ends.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(ref.current?.getCurrentRoute()?.params).toEqual({ orderId: '42' });
       expect(ref.current?.getRootState()?.routes[0].state?.routes.map((route) => route.name)).toEqual([
         'MainTabbar',
@@ -132,6 +139,7 @@ describe('logged-in navigator', () => {
     await screen.findByText('Bonjour Camille 👋');
     await act(async () => ref.current?.navigate('Main', { screen: 'Chat', params: { chatId: 'c-1' } }));
     expect(await screen.findByTestId('screen-Chat')).toBeTruthy();
+    await answersDrawn();
   });
 
   it('opens the scan help of a carrier above the tab bar', async () => {
@@ -141,5 +149,6 @@ describe('logged-in navigator', () => {
     );
     expect(screen.getByTestId('how-to-scan')).toBeTruthy();
     expect(screen.getByText('Scanner un colis de DHL')).toBeTruthy();
+    await answersDrawn();
   });
 });

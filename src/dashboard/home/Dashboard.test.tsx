@@ -174,7 +174,7 @@ describe('Dashboard profiling questionnaire', () => {
       'a validated keeper who answered',
       {
         status: 'VALIDATED',
-        profiling: { __typename: 'KeeperProfiling', employmentStatus: true } as KeeperProfile['profiling'],
+        profiling: { __typename: 'KeeperProfiling', employmentStatus: true, employmentType: 'HYBRID' },
       },
       false,
     ],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { VALIDATION_MESSAGES } from '@/kit/validation';
+import { allowConsoleError } from '@/test/consoleErrors';
 import type { OperationHandler, SentOperation } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { EMAIL_BUSY_MS, RegisterEmail } from './RegisterEmail';
@@ -23,6 +24,10 @@ const pressNext = () => act(async () => fireEvent.press(screen.getByTestId('butt
 const checks = (sent: SentOperation[]) => sent.filter((operation) => operation.name === 'emailIsTaken');
 
 describe('RegisterEmail', () => {
+  // The busy window after a press is the test's to move: a busy machine cannot close it between two presses.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['capitals, "+" and "%" in the local part', 'Camille.Martin+colis%1@Tavelo.test', null],
     ['a leading blank', ' camille@tavelo.test', VALIDATION_MESSAGES.EMAIL_BAD_FORMAT],
@@ -52,7 +57,7 @@ describe('RegisterEmail', () => {
     type(`${TAKEN}x`);
     expect(screen.queryByText('Cet email est déjà pris')).toBeNull();
     type(TAKEN);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, EMAIL_BUSY_MS)));
+    act(() => jest.advanceTimersByTime(EMAIL_BUSY_MS));
     await pressNext();
     expect(screen.getByText('Cet email est déjà pris')).toBeTruthy();
     expect(checks(sent)).toHaveLength(1);
@@ -77,6 +82,8 @@ describe('RegisterEmail', () => {
   ])(
     'after %s tells the check could not be made and never calls the address taken',
     async (_label, answer) => {
+      // An answer without the field is written to the cache with Apollo's warning: what this case is about.
+      allowConsoleError(/Missing field 'emailIsTaken'/);
       const { next } = renderStep(answer as OperationHandler);
       type('camille@tavelo.test');
       await pressNext();

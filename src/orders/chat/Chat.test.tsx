@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { addressWithZipcode } from '@/test/profileFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setEnv } from '@/test/env';
 import { viewerFixture } from '@/test/viewerFixture';
@@ -27,7 +28,7 @@ const viewer = viewerFixture({
   id: 'keeper-7',
   chatSignature: 'sig-7',
   firstName: 'Camille',
-  address: { streetLine: '1 rue de Paris', city: 'Paris' } as never,
+  address: addressWithZipcode('75001'),
 });
 
 const pageConfig = (testID: string) => {

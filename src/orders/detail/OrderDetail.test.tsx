@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import type { CompleteOrder } from '@/scanning';
 import { showAlert } from '@/shell/alert';
 import { getViewer } from '@/shell/graphql/queries';
-import { keeperOptionsHandler, handlerClient } from '@/test/handlerClient';
+import { ASYNC_WAIT_MS } from '@/test/timeouts';
+import { handlerClient, keeperOptionsHandler } from '@/test/handlerClient';
 import { completeOrderFixture, parcelFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { catchLogCopies } from '@/test/scanHarness';
@@ -301,7 +302,7 @@ describe('scans from the order page', () => {
   afterEach(() => log.restore());
 
   const modal = () => screen.queryByTestId('scan-parcels-modal');
-  const later = { timeout: 2000 };
+  const later = { timeout: DIRECT_SCAN_DELAY_MS + ASYNC_WAIT_MS };
 
   it('opens a return scan from the post-office button, and again after the modal closed', async () => {
     const { sent } = renderOrder(() =>

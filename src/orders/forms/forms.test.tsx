@@ -53,8 +53,10 @@ describe('UnreceivedParcelForm', () => {
     ['a house', 'HOUSE' as const, ['family', 'postBox', 'neighbor']],
     ['no housing type', null, ['family', 'postBox', 'neighbor']],
     ['an apartment', 'APARTMENT' as const, ['family', 'postBox', 'neighbor', 'apartment']],
-  ])('in %s asks for each of its rows before the button is enabled', (_case, housingType, rows) => {
+  ])('in %s asks for each of its rows before the button is enabled', async (_case, housingType, rows) => {
     open(housingType);
+    // The screen's query answers first, so that nothing is drawn after the test.
+    await settle();
     expect(screen.queryByText('Chez mon/ma gardien(ne)') !== null).toBe(rows.includes('apartment'));
     rows.forEach((key, index) => {
       expect(isDisabled('button-unreceived-confirm')).toBe(true);

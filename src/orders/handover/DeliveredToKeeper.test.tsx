@@ -57,7 +57,7 @@ describe('DeliveredToKeeper', () => {
     expect(holdingDay(value)).toBe(day);
   });
 
-  it('offers both resends, the home delivery address and the counter-scan code', () => {
+  it('offers both resends, the home delivery address and the counter-scan code', async () => {
     renderWithProviders(
       <DeliveredToKeeper
         order={atHome(
@@ -75,6 +75,8 @@ describe('DeliveredToKeeper', () => {
         )}
       />,
     );
+    // The appointment card reads the server: its answer is drawn before the test ends.
+    await settle();
     expect(screen.getByText(/Ce colis sera à livrer au domicile de votre voisin/)).toHaveTextContent(
       "🤝 Ce colis sera à livrer au domicile de votre voisin. L'adresse indiquée est : 3 rue des Lilas, Paris",
     );
@@ -100,8 +102,9 @@ describe('DeliveredToKeeper', () => {
       false,
       false,
     ],
-  ])('with %s offers SMS %s and e-mail %s', (_case, overrides, sms, email) => {
+  ])('with %s offers SMS %s and e-mail %s', async (_case, overrides, sms, email) => {
     renderWithProviders(<DeliveredToKeeper order={atHome(overrides as Partial<CompleteOrder>)} />);
+    await settle();
     expect(!!screen.queryByTestId('card-resend-sms')).toBe(sms);
     expect(!!screen.queryByTestId('card-resend-email')).toBe(email);
     expect(!!screen.queryByText('Votre voisin n’a pas reçu le code de retrait à 4 chiffres ?')).toBe(
@@ -109,8 +112,9 @@ describe('DeliveredToKeeper', () => {
     );
   });
 
-  it('says the home delivery without an address when none is given', () => {
+  it('says the home delivery without an address when none is given', async () => {
     renderWithProviders(<DeliveredToKeeper order={atHome({ keeperDelivery: { deliveryAddress: null } })} />);
+    await settle();
     expect(screen.getByText(/Ce colis sera à livrer/)).toHaveTextContent(
       '🤝 Ce colis sera à livrer au domicile de votre voisin.',
     );
@@ -119,7 +123,7 @@ describe('DeliveredToKeeper', () => {
   it.each([
     ['barcodes off', { barcodeEnabled: false, data: 'X' }],
     ['no data', { barcodeEnabled: true, data: null }],
-  ])('shows no counter-scan code with %s', (_case, fields) => {
+  ])('shows no counter-scan code with %s', async (_case, fields) => {
     renderWithProviders(
       <DeliveredToKeeper
         order={atHome(
@@ -136,6 +140,7 @@ describe('DeliveredToKeeper', () => {
         )}
       />,
     );
+    await settle();
     expect(screen.queryByText(/Le voici/)).toBeNull();
   });
 

@@ -143,8 +143,10 @@ describe('ReturnParcelModal', () => {
     expect(payloads(sent)).toHaveLength(2);
   });
 
-  it('keeps "Envoyer" disabled and points to help when no day of the window can be chosen', () => {
+  it('keeps "Envoyer" disabled and points to help when no day of the window can be chosen', async () => {
     draw(returnOrder('DHL', []));
+    // The sheet reads the order from the server: its answer is drawn before the test ends.
+    await settle();
     answer('Oui, le colis est chez moi');
     answer('Destinataire injoinable');
     expect(screen.getByTestId('return-no-day')).toBeTruthy();
@@ -212,14 +214,16 @@ describe('ReturnParcelModal', () => {
     ]);
   });
 
-  it('closes from the first page with the back arrow', () => {
+  it('closes from the first page with the back arrow', async () => {
     draw(returnOrder('GLS'));
+    await settle();
     fireEvent.press(screen.getByTestId('button-return-back'));
     expect(screen.queryByTestId('return-sheet')).toBeNull();
   });
 
-  it('draws nothing for an order without carrier pickup', () => {
+  it('draws nothing for an order without carrier pickup', async () => {
     draw(completeOrderFixture({ orderCollectOptions: null }));
+    await settle();
     expect(screen.queryByTestId('return-sheet')).toBeNull();
   });
 });

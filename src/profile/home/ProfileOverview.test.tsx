@@ -25,7 +25,8 @@ async function openProfile(
     routes: ROUTES,
     handlers: { viewer: () => ({ me: me && viewerFixture(me) }), ...handlers },
   });
-  await act(async () => undefined);
+  // The viewer's answer, and what the screen reads once it knows the keeper, drawn before the test goes on.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return rendered;
 }
 

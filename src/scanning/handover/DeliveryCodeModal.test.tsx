@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { TextInput } from 'react-native';
 
@@ -84,14 +84,14 @@ beforeEach(async () => {
   log = catchLogCopies();
   await startScanSession();
 });
-afterEach(() => log.restore());
+afterEach(() => {
+  log.restore();
+  jest.useRealTimers();
+});
 
 describe('the four-digit field', () => {
-  // Unmounted while the fake clock still runs, so that nothing waits on a timer it no longer drives.
-  afterEach(async () => {
-    await cleanup();
-    jest.useRealTimers();
-  });
+  // The clock is the test's: the first box's delayed focus cannot land in the middle of the typing.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 
   it.each([
     ['1234', 1234],
@@ -102,7 +102,6 @@ describe('the four-digit field', () => {
   });
 
   it('moves on as digits are typed, ignores letters, and sends a complete code once', async () => {
-    jest.useFakeTimers();
     const { type, digits, variablesOf } = setup({ checkDeliveryCode: codeAnswer(recipientOrder) });
     await type(0, 'a');
     expect(digits()).toEqual(['', '', '', '']);
@@ -132,13 +131,13 @@ describe('the four-digit field', () => {
   });
 
   it('opens the keyboard on the first box a moment after it shows', async () => {
-    jest.useFakeTimers();
     setup();
     focusMock().mockClear();
     act(() => jest.advanceTimersByTime(PIN_FOCUS_DELAY_MS - 1));
     expect(focusMock()).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(lastFocused()).toBe(0);
+    await act(async () => undefined);
   });
 });
 

@@ -4,6 +4,7 @@ import * as Picker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
 import type { ReturningParcel } from '@/shell/graphql/types';
+import { ASYNC_WAIT_MS } from '@/test/timeouts';
 import { catchLogCopies, scanHarness } from '@/test/scanHarness';
 import { viewerFixture } from '@/test/viewerFixture';
 import { NEXT_SHEET_DELAY_MS, ScanButton, type ScanButtonProps } from './ScanButton';
@@ -55,7 +56,8 @@ async function setup(
 const storedLog = async () => JSON.parse((await AsyncStorage.getItem('SCAN_SESSION')) ?? 'null');
 const actions = (copy: { data: { action: string }[] }) => copy.data.map((entry) => entry.action);
 const choice = () => screen.queryByTestId('scan-choice-modal');
-const later = { timeout: NEXT_SHEET_DELAY_MS + 1000 };
+// The sheet's delay on top of the usual wait for a lazily loaded chunk.
+const later = { timeout: NEXT_SHEET_DELAY_MS + ASYNC_WAIT_MS };
 
 let log: ReturnType<typeof catchLogCopies>;
 beforeEach(() => {
@@ -169,7 +171,11 @@ describe('a delivery', () => {
     fireEvent.press(screen.getByText('Le destinataire n’a pas reçu le code ?'));
     await act(async () => fireEvent.press(screen.getByText('Prendre en photo la pièce d’identité')));
     expect(
-      await screen.findByTestId('scan-parcels-modal', {}, { timeout: 2 * NEXT_SHEET_DELAY_MS + 1000 }),
+      await screen.findByTestId(
+        'scan-parcels-modal',
+        {},
+        { timeout: 2 * NEXT_SHEET_DELAY_MS + ASYNC_WAIT_MS },
+      ),
     ).toBeTruthy();
     expect(screen.queryByTestId('delivery-code-modal')).toBeNull();
 

@@ -27,6 +27,15 @@ function setup(mocks: MockedResponse[], onNoFile?: () => void) {
   return renderHook(() => useUploadRecipientCard(onNoFile), { wrapper });
 }
 
+/** Starts the upload of the kept photo (its busy state drawn in act) and hands back its promise. */
+function startUpload(hook: ReturnType<typeof setup>, parcelId: string) {
+  let upload!: ReturnType<ReturnType<typeof useUploadRecipientCard>['finishUploadDocument']>;
+  act(() => {
+    upload = hook.result.current.finishUploadDocument(parcelId);
+  });
+  return upload;
+}
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('recipient identity document', () => {
@@ -38,7 +47,7 @@ describe('recipient identity document', () => {
     await act(() => hook.result.current.startUploadDocument(ready));
     expect(ready).toHaveBeenCalledTimes(1);
 
-    const upload = hook.result.current.finishUploadDocument('parcel-1');
+    const upload = startUpload(hook, 'parcel-1');
     // The session ends while the upload is still on its way: the photo waits for it.
     act(() => hook.result.current.discardUploadDocument());
     expect(deleteAsync).not.toHaveBeenCalled();
@@ -66,7 +75,7 @@ describe('recipient identity document', () => {
     jest.mocked(Picker.launchCameraAsync).mockResolvedValueOnce(photo('file:///leaving.jpg') as never);
     const hook = setup([sent('file:///leaving.jpg', 'parcel-2')]);
     await act(() => hook.result.current.startUploadDocument(jest.fn()));
-    const upload = hook.result.current.finishUploadDocument('parcel-2');
+    const upload = startUpload(hook, 'parcel-2');
     hook.unmount();
     expect(deleteAsync).not.toHaveBeenCalled();
     await expect(upload).resolves.toMatchObject({ data: { uploadRecipientIdCard: true } });

@@ -1,0 +1,17 @@
+import { act } from '@testing-library/react-native';
+import { setImmediate as realSetImmediate } from 'node:timers';
+
+const ANSWER_TURNS = 10;
+
+/**
+ * Lets every server answer already on its way land and be drawn, in act (the real timer, so that it also
+ * works under fake timers). A test that ends with requests in flight awaits it last, or their updates come
+ * after the test, outside act.
+ */
+export const answersDrawn = () =>
+  act(async () => {
+    // A few turns: an answer often starts the next request (the viewer, then what the screen reads for it).
+    for (let turn = 0; turn < ANSWER_TURNS; turn += 1) {
+      await new Promise<void>((resolve) => realSetImmediate(resolve));
+    }
+  });
