@@ -217,7 +217,8 @@ describe('the agenda screen', () => {
   it('sends a weekly record cut short as the server takes it, without the client’s type name', async () => {
     const weekly = stored({ id: 'srv-w', type: 'RECURRING', startDate: key(0), recurring: ['MON'] });
     const { sent } = await drawAgenda({ agenda: [weekly] });
-    selectDay(7);
+    // A week out: the day strip draws it once its list has laid out more than the first days.
+    fireEvent.press(await screen.findByTestId(`calendar-day-${key(7)}`));
     expect(slotLabel('morning')).toBe('Matin, 9h - 12h, Se répète toutes les semaines');
     tapSlot('morning');
     await act(async () => fireEvent.press(screen.getByTestId('validation-bar-validate')));

@@ -176,7 +176,13 @@ describe('Wallet associations', () => {
     const { client } = handlerClient({
       viewer: () => ({ me: keeper(walletOf(VERIFIED)) }),
       getMyWallet: () => ({
-        getMyWallet: { __typename: 'KeeperWallet', id: 'wallet-1', balance: 0, balanceDetails: [] },
+        getMyWallet: {
+          __typename: 'KeeperWallet',
+          id: 'wallet-1',
+          balance: 0,
+          balanceDetails: [],
+          associationsTotalDonation: 0,
+        },
       }),
       getAssociations: () => new Promise((resolve) => (answer = resolve)),
     });
