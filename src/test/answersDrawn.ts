@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { setImmediate as realSetImmediate } from 'node:timers';
+import { setTimeout as realSetTimeout } from 'node:timers';
 
 const ANSWER_TURNS = 10;
 
@@ -11,7 +11,9 @@ const ANSWER_TURNS = 10;
 export const answersDrawn = () =>
   act(async () => {
     // A few turns: an answer often starts the next request (the viewer, then what the screen reads for it).
+    // Each turn is a timer's: Apollo tells a watched query of a cache write on a zero-delay timer, which a
+    // run of setImmediate turns can outpace.
     for (let turn = 0; turn < ANSWER_TURNS; turn += 1) {
-      await new Promise<void>((resolve) => realSetImmediate(resolve));
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
     }
   });
