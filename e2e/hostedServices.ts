@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 export const TALK_JS_SCRIPT = 'https://cdn.talkjs.com/talk.js';
-export const CHATBOT_BASE = 'https://chatbot.e2e.test/keepers';
+const CHATBOT_BASE = 'https://chatbot.e2e.test/keepers';
 
 // The conversations the stand-in service holds for the demo keeper, with their custom fields.
 const CONVERSATIONS = [

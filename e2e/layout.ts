@@ -17,12 +17,12 @@ export async function boxOf(locator: Locator): Promise<Box> {
 }
 
 /** The area two boxes share, in square px (0 when they only touch). */
-export const sharedArea = (a: Box, b: Box) =>
+const sharedArea = (a: Box, b: Box) =>
   Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) *
   Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
 
 /** How many px of each side of the element its clipping ancestors cut off (0 when drawn whole). */
-export const clippedSides = (locator: Locator) =>
+const clippedSides = (locator: Locator) =>
   locator.evaluate((node) => {
     const own = node.getBoundingClientRect();
     const cut = { top: 0, right: 0, bottom: 0, left: 0 };

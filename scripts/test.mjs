@@ -36,6 +36,8 @@ const steps = [
   ['Prettier', npx(['prettier', '--check', '.', '--log-level', 'warn'])],
   ['ESLint', npx(['eslint', '.', '--max-warnings', '0'])],
   ['TypeScript', npx(['tsc', '--noEmit'])],
+  // Files, exports and dependencies nothing uses (knip.json says where the code starts).
+  ['Unused code', npx(['knip'])],
   // Against the installed SDK's own list (offline); package.json's expo.install.exclude names those kept.
   ['SDK versions', npx(['expo', 'install', '--check'], { EXPO_OFFLINE: '1' })],
   ['Jest', npx(['jest', '--ci', '--json', '--outputFile', '.bench/jest.json'])],

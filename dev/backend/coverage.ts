@@ -2,7 +2,7 @@
 const range = (prefix: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => `${prefix}${String(from + index).padStart(2, '0')}`);
 
-export const COVERED_ZIPCODES: ReadonlySet<string> = new Set([
+const COVERED_ZIPCODES: ReadonlySet<string> = new Set([
   // Paris, its twenty arrondissements and the second code of the 16th
   ...range('750', 1, 20),
   '75116',

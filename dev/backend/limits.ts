@@ -13,8 +13,8 @@ export const MAX_MULTIPART_BODY_BYTES = MAX_UPLOAD_BYTES + 512 * 1024;
 
 export const MAX_QUERY_DEPTH = 10;
 export const MAX_QUERY_ALIASES = 15;
-export const MAX_QUERY_TOKENS = 1000;
-export const MAX_QUERY_COST = 5000;
+const MAX_QUERY_TOKENS = 1000;
+const MAX_QUERY_COST = 5000;
 /** Room for a scan-session log entry; passwords and e-mail addresses have tighter limits of their own. */
 export const MAX_TEXT_LENGTH = 20_000;
 

@@ -11,7 +11,7 @@ export interface SeedKeeper {
   status: 'NEW' | 'IN_VALIDATION' | 'PENDING' | 'VALIDATED';
 }
 
-export const seedKeepers = (): SeedKeeper[] => [
+const seedKeepers = (): SeedKeeper[] => [
   {
     id: 'keeper-validated',
     email: DEMO_KEEPER_EMAIL,

@@ -13,7 +13,7 @@ const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 const DAY = 24 * 3600 * 1000;
 
 /** The local day key, as the phone writes it. */
-export const dayKey = (at: Date) =>
+const dayKey = (at: Date) =>
   `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
 
 export function seedAgendas(now = Date.now()): Map<string, StoredAvailability[]> {

@@ -3,7 +3,7 @@
 import { seedKeeperRecords, type KeeperRecord } from './seed';
 
 export const HOME_DELIVERY_KEEPER_ID = 'keeper-home-delivery';
-export const HOME_DELIVERY_KEEPER_EMAIL = 'livraison.keeper@tavelo.test';
+const HOME_DELIVERY_KEEPER_EMAIL = 'livraison.keeper@tavelo.test';
 
 const rated = (rate: number, updatedAt: string, firstName: string) => ({
   rate_keeper: rate,

@@ -4,7 +4,7 @@ import type { KeeperRecord } from './seed';
 import { seedOrders, type SeedOrder, type SeedParcel } from './seedOrders';
 
 export const FORMS_KEEPER_ID = 'keeper-forms';
-export const FORMS_KEEPER_EMAIL = 'formulaires.keeper@tavelo.test';
+const FORMS_KEEPER_EMAIL = 'formulaires.keeper@tavelo.test';
 
 const DAY = 24 * 3600 * 1000;
 const HOUR = 3600 * 1000;

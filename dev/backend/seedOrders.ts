@@ -1,7 +1,7 @@
 // Seed orders and parcels of the local backend: every list (coming, at home, delivered, to return), several
 // carriers, and counter-scan codes in both formats. Dates are relative to the reset, so "coming" stays ahead.
 
-export interface SeedCounterScan {
+interface SeedCounterScan {
   carrier: string;
   dynamic: unknown;
   barcodeEnabled: boolean;

@@ -15,7 +15,7 @@ const rating = (
 });
 
 /** Older ratings of the demo keeper, after the six of the profile seed. */
-export const olderDemoRatings = (): SeedRating[] => [
+const olderDemoRatings = (): SeedRating[] => [
   rating(
     4,
     'Toujours disponible, même tard le soir.',

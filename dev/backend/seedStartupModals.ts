@@ -2,7 +2,7 @@
 import { seedKeeperRecords, type KeeperRecord } from './seed';
 
 export const NEWS_KEEPER_ID = 'keeper-news';
-export const NEWS_KEEPER_EMAIL = 'nouveautes.keeper@tavelo.test';
+const NEWS_KEEPER_EMAIL = 'nouveautes.keeper@tavelo.test';
 
 export interface EventPopupRecord {
   id: string;

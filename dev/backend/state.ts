@@ -33,7 +33,7 @@ import { formsOrders, withFormsKeeper } from './seedForms';
 import { seedWalletLedgers, type WalletLedger } from './seedWallet';
 
 // --- Keepers and what they send (app shell) ---
-export interface StoredUpload {
+interface StoredUpload {
   id: string;
   keeperId: string;
   type: string;
@@ -42,7 +42,7 @@ export interface StoredUpload {
   size: number;
 }
 
-export interface StoredEvent {
+interface StoredEvent {
   keeperId: string | null;
   payload: Record<string, unknown>;
   at: number;

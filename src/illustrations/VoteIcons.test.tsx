@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Dislike, Like, type VoteIconProps } from './VoteIcons';
 
-const drawn = (element: React.ReactElement) => render(element).toJSON() as ReactTestRendererJSON;
-const pathOf = (node: ReactTestRendererJSON): ReactTestRendererJSON => {
+// The drawn tree of one element, as the test renderer gives it.
+type Drawn = Exclude<ReturnType<ReturnType<typeof render>['toJSON']>, unknown[] | null>;
+
+const drawn = (element: React.ReactElement) => render(element).toJSON() as Drawn;
+const pathOf = (node: Drawn): Drawn => {
   if (node.type === 'RNSVGPath') return node;
   const children = (node.children ?? []).filter((child) => typeof child === 'object');
   return children.map(pathOf).find(Boolean)!;

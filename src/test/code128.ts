@@ -3,7 +3,7 @@
 import { CODE128_QUIET_ZONE, code128Widths } from '@/scanning/counterScan/code128';
 
 /** The modules of a Code 128 for `text`, quiet zones included: true for a bar. */
-export function code128Modules(text: string): boolean[] {
+function code128Modules(text: string): boolean[] {
   const widths = code128Widths(text);
   if (!widths) throw new Error(`Not encodable in a Code 128: ${text}`);
   const quiet: boolean[] = Array(CODE128_QUIET_ZONE).fill(false);

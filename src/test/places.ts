@@ -17,7 +17,7 @@ export const prediction = (
   structured_formatting: { secondary_text: secondary },
 });
 
-export const components = ({
+const components = ({
   streetNumber,
   postalCode,
 }: {

@@ -4,7 +4,7 @@ import type { BalanceDetail } from './history/entries';
 
 type NoVariables = Record<string, never>;
 
-export interface WalletBankAccount {
+interface WalletBankAccount {
   __typename?: string;
   id: string;
   entitled: string | null;

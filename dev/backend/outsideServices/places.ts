@@ -80,7 +80,7 @@ export const RUE_OBERKAMPF = place(
 export const RUE_DE_SIAM = place('ChIJ-siam-3', '3', 'Rue de Siam', 'Brest', '29200', 48.3897, -4.4866);
 
 /** What the stand-in offers: covered postal codes (Paris, Lyon, Bordeaux, Lille) and others. */
-export const STAND_IN_PLACES: readonly PlaceFixture[] = [
+const STAND_IN_PLACES: readonly PlaceFixture[] = [
   VOLTAIRE,
   VOLTAIRE_LYON,
   VOLTAIRE_NANTES,
@@ -189,7 +189,7 @@ const words = (text: string) =>
     .filter(Boolean);
 
 /** The places whose words begin with each typed word, as the service matches a typed address. */
-export function searchPlaces(input: string, places: readonly PlaceFixture[] = STAND_IN_PLACES) {
+function searchPlaces(input: string, places: readonly PlaceFixture[] = STAND_IN_PLACES) {
   const typed = words(input);
   if (typed.length === 0) return [];
   return places

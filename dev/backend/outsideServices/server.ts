@@ -23,7 +23,7 @@ export interface RunningOutsideServices {
 }
 
 /** A token form is a few hundred bytes; anything far larger is refused before it is read whole. */
-export const MAX_TOKEN_BODY_BYTES = 16 * 1024;
+const MAX_TOKEN_BODY_BYTES = 16 * 1024;
 
 const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d+)?$/i;
 

@@ -29,7 +29,7 @@ function agendas(state: BackendState) {
 }
 
 /** The caller's own agenda; nobody reads or writes another keeper's. */
-export function agendaOf(context: BackendContext): StoredAvailability[] {
+function agendaOf(context: BackendContext): StoredAvailability[] {
   const keeper = requireKeeper(context);
   const all = agendas(context.state);
   let agenda = all.get(keeper.id);

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { BackendContext } from '../context';
 import type { KeeperRecord } from '../seed';
 
-export const unauthenticated = () =>
+const unauthenticated = () =>
   new GraphQLError('Vous devez être connecté.', { extensions: { code: 'UNAUTHENTICATED' } });
 
 export const badInput = (message: string, field?: string) =>

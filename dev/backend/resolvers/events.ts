@@ -5,8 +5,8 @@ import { ownOrder } from './orders';
 import type { ResolverMap } from './types';
 
 /** A refused-parcel answer: one reason, or the keeper's own words, kept short. */
-export const MAX_FEEDBACK_ITEMS = 4;
-export const MAX_FEEDBACK_LENGTH = 1000;
+const MAX_FEEDBACK_ITEMS = 4;
+const MAX_FEEDBACK_LENGTH = 1000;
 /** Visitors' events kept at most; past it the oldest go, so anonymous callers cannot fill the memory. */
 export const MAX_ANONYMOUS_EVENTS = 1000;
 

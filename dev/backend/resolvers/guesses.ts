@@ -7,14 +7,14 @@ export const GUESS_PAUSE_MS = 5 * 60 * 1000;
 // Anyone may try a login: the records kept are bounded, the oldest dropped first.
 const MAX_TRACKED_KEYS = 10_000;
 
-export interface GuessRecord {
+interface GuessRecord {
   failures: number;
   pausedUntil: number;
 }
 
 export type GuessRecords = Map<string, GuessRecord>;
 
-export const tooManyGuesses = () =>
+const tooManyGuesses = () =>
   new GraphQLError('Trop de tentatives. Réessayez dans quelques minutes.', {
     extensions: { code: 'TOO_MANY_ATTEMPTS' },
   });

@@ -39,9 +39,9 @@ interface ReturnInput {
 
 const DAY = 24 * 3600 * 1000;
 /** How far after the reception an appointment may be set. */
-export const APPOINTMENT_WINDOW_DAYS = 30;
+const APPOINTMENT_WINDOW_DAYS = 30;
 /** How many days ahead a collection may be booked, counted from today. */
-export const PICKUP_WINDOW_DAYS = 30;
+const PICKUP_WINDOW_DAYS = 30;
 /** The longest answer a questionnaire text may carry. */
 export const MAX_ANSWER_LENGTH = 200;
 const WEIGHTS = [1, 5, 10];

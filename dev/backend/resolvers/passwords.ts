@@ -26,9 +26,9 @@ const sameText = (a: string, b: string) => {
   return left.length === right.length && timingSafeEqual(left, right);
 };
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 // Hashing takes time in proportion to the length: a longer new password is refused before it is hashed.
-export const MAX_PASSWORD_LENGTH = 128;
+const MAX_PASSWORD_LENGTH = 128;
 
 /** What a new password lacks, in the keeper's words; null when it will do. */
 export function passwordRuleBroken(password: string): string | null {

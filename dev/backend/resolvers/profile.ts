@@ -33,11 +33,11 @@ export interface AddressChangeRequest {
 const MAX_LINE_LENGTH = 300;
 const MAX_DETAIL_LENGTH = 200;
 const MAX_INSTRUCTIONS_LENGTH = 1000;
-export const MAX_PARCELS = 1000;
+const MAX_PARCELS = 1000;
 const FLOORS = new Set(['RDC', ...Array.from({ length: 30 }, (_unused, index) => String(index + 1))]);
 
 /** Parcels still coming to the keeper or waiting at home for their recipient. */
-export function hasOngoingParcels(context: BackendContext, keeper: KeeperRecord) {
+function hasOngoingParcels(context: BackendContext, keeper: KeeperRecord) {
   const { state } = context;
   if (!state.orders.some((order) => order.keeperId === keeper.id)) {
     return keeper.stats.incoming > 0 || keeper.stats.atHome > 0;

@@ -7,10 +7,10 @@ import { badInput, forbidden, requireKeeper } from './errors';
 import { listCounts } from './orders';
 import type { ResolverMap } from './types';
 
-export const MAX_SPONSORED_PAGE = 50;
-export const MAX_FEEDBACK_LENGTH = 5000;
+const MAX_SPONSORED_PAGE = 50;
+const MAX_FEEDBACK_LENGTH = 5000;
 
-export const PRODUCT_PARTS = [
+const PRODUCT_PARTS = [
   'BEFORE_RECEPTION',
   'DURING_PARCEL_RECEPTION',
   'PARCEL_TRACKING',
@@ -21,7 +21,7 @@ export const PRODUCT_PARTS = [
 ];
 
 /** Parcels coming and at home, counted as the keeper's lists count them. */
-export function pendingOrders(state: BackendState, keeper: KeeperRecord) {
+function pendingOrders(state: BackendState, keeper: KeeperRecord) {
   const counts = state.orders.some((order) => order.keeperId === keeper.id)
     ? listCounts(state, keeper.id)
     : keeper.stats;
@@ -29,7 +29,7 @@ export function pendingOrders(state: BackendState, keeper: KeeperRecord) {
 }
 
 /** Why this account cannot be closed yet, in the keeper's words; null when it can. */
-export function deletionBlocker(state: BackendState, keeper: KeeperRecord): string | null {
+function deletionBlocker(state: BackendState, keeper: KeeperRecord): string | null {
   const { incoming, atHome } = pendingOrders(state, keeper);
   if (incoming > 0 || atHome > 0) {
     return 'Vous avez encore des colis en cours : votre compte ne peut pas être supprimé.';

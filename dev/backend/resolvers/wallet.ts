@@ -17,7 +17,7 @@ const MIN_TRANSFER = 351;
 type Wallet = KeeperRecord['wallet'];
 
 /** The wallet's history and gifts; a wallet without a seeded ledger starts with an empty one. */
-export function ledgerOf(state: BackendState, walletId: string): WalletLedger {
+function ledgerOf(state: BackendState, walletId: string): WalletLedger {
   state.walletLedgers[walletId] ??= { lines: [], donations: {}, taxReceipts: [] };
   return state.walletLedgers[walletId];
 }

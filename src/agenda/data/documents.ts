@@ -27,7 +27,7 @@ export const getAgenda: TypedDocumentNode<AgendaData, Record<string, never>> = g
 `;
 
 /** A record as it is sent: without the type name the client adds. */
-export type AvailabilityInput = Omit<Availability, '__typename'>;
+type AvailabilityInput = Omit<Availability, '__typename'>;
 
 export interface UpdateAvailabilitiesVariables {
   created: AvailabilityInput[];

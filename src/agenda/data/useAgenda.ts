@@ -10,7 +10,7 @@ import { getAgenda, updateAvailabilities, type UpdateAvailabilitiesVariables } f
 const NO_AGENDA: Availability[] = [];
 const noop = () => undefined;
 
-export interface AgendaSaveResult {
+interface AgendaSaveResult {
   saved: Availability[] | null;
   /** Settles, whatever its outcome, once the agenda was read again from the server after the save. */
   refetched: Promise<void>;

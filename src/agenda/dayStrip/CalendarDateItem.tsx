@@ -15,7 +15,7 @@ export interface CalendarDateItemProps {
   onPress: (date: string) => void;
 }
 
-export const DAY_WIDTH = 44;
+const DAY_WIDTH = 44;
 
 /** One day of the strip: its weekday and number on a capsule, green when selected. */
 export function CalendarDateItem({

@@ -54,7 +54,7 @@ export function generateCalendarDates(start: DayInput, count: number, includeSta
 }
 
 /** How many days from the start date a collection day may lie (the start day and the 19 following). */
-export const COLLECTION_WINDOW_DAYS = 20;
+const COLLECTION_WINDOW_DAYS = 20;
 
 export interface DayEntry {
   date: string;

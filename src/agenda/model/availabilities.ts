@@ -94,7 +94,7 @@ export function getSlotTypeFromAvailability({
   return found ?? AvailabilitySlotType.MORNING;
 }
 
-export function getAvailabilityTimesFromSlotType(slot: AvailabilitySlotType) {
+function getAvailabilityTimesFromSlotType(slot: AvailabilitySlotType) {
   return { ...(SLOT_HOURS[slot] ?? SLOT_HOURS[AvailabilitySlotType.MORNING]) };
 }
 

@@ -13,14 +13,6 @@ export const AvailabilitySlotType = {
 } as const;
 export type AvailabilitySlotType = (typeof AvailabilitySlotType)[keyof typeof AvailabilitySlotType];
 
-/** The slots in the order the grid draws them. */
-export const AVAILABILITY_SLOTS: readonly AvailabilitySlotType[] = [
-  AvailabilitySlotType.MORNING,
-  AvailabilitySlotType.NOON,
-  AvailabilitySlotType.AFTERNOON,
-  AvailabilitySlotType.EVENING,
-];
-
 export const AvailabilityTime = {
   NINE: '09:00',
   TWELVE: '12:00',

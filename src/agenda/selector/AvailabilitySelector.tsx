@@ -13,7 +13,7 @@ const ROWS: SlotType[][] = [
 ];
 
 /** Why the grid is locked, by the keeper's status; nothing for a validated keeper or one not known yet. */
-export function lockText(status: KeeperStatus | undefined): string | null {
+function lockText(status: KeeperStatus | undefined): string | null {
   switch (status) {
     case KeeperStatus.NEW:
     case KeeperStatus.PENDING:

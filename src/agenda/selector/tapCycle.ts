@@ -62,7 +62,7 @@ export function getAvailabilityTypeAndIdForSlot(
 }
 
 /** Today and tomorrow are too close for the keeper to take back what the server holds. */
-export function isTooClose(day: DateInput, now: Date): boolean {
+function isTooClose(day: DateInput, now: Date): boolean {
   return getKeyFromDate(day) <= getKeyFromDate(dayjs(now).add(1, 'day').toDate());
 }
 

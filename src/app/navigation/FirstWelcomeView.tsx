@@ -3,8 +3,8 @@ import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK_TEXT_COLOR, backgroundColor, FONT } from '@/kit/theme';
 
-export const WELCOME_FADE_DELAY_MS = 2500;
-export const WELCOME_FADE_MS = 500;
+const WELCOME_FADE_DELAY_MS = 2500;
+const WELCOME_FADE_MS = 500;
 export const WELCOME_DURATION_MS = 3500;
 
 /** Greets a new keeper once, right after signup, above the tab bar. */

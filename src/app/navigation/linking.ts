@@ -45,7 +45,7 @@ export const publicLinkingConfig: LinkingConfig = {
   screens: { Home: 'home', Chart: 'chart', Login: 'login' },
 };
 
-export const linkingPrefixes = (): string[] =>
+const linkingPrefixes = (): string[] =>
   [Env.scheme ? `${Env.scheme}://` : null, Env.deeplinkPrefix || null].filter(
     (prefix): prefix is string => !!prefix,
   );
@@ -56,7 +56,7 @@ const tableFor = (logged: boolean) => (logged ? privateLinkingConfig : publicLin
 const SCREEN_STATE_PARAMS = new Set(['refreshDisabled']);
 
 /** The address of a state without the parameters that only hold screen state. */
-export function withoutScreenState(path: string): string {
+function withoutScreenState(path: string): string {
   const at = path.indexOf('?');
   if (at === -1) return path;
   const kept = path

@@ -8,7 +8,7 @@ import { pushService } from '@/shell/push/pushService';
 import { useAppState } from '@/shell/navigation/useAppState';
 import type { MainStackParamList } from '@/shell/navigation/types';
 
-export const DRIVER_PROBLEM_TITLE = 'Le livreur a rencontré un problème';
+const DRIVER_PROBLEM_TITLE = 'Le livreur a rencontré un problème';
 
 /** Brings the keeper to the presence check whenever a delivery driver asked whether they are at home. */
 export function useSelfLocalization(): void {

@@ -66,7 +66,7 @@ function Metric({
   );
 }
 
-export function EcoBalance({ amount = 0 }: { amount?: number }) {
+function EcoBalance({ amount = 0 }: { amount?: number }) {
   const { number, unit } = ecoAmount(amount);
   return (
     <Metric
@@ -79,7 +79,7 @@ export function EcoBalance({ amount = 0 }: { amount?: number }) {
   );
 }
 
-export function WalletBalance({ amount, onPressDetails }: { amount?: number; onPressDetails: () => void }) {
+function WalletBalance({ amount, onPressDetails }: { amount?: number; onPressDetails: () => void }) {
   return (
     <Metric
       title="💰Cagnotte"
@@ -107,7 +107,7 @@ export function StarIcon({
   return <StarShapeIcon size={size} color={iconColor} />;
 }
 
-export function KeeperRating({
+function KeeperRating({
   amount,
   nb,
   onPressDetails,

@@ -2,7 +2,7 @@
  * Rounds the number as stored to one decimal: 4.35 is held as 4.3499… and reads 4,3, as the server's own
  * figure would; 1.05 is held as 1.0500… and reads 1.1.
  */
-export function roundToTenth(value: number): number {
+function roundToTenth(value: number): number {
   return Number(value.toFixed(1));
 }
 

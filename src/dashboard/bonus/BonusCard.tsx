@@ -16,11 +16,11 @@ const LEVELS = {
 } as const;
 
 /** Whether the level's bonus is already in the wallet. */
-export const levelRedeemed = (level: 1 | 2, eligibility: number, redeeming: number) =>
+const levelRedeemed = (level: 1 | 2, eligibility: number, redeeming: number) =>
   level === 1 ? eligibility >= 1 && redeeming >= 1 : eligibility === 2 && redeeming === 2;
 
 /** Neither rounded nor capped: the track clips a fill past full. */
-export const bonusProgress = (count: number, threshold: number) => (count ? (count / threshold) * 100 : 0);
+const bonusProgress = (count: number, threshold: number) => (count ? (count / threshold) * 100 : 0);
 
 /** One bonus level: where the keeper stands on it. Nothing on it reacts to taps. */
 export function BonusCard({

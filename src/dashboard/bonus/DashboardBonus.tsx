@@ -31,7 +31,7 @@ import {
 } from './LevelCards';
 
 export const REDEEM_FAILED_TITLE = "Votre bonus n'a pas pu être récupéré";
-export const REDEEM_FAILED_TEXT = 'Il est toujours là : réessayez dans un instant.';
+const REDEEM_FAILED_TEXT = 'Il est toujours là : réessayez dans un instant.';
 
 /** The month's reception bonus in the header band: progress, redeem and its celebration. */
 export default function DashboardBonus() {

@@ -19,7 +19,7 @@ export interface ChecklistItem {
   loading: boolean;
 }
 
-export function Item({ title, completed, onPress, loading }: ChecklistItem) {
+function Item({ title, completed, onPress, loading }: ChecklistItem) {
   const [explanationOpen, setExplanationOpen] = useState(false);
   const explained = title === IDENTITY_ITEM_TITLE;
   return (

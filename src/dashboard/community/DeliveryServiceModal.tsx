@@ -15,7 +15,7 @@ const HOW_IT_WORKS = [
 ].join('\n\n');
 const HOME_DELIVERY_ARTICLE = '/hc/fr/articles/4565166747293';
 
-export const openFAQ = () => openInAppBrowser(`${Env.help_center_url ?? ''}${HOME_DELIVERY_ARTICLE}`);
+const openFAQ = () => openInAppBrowser(`${Env.help_center_url ?? ''}${HOME_DELIVERY_ARTICLE}`);
 
 /** How home delivery works; only its button closes it. */
 export function DeliveryServiceModal({ open, cancel }: { open: boolean; cancel: () => void }) {

@@ -5,10 +5,10 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { CORAIL } from '@/kit/theme';
 import { CHAT_BUTTON_BOTTOM, CHAT_BUTTON_SIZE } from './placement';
 
-export const DEFAULT_BUTTON_SIZE = CHAT_BUTTON_SIZE;
+const DEFAULT_BUTTON_SIZE = CHAT_BUTTON_SIZE;
 const DOT_SIZE = 10;
 /** The unread dot sits on the rim, up and to the right of the centre by this share of the diameter. */
-export const DOT_SHIFT = 0.35;
+const DOT_SHIFT = 0.35;
 
 export interface ButtonWithNotificationProps {
   hasNotification?: boolean;
@@ -59,7 +59,7 @@ export function ButtonWithNotification({
 }
 
 /** A coral speech bubble with two white lines. */
-export function ChatIcon() {
+function ChatIcon() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden>
       <Path

@@ -39,7 +39,7 @@ export function Header({ smallPicture, withoutBorder, isTooltipVisible = false }
   );
 }
 
-/** A header row holding only a back arrow. */
+/** A header row holding only a back arrow; no screen mounts it yet. @public */
 export function HeaderBack({ onBack }: { onBack?: () => void }) {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>

@@ -17,7 +17,7 @@ import { raise } from '@/shell/telemetry/bugTracking';
 import { getEventPopup, type EventPopupContent } from '../startupModals/documents';
 import { checkIfKeeperHasBeenValidatedForAnalytics } from './validationAnalytics';
 
-export const STARTUP_MODAL_DELAY_MS = 1500;
+const STARTUP_MODAL_DELAY_MS = 1500;
 export const REFRESH_AFTER_S = 15;
 
 type ViewerFlag = 'isLastCGUAccepted' | 'isLastWhatsNewAccepted';

@@ -5,8 +5,8 @@ import { Env } from '@/shell/config/Env';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { raise } from '@/shell/telemetry/bugTracking';
 
-export const TOOLTIP_DELAY_MS = 500;
-export const FACEBOOK_HIDE_DELAY_MS = 1000;
+const TOOLTIP_DELAY_MS = 500;
+const FACEBOOK_HIDE_DELAY_MS = 1000;
 
 /** The community card: shown until the keeper has opened the group once, its tooltip a moment after the tab. */
 export function useFacebookCard() {

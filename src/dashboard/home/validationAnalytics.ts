@@ -5,7 +5,7 @@ import { raise } from '@/shell/telemetry/bugTracking';
 import { mobileAnalytics } from '@/shell/telemetry/mobileAnalytics';
 
 const STATUSES: ReadonlySet<unknown> = new Set(Object.values(KeeperStatus));
-export const VALIDATED_KEEPERS_GROUP = '1';
+const VALIDATED_KEEPERS_GROUP = '1';
 
 let queue: Promise<void> = Promise.resolve();
 

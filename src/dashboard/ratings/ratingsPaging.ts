@@ -5,7 +5,7 @@ export const RATINGS_PAGE_SIZE = 5;
 /** Why a ratings request went out: its answer is handled by that. */
 export type RatingsRequestKind = 'mount' | 'focus' | 'more' | 'refresh';
 
-export interface RatingsStats {
+interface RatingsStats {
   nb: number;
   average: number;
   ratingsDistribution: RatingDistribution[];

@@ -15,7 +15,7 @@ export interface EventPopupProps {
 
 export type EventPopupAction = 'validateEventPopup' | 'closeEventPopup' | 'skipEventPopup';
 
-export const EVENT_POPUP_CTA_EVENT = {
+const EVENT_POPUP_CTA_EVENT = {
   title: "Le Keeper clic sur un CTA de l'application",
   description: "Clic sur un CTA de l'application.",
   eventCode: 'KEEPER_ACTIVITY',

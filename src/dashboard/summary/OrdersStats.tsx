@@ -60,16 +60,14 @@ function CappedList({
   );
 }
 
-export const OrdersToDeliverList = ({ orders }: { orders: readonly DashboardOrder[] }) => (
+const OrdersToDeliverList = ({ orders }: { orders: readonly DashboardOrder[] }) => (
   <CappedList orders={orders} icon="🤝" prefix="Livrer à " />
 );
-export const RecipientToContactList = ({
-  ordersToContact,
-}: {
-  ordersToContact: readonly DashboardOrder[];
-}) => <CappedList orders={ordersToContact} icon="❗" prefix="Contacter " />;
+const RecipientToContactList = ({ ordersToContact }: { ordersToContact: readonly DashboardOrder[] }) => (
+  <CappedList orders={ordersToContact} icon="❗" prefix="Contacter " />
+);
 
-export function CardHome({
+function CardHome({
   emoji,
   text,
   parcelNumber,

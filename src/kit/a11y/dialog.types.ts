@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { View, ViewProps } from 'react-native';
 
-export interface DialogOptions {
+interface DialogOptions {
   /** What the dialog is about, read as it opens: its title, as a sentence. */
   label: string;
   /** False for a card that leaves the screen around it usable. */
@@ -10,7 +10,7 @@ export interface DialogOptions {
   inline: boolean;
 }
 
-export interface DialogSemantics {
+interface DialogSemantics {
   /** For react-native-modal, which hands them to the layer it opens. */
   layer: ViewProps;
   /** For the dialog's own panel. */

@@ -15,15 +15,15 @@ export interface InputChoice {
   value: string;
 }
 
-export function ContentTitle({ style, ...props }: TextProps) {
+function ContentTitle({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.contentTitle, style]} />;
 }
 
-export function ContentText({ style, ...props }: TextProps) {
+function ContentText({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.contentText, style]} />;
 }
 
-export function AutocompleteElement({
+function AutocompleteElement({
   item,
   onChoose,
 }: {

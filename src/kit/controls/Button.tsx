@@ -41,7 +41,7 @@ interface Look {
 }
 
 /** Background: disabled, then outline, then white. Border: disabled, then white. */
-export function buttonLook({
+function buttonLook({
   backgroundColor = BUTTON_GREEN,
   textColor,
   disabled,

@@ -19,7 +19,7 @@ import { deviceBrand } from './device';
 
 export type InputValue = string | InputChoice;
 
-export const INPUT_BLUR_DELAY_MS = 200;
+const INPUT_BLUR_DELAY_MS = 200;
 const INPUT_SWIPER_FOCUS_DELAY_MS = 600;
 
 // Brands whose keyboards draw the caret badly.

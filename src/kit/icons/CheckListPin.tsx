@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR, GREEN_COLOR } from '../theme';
 import { TickIcon } from './icons';
 
-export const CHECK_LIST_PIN_SIZE = 26;
+const CHECK_LIST_PIN_SIZE = 26;
 
 /** The tick box of every tick list; the row around it takes the touch and says what it means. */
 export function CheckListPin({ completed = false }: { completed?: boolean }) {

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
-export interface RefreshInput {
+interface RefreshInput {
   /** True from the start of a refresh until its answer. */
   refreshing: boolean;
   onRefresh?: () => void;
@@ -9,12 +9,12 @@ export interface RefreshInput {
 }
 
 /** How a scrolling view is refreshed by hand: a pull control on phones, a visible bar above the content on the web. */
-export interface RefreshParts {
+interface RefreshParts {
   refreshControl?: ReactElement<RefreshControlProps>;
   header: ReactNode;
 }
 
-export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export interface ListPlatform {
   refreshParts: (input: RefreshInput) => RefreshParts;

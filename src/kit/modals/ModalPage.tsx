@@ -25,7 +25,7 @@ export interface ModalPageRecord {
   carrousel?: ImageSourcePropType[];
 }
 
-export function PageScrollView({ contentContainerStyle, ...props }: ScrollViewProps) {
+function PageScrollView({ contentContainerStyle, ...props }: ScrollViewProps) {
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
@@ -41,7 +41,7 @@ export function PageText({ color, style, ...props }: ParagraphProps & { color?: 
   return <Paragraph {...props} style={[styles.pageText, color ? { color } : null, style]} />;
 }
 
-export function PageIntroText({ color, style, ...props }: ParagraphProps & { color?: string }) {
+function PageIntroText({ color, style, ...props }: ParagraphProps & { color?: string }) {
   return <Paragraph {...props} style={[styles.introText, color ? { color } : null, style]} />;
 }
 

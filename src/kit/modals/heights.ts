@@ -5,7 +5,7 @@ export type DownModalHeightSize = 'small' | 'medium' | 'large' | 'xlarge' | 'xxl
 // Read once when the kit loads, as the sheets expect.
 export const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-export const DOWN_MODAL_HEIGHTS: Record<DownModalHeightSize, number> = {
+const DOWN_MODAL_HEIGHTS: Record<DownModalHeightSize, number> = {
   small: 210,
   medium: 256,
   large: 300,

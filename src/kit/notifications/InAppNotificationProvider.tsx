@@ -4,7 +4,7 @@ import type { CloseCallback, InAppNotification, InAppNotificationContextValue } 
 
 const noop = () => undefined;
 
-export const InAppNotificationContext = createContext<InAppNotificationContextValue>({
+const InAppNotificationContext = createContext<InAppNotificationContextValue>({
   isOpened: false,
   inAppNotification: null,
   notifyInApp: noop,

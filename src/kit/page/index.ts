@@ -1,18 +1,12 @@
 export { CustomActivityIndicator } from './CustomActivityIndicator';
 export { EmojiBackground } from './EmojiBackground';
-export type { EmojiBackgroundProps } from './EmojiBackground';
 export { HeaderArrow } from './HeaderArrow';
 export { HeaderTitle } from './HeaderTitle';
-export type { HeaderTitleProps } from './HeaderTitle';
 export { Padded } from './Padded';
 export { Page } from './Page';
-export type { PageProps } from './Page';
 export { ProgressWire } from './ProgressWire';
-export type { ProgressWireProps } from './ProgressWire';
 export { TooltipHelp } from './TooltipHelp';
-export type { TooltipHelpProps } from './TooltipHelp';
 export { TouchableScale } from './TouchableScale';
-export type { TouchableScaleProps } from './TouchableScale';
 export { useNavigationFocus } from './useNavigationFocus';
 export { useAnimatedValue } from './useAnimatedValue';
 export { KeyboardAvoiding } from './KeyboardAvoiding';

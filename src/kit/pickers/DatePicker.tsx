@@ -6,7 +6,7 @@ import { CORAIL, FONT, m, s, text } from '../theme';
 import { DateDialog } from './DateDialog';
 import type { PickerMode } from './DatePicker.types';
 
-export type DateInput = Date | string | number;
+type DateInput = Date | string | number;
 
 export interface DatePickerProps {
   /** A day ("date", the default) or an hour on a 24-hour clock ("time", without bounds). */
@@ -23,7 +23,7 @@ export interface DatePickerProps {
 
 const SHOWN: Record<PickerMode, string> = { date: 'DD/MM/YYYY', time: 'HH:mm' };
 
-export const formatPickerDate = (value?: DateInput | null, mode: PickerMode = 'date'): string => {
+const formatPickerDate = (value?: DateInput | null, mode: PickerMode = 'date'): string => {
   const date = dayjs(value ?? undefined);
   return value != null && date.isValid() ? date.format(SHOWN[mode]) : '';
 };
@@ -41,12 +41,12 @@ export function Label({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.label, style]} />;
 }
 
-export function Value({ style, ...props }: TextProps) {
+function Value({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.value, style]} />;
 }
 
 /** The error line under a date field. */
-export function ErrorText({ style, ...props }: TextProps) {
+function ErrorText({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.error, style]} />;
 }
 

@@ -13,7 +13,7 @@ export interface DateDialogProps {
   onCancel: () => void;
 }
 
-export const DATE_DIALOG_TITLE = 'Choisir une date';
-export const TIME_DIALOG_TITLE = 'Choisir un horaire';
+const DATE_DIALOG_TITLE = 'Choisir une date';
+const TIME_DIALOG_TITLE = 'Choisir un horaire';
 
 export const dialogTitle = (mode: PickerMode) => (mode === 'time' ? TIME_DIALOG_TITLE : DATE_DIALOG_TITLE);

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export type DropdownValue = string | number;
 
-export interface DropdownOption<T extends DropdownValue = DropdownValue> {
+interface DropdownOption<T extends DropdownValue = DropdownValue> {
   value: T;
   text: string;
 }

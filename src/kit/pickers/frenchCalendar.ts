@@ -1,6 +1,3 @@
-/** French weekdays, Monday first. */
-export const days = ['Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi', 'Dimanche'] as const;
-
 export const months = [
   'Janvier',
   'Février',

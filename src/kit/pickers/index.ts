@@ -1,9 +1,4 @@
-export { Container, DatePicker, ErrorText, Label, Value, formatPickerDate } from './DatePicker';
-export type { DateInput, DatePickerProps } from './DatePicker';
-export type { PickerMode } from './DatePicker.types';
+export { DatePicker } from './DatePicker';
 export { Dropdown } from './Dropdown';
-export { DEFAULT_DROPDOWN_PLACEHOLDER } from './Dropdown.types';
-export type { DropdownOption, DropdownProps, DropdownValue } from './Dropdown.types';
 export { AbsoluteValidationBar, ValidationBar } from './ValidationBar';
-export type { AbsoluteValidationBarProps, ValidationBarProps } from './ValidationBar';
-export { days, months } from './frenchCalendar';
+export { months } from './frenchCalendar';

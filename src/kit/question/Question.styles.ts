@@ -13,8 +13,8 @@ export const cardStyles = StyleSheet.create({
   },
 }).shadowAndElevation;
 
-export const CLOSED_HEIGHT = 70;
-export const MAX_HEIGHT = 480;
+const CLOSED_HEIGHT = 70;
+const MAX_HEIGHT = 480;
 
 export const styles = StyleSheet.create({
   CardContainer: {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type GestureResponderEvent, type TextProps } from 'react-native';
 
-import { RegularText } from '../theme';
 import { styles } from './Question.styles';
 
 /** One answer: a text block whose paragraphs are regular spans. */
@@ -27,5 +26,3 @@ export function CardLink({ onPress, children }: { onPress?: () => void; children
 export function BoldText({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.BoldText, style]} />;
 }
-
-export { RegularText };

@@ -1,4 +1,4 @@
 export { BoldText, CardDescription, CardLink } from './answerMarkup';
 export { QuestionCard, calculateHeaderMargin, pressAlone } from './QuestionCard';
-export type { QuestionCardProps, QuestionItem } from './QuestionCard';
+export type { QuestionItem } from './QuestionCard';
 export { cardStyles as questionCardShadow } from './Question.styles';

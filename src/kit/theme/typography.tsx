@@ -134,9 +134,11 @@ export const Title = styled(styles.title);
 export const BigTitle = styled(styles.bigTitle);
 export const SmallTitle = styled(styles.smallTitle);
 export const Caption = styled(styles.caption);
+/** @public */
 export const BigText = styled(styles.bigText);
 export const ErrorText = styled(styles.errorText);
 export const WhiteLinkTitle = styled(styles.whiteLinkTitle);
+/** @public */
 export const SemiBoldText = styled(styles.semiBold);
 export const RegularText = styled(styles.regular);
 export const BoldText = styled(styles.bold);

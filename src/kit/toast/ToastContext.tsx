@@ -13,7 +13,7 @@ export interface ToastContextValue {
 
 const noop = () => undefined;
 
-export const ToastContext = createContext<ToastContextValue>({
+const ToastContext = createContext<ToastContextValue>({
   isVisible: false,
   toast: null,
   triggerToast: noop,

@@ -6,8 +6,8 @@ import { Caption, CORAIL, FONT, LIGHT_CORAIL } from '../theme';
 import { hitSlopFor } from '../a11y';
 import { useAnimatedValue } from '../page/useAnimatedValue';
 
-export const TOAST_SHOW_DELAY_MS = 300;
-export const TOAST_STAY_MS = 4000;
+const TOAST_SHOW_DELAY_MS = 300;
+const TOAST_STAY_MS = 4000;
 const SHOWN_OFFSET = 60;
 const GONE_OFFSET = -60;
 // The cross is as narrow as its icon on a phone; its box is as high as the banner.

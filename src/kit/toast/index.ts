@@ -1,3 +1,3 @@
-export { ToastContext, ToastProvider, useToast } from './ToastContext';
-export type { ToastContextValue, ToastMessage } from './ToastContext';
-export { TOAST_SHOW_DELAY_MS, TOAST_STAY_MS, TopToast } from './TopToast';
+export { ToastProvider, useToast } from './ToastContext';
+export type { ToastMessage } from './ToastContext';
+export { TopToast } from './TopToast';

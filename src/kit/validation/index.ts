@@ -1,7 +1,7 @@
 export { inputsValidation } from './inputsValidation';
 export type { ValidationErrors } from './inputsValidation';
 export { VALIDATION_MESSAGES } from './messages';
-export { is18, isPhoneValid, noEmojis } from './rules';
+export { isPhoneValid } from './rules';
 export {
   AddressStatus,
   HousingType,

@@ -14,9 +14,9 @@ export interface AddressRecord {
 }
 
 /** The pause in typing after which a search starts. */
-export const ADDRESS_SEARCH_DELAY_MS = 400;
+const ADDRESS_SEARCH_DELAY_MS = 400;
 /** After a choice, the field's own report of the new text is not a keystroke. */
-export const CHOICE_SETTLE_MS = 200;
+const CHOICE_SETTLE_MS = 200;
 const MAX_SUGGESTIONS = 3;
 const NO_RESULT_MIN_LENGTH = 3;
 

@@ -2,8 +2,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CORAIL } from '@/kit/theme';
 
-export const MARKER_WIDTH = 37;
-export const MARKER_HEIGHT = 45;
+const MARKER_WIDTH = 37;
+const MARKER_HEIGHT = 45;
 
 /** The pin drawn over the map's centre; its tip marks the point. */
 export function MapMarker() {

@@ -12,8 +12,8 @@ import { MapAddress } from './MapAddress';
 import { regionAround, type Location, type Region } from './MapAddress.types';
 
 /** A placed point farther than this from the reference is refused. */
-export const MAX_PIN_DISTANCE_KM = 2;
-export const PIN_TOO_FAR_DELAY_MS = 500;
+const MAX_PIN_DISTANCE_KM = 2;
+const PIN_TOO_FAR_DELAY_MS = 500;
 // Rounding in the distance puts a point exactly 2 km away a hair beyond: a micrometre does not count.
 const DISTANCE_TOLERANCE_KM = 1e-9;
 

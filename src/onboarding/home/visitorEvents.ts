@@ -4,7 +4,7 @@ import { attribution } from '@/shell/marketing/attribution';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 
 /** A visitor event, in the shape `saveUserEvent` takes. */
-export interface VisitorEvent {
+interface VisitorEvent {
   title: string;
   description: string;
   eventCode: string;

@@ -23,7 +23,7 @@ import { RegisterAddressInput } from './RegisterAddressInput';
 import { EMPTY_ADDRESS_INFORMATIONS, type AddressInformations, type FormattedAddress } from './types';
 
 /** The pin sub-step stays a moment after the answer, while the pager moves on. */
-export const PIN_STEP_CLOSE_DELAY_MS = 300;
+const PIN_STEP_CLOSE_DELAY_MS = 300;
 
 interface AddressErrors {
   formattedLine: string;

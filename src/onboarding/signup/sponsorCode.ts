@@ -1,5 +1,5 @@
 /** The query parameter of a referral link that carries the sponsor's code. */
-export const SPONSOR_CODE_PARAMETER = '$sponsor_code';
+const SPONSOR_CODE_PARAMETER = '$sponsor_code';
 
 // A name "=" value pair of a query; the value ends at "&", "#" or a blank.
 const QUERY_PAIR = /([^?&#=\s]+)=([^&#\s]*)/g;

@@ -13,7 +13,7 @@ export interface AddressInformations {
   location: Location;
 }
 
-export const NO_LOCATION: Location = { latitude: 0, longitude: 0 };
+const NO_LOCATION: Location = { latitude: 0, longitude: 0 };
 
 export const EMPTY_ADDRESS_INFORMATIONS: AddressInformations = {
   zipcode: null,
@@ -31,7 +31,7 @@ export interface SignupState {
   sponsorCode?: string;
 }
 
-export type SignupKey = keyof SignupState;
+type SignupKey = keyof SignupState;
 
 /** Sets one field of the host's record. */
 export type OnSignupChange = <K extends SignupKey>(key: K, value: SignupState[K]) => void;

@@ -14,7 +14,7 @@ import { useLatest } from '../useLatest';
 import { sponsorCodeFromText } from './sponsorCode';
 import type { SignupState } from './types';
 
-export const NO_ACCESS_TOKEN = 'No access token provided by server';
+const NO_ACCESS_TOKEN = 'No access token provided by server';
 
 /** A new account starts the phone afresh: every key of an earlier use goes, then the token is stored. */
 const SIGNUP_SESSION: StartSessionOptions = {

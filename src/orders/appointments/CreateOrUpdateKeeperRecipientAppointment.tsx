@@ -14,7 +14,7 @@ import { formatDateToDisplayableStringWithoutYear, holdingDay } from '../card/da
 import { getLatestActiveAppointment } from './graphql';
 
 /** How many appointments an order may have before the block refuses another change. */
-export const MAX_APPOINTMENTS = 3;
+const MAX_APPOINTMENTS = 3;
 
 export const ERROR_MODAL_NO_PREVIOUS_APPOINTMENT_DATA: InAppNotification = {
   type: InAppNotificationType.ERROR,
@@ -28,7 +28,7 @@ export function DeliveryAddress({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.address, style]} />;
 }
 
-export function AppointmentSetterButton({ style, textStyle, ...props }: ButtonProps) {
+function AppointmentSetterButton({ style, textStyle, ...props }: ButtonProps) {
   return (
     <Button
       smallButton
@@ -40,7 +40,7 @@ export function AppointmentSetterButton({ style, textStyle, ...props }: ButtonPr
 }
 
 /** The holding-date lines of the invitation, or nothing without a holding date. */
-export function MaxHoldingDate({ order }: { order: Pick<CompleteOrder, 'parcels'> }) {
+function MaxHoldingDate({ order }: { order: Pick<CompleteOrder, 'parcels'> }) {
   const day = holdingDay(order.parcels?.[0]?.maxHoldingDate);
   if (!day) return null;
   return (
@@ -58,7 +58,7 @@ export function MaxHoldingDate({ order }: { order: Pick<CompleteOrder, 'parcels'
 }
 
 /** The invitation to record an appointment with the recipient. */
-export function KeeperRecipientAppointmentToSet({ order }: { order: Pick<CompleteOrder, 'id' | 'parcels'> }) {
+function KeeperRecipientAppointmentToSet({ order }: { order: Pick<CompleteOrder, 'id' | 'parcels'> }) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   return (
     <View testID="appointment-to-set">
@@ -75,14 +75,14 @@ export function KeeperRecipientAppointmentToSet({ order }: { order: Pick<Complet
   );
 }
 
-export interface KeeperRecipientAppointmentIsSetProps {
+interface KeeperRecipientAppointmentIsSetProps {
   orderId: string;
   allAppointmentsCount: number;
   appointmentDate: string;
 }
 
 /** The appointment already recorded, with the button that changes it while the limit allows. */
-export function KeeperRecipientAppointmentIsSet({
+function KeeperRecipientAppointmentIsSet({
   orderId,
   allAppointmentsCount,
   appointmentDate,

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 /** A hand-over appointment recorded by the keeper; its status is the server's and is not read here. */
-export interface Appointment {
+interface Appointment {
   id: string;
   status: string | null;
   date: string;

@@ -24,7 +24,7 @@ const WARNING_FLAGS: readonly string[] = [ParcelFlag.UNSCANNED, ParcelFlag.DECLA
 const ON_ITS_WAY: readonly string[] = [OrderStatus.IN_TRANSIT, OrderStatus.IN_DELIVERY];
 
 /** A parcel on its way that the carrier says was delivered, or that the keeper refused. */
-export function isUnscannedOrRefused(order: Pick<ListOrder, 'parcels'>): boolean {
+function isUnscannedOrRefused(order: Pick<ListOrder, 'parcels'>): boolean {
   // Only coming orders select the parcels' flags.
   const parcels = (order.parcels ?? []) as { status: string; flag?: string | null }[];
   return parcels.some(

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { DARK_GREY_COLOR, FONT } from '@/kit/theme';
 
-export const CHAT_BACKGROUND = '#fef7f7';
+const CHAT_BACKGROUND = '#fef7f7';
 
 export const styles = StyleSheet.create({
   ChatContainer: { flex: 1, backgroundColor: CHAT_BACKGROUND },

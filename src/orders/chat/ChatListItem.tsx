@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLOR } from '@/kit/theme';
 import { ChatList } from './ChatList';
 
-export const SINGLE_ROW_THEME = 'tavelo-unique-list';
+const SINGLE_ROW_THEME = 'tavelo-unique-list';
 
 /** One order's conversation, as a single row of the chat list. */
 export function ChatListItem({ orderId }: { orderId: string }) {

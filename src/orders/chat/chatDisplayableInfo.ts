@@ -13,7 +13,7 @@ export interface ChatDisplayableInfo {
   deliveryCarrierName: string | null;
 }
 
-export const getChatDisplayableInfo: TypedDocumentNode<
+const getChatDisplayableInfo: TypedDocumentNode<
   { getChatDisplayableInfo: ChatDisplayableInfo | null },
   { chatId: string }
 > = gql`

@@ -1,14 +1,14 @@
 // The page that runs the hosted chat's browser kit inside a web view (an iframe on the web). Everything the
 // app hands to it travels as one JSON value, so no text can end a string of the page's script or add script.
 
-export const TALK_JS_SCRIPT_URL = 'https://cdn.talkjs.com/talk.js';
+const TALK_JS_SCRIPT_URL = 'https://cdn.talkjs.com/talk.js';
 
 /** A conversation id as the chat service writes them; anything else from a link or a push is refused. */
-export const CHAT_ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
+const CHAT_ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
 export const isChatIdValid = (chatId: unknown): chatId is string =>
   typeof chatId === 'string' && CHAT_ID_PATTERN.test(chatId);
 
-export type FeedCondition = ['==' | '!=', string];
+type FeedCondition = ['==' | '!=', string];
 export interface FeedFilter {
   custom?: Record<string, FeedCondition>;
   [other: string]: unknown;
@@ -26,7 +26,7 @@ export interface ChatIdentity {
   signature: string;
 }
 
-export type ChatView =
+type ChatView =
   | { kind: 'inbox'; theme: string; feedFilter: FeedFilter }
   | { kind: 'chatbox'; theme: string; conversationId: string; messageFieldVisible: boolean };
 
@@ -42,7 +42,7 @@ export type ChatPageMessage =
  * A value written into a script of an HTML page: JSON, with "<" and the two line separators escaped so that
  * neither "</script>" nor an old parser's line end can cut it.
  */
-export const scriptValue = (value: unknown): string =>
+const scriptValue = (value: unknown): string =>
   JSON.stringify(value)
     .replace(/</g, '\\u003c')
     .replace(/>/g, '\\u003e')

@@ -23,7 +23,7 @@ export const CONTACT_EVENT_WAIT_MS = 1500;
 const hasConversation = (order: CompleteOrder) =>
   !!order.chatId && (order.chatAccessRights === 'WRITE' || order.chatAccessRights === 'READ_ONLY');
 
-export const messageParts = (order: CompleteOrder, me?: KeeperProfile): KeeperMessageParts => ({
+const messageParts = (order: CompleteOrder, me?: KeeperProfile): KeeperMessageParts => ({
   greetingName: order.recipient?.firstName ?? '',
   keeperFirstName: me?.firstName ?? '',
   parcelNo: order.parcels?.[0]?.parcelNo ?? '',

@@ -7,7 +7,7 @@ import { pressAlone, QuestionCard, questionCardShadow, type QuestionItem } from 
 import { saveKeeperEvent } from '@/shell/graphql/mutations';
 import { styles } from './Question.styles';
 
-export interface VoteOrder {
+interface VoteOrder {
   parcels?: readonly { parcelNo: string; status: string }[] | null;
 }
 

@@ -32,7 +32,7 @@ const scanProblemAtReception = (id: string, links: AnswerLinks): QuestionItem =>
   ),
 });
 
-export function quickComingParcelAnswers(links: AnswerLinks = NO_LINKS) {
+function quickComingParcelAnswers(links: AnswerLinks = NO_LINKS) {
   return {
     IN_TRANSIT: [
       {
@@ -105,7 +105,7 @@ export function quickComingParcelAnswers(links: AnswerLinks = NO_LINKS) {
   };
 }
 
-export function quickAtHomeParcelAnswers(links: AnswerLinks = NO_LINKS) {
+function quickAtHomeParcelAnswers(links: AnswerLinks = NO_LINKS) {
   return {
     AT_HOME: [
       {
@@ -182,7 +182,7 @@ export function quickAtHomeParcelAnswers(links: AnswerLinks = NO_LINKS) {
   };
 }
 
-export function quickReturningParcelAnswers() {
+function quickReturningParcelAnswers() {
   return {
     GLS_DHL_TUT: [
       {

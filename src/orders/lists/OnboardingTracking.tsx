@@ -7,9 +7,9 @@ import { openInAppBrowser } from '@/shell/browser';
 import { Env } from '@/shell/config/Env';
 import type { MainStackParamList } from '@/shell/navigation/types';
 
-export const FAQ_PATH = '/faq';
+const FAQ_PATH = '/faq';
 
-export const openFAQ = () => openInAppBrowser(`${Env.website_url ?? ''}${FAQ_PATH}`);
+const openFAQ = () => openInAppBrowser(`${Env.website_url ?? ''}${FAQ_PATH}`);
 
 export interface OnboardingTrackingProps {
   open: boolean;

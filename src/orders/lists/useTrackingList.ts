@@ -12,7 +12,7 @@ import type { ListOrder } from '../card/CardOrder';
 import { removeDupplicateOrders } from './removeDupplicateOrders';
 
 /** Orders asked for at a time; a refresh asks again for all those shown, and at least this many. */
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 /** After a refresh starts, or new first orders arrive, the list waits this long before refreshing again. */
 export const REFRESH_LOCK_MS = 15_000;
 /** A tab that gains focus refreshes this long after. */
@@ -20,7 +20,7 @@ export const FOCUS_REFRESH_DELAY_MS = 50;
 /** Scroll positions are read at most this often. */
 export const SCROLL_READ_MS = 500;
 /** How near the end a position must be to ask for more. */
-export const END_DISTANCE = 80;
+const END_DISTANCE = 80;
 
 type Request = 'refresh' | 'more';
 
@@ -31,11 +31,7 @@ export interface UseTrackingListInput {
 }
 
 /** Near the end, in a list that is taller than its window by more than the distance. */
-export function isCloseToBottom({
-  layoutMeasurement,
-  contentOffset,
-  contentSize,
-}: NativeScrollEvent): boolean {
+function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
   const end = contentSize.height - END_DISTANCE;
   return layoutMeasurement.height + contentOffset.y >= end && layoutMeasurement.height < end;
 }

@@ -19,7 +19,7 @@ import { ValidateCancellationMeetingModal } from './ValidateCancellationMeetingM
 /** The pause between the closing sheet and the notification that follows it. */
 export const CANCELLATION_NOTICE_DELAY_MS = 500;
 
-export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const CONFIRMATION_TEXTS = {
   [MeetingType.DROPOFF]: {
@@ -32,7 +32,7 @@ const CONFIRMATION_TEXTS = {
   },
 };
 
-export const MEETING_CANCELLED: InAppNotification = {
+const MEETING_CANCELLED: InAppNotification = {
   type: InAppNotificationType.SUCCESS,
   title: 'C’est noté 📝',
   text: 'Nous avons bien pris en compte votre demande, merci de nous avoir prévenu !',

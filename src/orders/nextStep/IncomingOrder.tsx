@@ -21,7 +21,7 @@ const ON_ITS_WAY: readonly string[] = [OrderStatus.IN_TRANSIT, OrderStatus.IN_DE
 type Case = 'refused' | 'expected' | 'announcedDelivered';
 
 /** Which of the three cases a parcel on its way is in; only parcels still on their way count. */
-export function incomingCase(parcels: readonly { status: string; flag: string | null }[]): Case {
+function incomingCase(parcels: readonly { status: string; flag: string | null }[]): Case {
   const onItsWay = parcels.filter((parcel) => ON_ITS_WAY.includes(parcel.status));
   if (onItsWay.some((parcel) => parcel.flag === ParcelFlag.DECLARED_REFUSED_BY_KEEPER)) return 'refused';
   if (!onItsWay.some((parcel) => parcel.flag === ParcelFlag.UNSCANNED)) return 'expected';

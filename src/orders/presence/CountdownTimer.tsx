@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useAnimatedValue } from '@/kit/page';
 import { FONT, text } from '@/kit/theme';
 
-export const TICK_MS = 1000;
+const TICK_MS = 1000;
 const PULSE_MS = 500;
 const BLINK_BELOW_MS = 5 * 60_000;
 

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { BoldText, COLOR, FONT, Paragraph } from '@/kit/theme';
 import { Env } from '@/shell/config/Env';
 
-export const LOCATION_ARTICLE_PATH =
+const LOCATION_ARTICLE_PATH =
   '/hc/fr/articles/17841411395357-Tavelo-demande-la-confirmation-de-ma-localisation';
 
 /** What the page tells once the server took the answer; "SHARED": a position sent that could not be compared. */

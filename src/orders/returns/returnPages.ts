@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { DeliveryCarrierName, type AvailabilityRecurring } from '@/scanning';
 
-export type AnswerAction = 'validate' | 'register';
+type AnswerAction = 'validate' | 'register';
 
 export interface ReturnAnswer {
   title: string;
@@ -66,17 +66,11 @@ const dayPage: ReturnPage = {
   isDatepicker: true,
 };
 
-export const colissimoPages: readonly ReturnPage[] = [
-  presencePage,
-  reasonPage,
-  sizePage,
-  weightPage,
-  dayPage,
-];
-export const dhlPages: readonly ReturnPage[] = [presencePage, reasonPage, dayPage];
-export const glsPages: readonly ReturnPage[] = [presencePage, reasonPage, dayPage];
+const colissimoPages: readonly ReturnPage[] = [presencePage, reasonPage, sizePage, weightPage, dayPage];
+const dhlPages: readonly ReturnPage[] = [presencePage, reasonPage, dayPage];
+const glsPages: readonly ReturnPage[] = [presencePage, reasonPage, dayPage];
 /** Carriers without questions of their own still ask whether the parcel is there, why, and the day. */
-export const genericPages: readonly ReturnPage[] = [presencePage, reasonPage, dayPage];
+const genericPages: readonly ReturnPage[] = [presencePage, reasonPage, dayPage];
 
 export function pagesFor(clientName: string | null | undefined): readonly ReturnPage[] {
   switch (clientName) {
@@ -95,9 +89,9 @@ export function pagesFor(clientName: string | null | undefined): readonly Return
 export const storedAnswer = (answer: ReturnAnswer): string | number =>
   answer.value ?? `${answer.title} ${answer.subTitle ?? ''}`.trim();
 
-export const DHL_CONFIRMATION =
+const DHL_CONFIRMATION =
   'La date de collecte du colis est confirmée. Vous recevrez un e-mail avec les détails de la collecte.';
-export const OTHER_CONFIRMATION =
+const OTHER_CONFIRMATION =
   'Votre demande de collecte a bien été transmise à notre équipe. Nous vous informerons de sa validation dans les 24 heures ouvrées.';
 
 export const confirmationText = (clientName: string | null | undefined) =>
@@ -106,7 +100,7 @@ export const confirmationText = (clientName: string | null | undefined) =>
 /** How many days after now the first collection day may be. */
 export const PICKUP_START_OFFSET_DAYS = 3;
 /** The collection window, counted from its first day. */
-export const PICKUP_WINDOW_DAYS = 20;
+const PICKUP_WINDOW_DAYS = 20;
 
 const DAY_CODES: readonly AvailabilityRecurring[] = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 const dayKey = (date: Date) => dayjs(date).format('YYYY-MM-DD');

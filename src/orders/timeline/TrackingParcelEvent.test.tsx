@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import type { TrackingEvent } from '@/scanning';
@@ -35,7 +34,8 @@ function renderTimeline(
 
 const settle = () => act(async () => undefined);
 const toggle = () => screen.getByTestId('card-accordion-toggle');
-const tint = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).backgroundColor;
+const tint = (node: ReturnType<typeof screen.getByTestId>) =>
+  StyleSheet.flatten(node.props.style).backgroundColor;
 
 describe('TrackingParcelEvent', () => {
   it('cannot open before the server answers, then shows the newest events in French', async () => {

@@ -121,7 +121,7 @@ const START_CODES: readonly string[] = [
 ];
 
 /** A collapsed timeline shows this many events at most; a "Voir plus" button stands for the rest. */
-export const COLLAPSED_EVENTS = 3;
+const COLLAPSED_EVENTS = 3;
 
 const instant = (event: TrackingEvent) => {
   const time = Date.parse(event.eventDate);

@@ -15,7 +15,7 @@ export interface HousingDetails {
   building?: string | null;
 }
 
-export type HousingErrors = Partial<Record<'housingType' | 'floor' | 'digicode' | 'building', string>>;
+type HousingErrors = Partial<Record<'housingType' | 'floor' | 'digicode' | 'building', string>>;
 
 function Tile({
   label,

@@ -6,7 +6,7 @@ export interface ReasonOption {
 }
 
 /** In the order the server lists them; the reasons are sent in this order whatever the order shown. */
-export const REASON_OPTIONS: readonly ReasonOption[] = [
+const REASON_OPTIONS: readonly ReasonOption[] = [
   { label: 'Je manque de temps', value: DeleteKeeperReason.KEEPER_HAVE_NO_TIME },
   { label: "Je n'ai pas assez de colis", value: DeleteKeeperReason.KEEPER_DIDNT_HAVE_ENOUGH_PARCELS },
   {

@@ -13,7 +13,7 @@ const PICTURE = 62;
 const FIRST_PAGE = { pagination: { first: SPONSORED_PAGE_SIZE } };
 
 /** What a friend is called: the first name, else the e-mail before its at sign. */
-export const friendName = ({ firstName, email }: Pick<SponsoredKeeper, 'firstName' | 'email'>): string =>
+const friendName = ({ firstName, email }: Pick<SponsoredKeeper, 'firstName' | 'email'>): string =>
   firstName || (email ?? '').split('@')[0];
 
 function DefaultFriendPicture() {

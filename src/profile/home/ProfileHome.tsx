@@ -27,11 +27,11 @@ export interface ProfileHomeProps {
   logout: () => void;
 }
 
-export const displayedName = (me: KeeperProfile | undefined) =>
+const displayedName = (me: KeeperProfile | undefined) =>
   me?.firstName && me.lastName ? `${me.firstName} ${me.lastName}` : 'Prénom Nom';
 
 /** The first document of a type decides its card; none reads as still to send. */
-export const documentStatusOf = (me: KeeperProfile | undefined, type: DocumentType) =>
+const documentStatusOf = (me: KeeperProfile | undefined, type: DocumentType) =>
   me?.documents?.find((document) => document.type === type)?.status ?? DocumentStatus.REJECTED;
 
 /** The profile page as drawn from what `ProfileOverview` gives it. */

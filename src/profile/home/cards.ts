@@ -15,7 +15,7 @@ export interface CardEntry {
 /** Navigation by route name, as the stack's `navigate` does. */
 export type NavigateAny = (route: string, params?: object) => void;
 
-export const openBrowser = (path: string) => openInAppBrowser(`${Env.website_url ?? ''}${path}`);
+const openBrowser = (path: string) => openInAppBrowser(`${Env.website_url ?? ''}${path}`);
 
 export function bigCardData(navigate: NavigateAny, offer: string): CardEntry[] {
   return [

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { raise } from '@/shell/telemetry/bugTracking';
 
 /** Only "+" and digits reach the composer's address: any other sign could add fields to it. */
-export const smsPhone = (phone: string): string => phone.replace(/[^+\d]/g, '');
+const smsPhone = (phone: string): string => phone.replace(/[^+\d]/g, '');
 
 /** The composer's address: iOS separates the body with "&", every other platform with "?". */
 export function smsUrl(phone: string, body: string, os: string = Platform.OS): string {

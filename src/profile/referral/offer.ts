@@ -4,10 +4,10 @@ import { NE, OUEST, SE, SO } from './regions';
 
 export type OfferSum = '2€' | '6€';
 
-export const DEFAULT_OFFER: OfferSum = '2€';
-export const CAMPAIGN_OFFER: OfferSum = '6€';
+const DEFAULT_OFFER: OfferSum = '2€';
+const CAMPAIGN_OFFER: OfferSum = '6€';
 
-export interface RegionCheck {
+interface RegionCheck {
   isKeeperInProgram: (now: Date, zipcode: string) => boolean;
 }
 
@@ -25,7 +25,7 @@ const campaign = (codes: readonly string[], opens: [number, number], closes: [nu
   } satisfies RegionCheck;
 };
 
-export const checksForProgramConditions: readonly RegionCheck[] = [
+const checksForProgramConditions: readonly RegionCheck[] = [
   campaign(SE, [6, 16], [6, 30]),
   campaign(NE, [6, 16], [6, 30]),
   campaign(OUEST, [6, 19], [7, 3]),

@@ -21,7 +21,7 @@ export interface DocumentPillLook {
 
 const NO_BORDER = 'transparent';
 
-export const DOCUMENT_PILLS: Record<string, DocumentPillLook> = {
+const DOCUMENT_PILLS: Record<string, DocumentPillLook> = {
   [DocumentStatus.VALIDATED]: { text: 'Vérifié', color: '#33cc99', border: NO_BORDER },
   // "PENDING" is the team asking for the document again.
   [DocumentStatus.PENDING]: { text: 'À renvoyer', color: '#f7c564', border: NO_BORDER },

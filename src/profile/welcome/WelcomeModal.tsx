@@ -27,7 +27,7 @@ export const CONTACT_FAILED_TEXT = "Il y a eu un problème à l'ouverture de la 
  * A picture stretched across the page, at the height the page asks for. The band holds the size: the
  * picture's own default height would otherwise win over a style.
  */
-export function StyledSVG({ Svg, height }: { Svg: ComponentType<IllustrationProps>; height: number }) {
+function StyledSVG({ Svg, height }: { Svg: ComponentType<IllustrationProps>; height: number }) {
   return (
     <View style={[styles.picture, { height }]} testID="welcome-picture">
       <Svg width="100%" height="100%" />

@@ -21,13 +21,13 @@ import { TorchMode, type ScanCameraProps } from './types';
 import { useHostScreenFocused } from './useHostScreenFocused';
 
 /** Room left below the camera area for the results panel. */
-export const RESULTS_PANEL_HEIGHT = 180;
-export const SHOW_CAMERA_DELAY_MS = 500;
-export const TORCH_RESYNC_DELAY_MS = 1000;
-export const ANDROID_ACTIVATION_DELAY_MS = 150;
-export const VIBRATION_MS = 500;
-export const FOCUS_FADE_MS = 400;
-export const FOCUS_FADE_OUT_AFTER_MS = 700;
+const RESULTS_PANEL_HEIGHT = 180;
+const SHOW_CAMERA_DELAY_MS = 500;
+const TORCH_RESYNC_DELAY_MS = 1000;
+const ANDROID_ACTIVATION_DELAY_MS = 150;
+const VIBRATION_MS = 500;
+const FOCUS_FADE_MS = 400;
+const FOCUS_FADE_OUT_AFTER_MS = 700;
 const FOCUS_CIRCLE_OPACITY = 0.7;
 const INITIAL_FOCUS_POINT = { x: 95, y: 95 };
 const FALLBACK_STATUS_BAR_HEIGHT = 40;

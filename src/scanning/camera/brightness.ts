@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { raise } from '@/shell/telemetry/bugTracking';
 import type { BrightnessApi } from './brightness.types';
 
-export const RAISED_BRIGHTNESS = 0.99;
+const RAISED_BRIGHTNESS = 0.99;
 const FULL_BRIGHTNESS = 1;
 
 const reported = async (step: string, run: () => Promise<void>) => {

@@ -32,7 +32,7 @@ const FORMAT_TYPES: Partial<Record<BarcodeFormat, ScannedCodeType>> = {
 // One stable list: the scanner output is rebuilt whenever this array changes.
 const BARCODE_FORMATS = Object.keys(FORMAT_TYPES) as TargetBarcodeFormat[];
 
-export function codesOf(barcodes: readonly Barcode[]): ScannedCode[] {
+function codesOf(barcodes: readonly Barcode[]): ScannedCode[] {
   const codes: ScannedCode[] = [];
   for (const barcode of barcodes) {
     const type = FORMAT_TYPES[barcode.format];

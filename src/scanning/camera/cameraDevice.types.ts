@@ -4,8 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { CameraPermission, TorchMode } from './types';
 
 /** The code types the scanner looks for, by their names in this app. */
-export const SCANNED_CODE_TYPES = ['qr', 'aztec', 'code-128', 'ean-13', 'ean-8', 'data-matrix'] as const;
-export type ScannedCodeType = (typeof SCANNED_CODE_TYPES)[number];
+export type ScannedCodeType = 'qr' | 'aztec' | 'code-128' | 'ean-13' | 'ean-8' | 'data-matrix';
 
 /** One code found in a picture: its type and its text, when it has one. */
 export interface ScannedCode {

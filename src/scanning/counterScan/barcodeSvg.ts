@@ -3,8 +3,8 @@ import { encode } from 'uqr';
 
 import { CODE128_QUIET_ZONE, code128Widths } from './code128';
 
-export const CODE128_BAR_HEIGHT = 100;
-export const CODE128_MODULE_WIDTH = 2;
+const CODE128_BAR_HEIGHT = 100;
+const CODE128_MODULE_WIDTH = 2;
 const INK = '#000000';
 const PAPER = '#ffffff';
 // Medium error correction, as carriers' scanners expect; a quiet zone of four modules, as the standard asks.

@@ -56,7 +56,7 @@ export type AtHomeOrder = ListFields &
   MeetingBlock & { parcels: Selected<Parcel, 'id' | 'parcelNo' | 'status'>[] };
 export type DeliveredOrder = ListFields & { parcels: Selected<Parcel, 'id' | 'parcelNo' | 'status'>[] };
 
-export interface OrderPaginationInput {
+interface OrderPaginationInput {
   take?: number | null;
   skip?: number | null;
 }

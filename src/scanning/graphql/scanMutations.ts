@@ -34,14 +34,14 @@ export interface ScanInputData {
   scanType: MethodScanParcel;
 }
 
-export type ScanParcel = Selected<Parcel, 'id' | 'parcelNo' | 'status' | 'deliveryCarrierName'>;
+type ScanParcel = Selected<Parcel, 'id' | 'parcelNo' | 'status' | 'deliveryCarrierName'>;
 
-export type SuitableOrder = Selected<Order, 'id' | 'orderNo' | 'clientId' | 'status'> & {
+type SuitableOrder = Selected<Order, 'id' | 'orderNo' | 'clientId' | 'status'> & {
   recipient: ShortRecipient;
   parcels: ScanParcel[];
 };
 
-export interface InvalidParcel extends ScanInputData {
+interface InvalidParcel extends ScanInputData {
   __typename?: string;
   isValid: boolean;
   message: string | null;

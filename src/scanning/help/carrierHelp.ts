@@ -6,7 +6,7 @@ export interface LabelPicture {
   xml: string;
 }
 
-export const LABEL_PICTURES = {
+const LABEL_PICTURES = {
   DHL: { name: 'scan-DHL', xml: scanDHL },
   GLS: { name: 'scan-GLS', xml: scanGLS },
   RC: { name: 'scan-RC', xml: scanRC },
@@ -31,7 +31,7 @@ export interface CarrierHelp {
 }
 
 /** Keyed by the carriers' display names, compared exactly. */
-export const CARRIER_HELP: Record<string, CarrierHelp> = {
+const CARRIER_HELP: Record<string, CarrierHelp> = {
   [DeliveryCarrierName.DHL]: {
     firstSentence: 'Sur le colis, trouvez l’étiquette de DHL et scannez le code-barres affiché',
     closingWords: ' sur l’exemple ci-dessous.',

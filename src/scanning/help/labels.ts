@@ -151,19 +151,3 @@ export const scanCOLISSIMO2 = label(
     numberPill(WIDTH / 2, 420, '6A 1234 5678 905') +
     bars(30, 450, WIDTH - 60, 60, '6A12345678905'),
 );
-
-/** An example identity card, in the proportions 1.5 to 1. */
-export const idCard =
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200">` +
-  `<rect x="2" y="2" width="296" height="196" rx="14" fill="#eef3fb" stroke="${GREY}" stroke-width="2" />` +
-  `<rect x="2" y="2" width="296" height="34" rx="14" fill="#2E3DCC" />` +
-  text(150, 25, 'CARTE D’IDENTITÉ', 13, 'bold', '#ffffff', 'middle') +
-  `<rect x="18" y="52" width="84" height="104" rx="8" fill="#d9d9d9" />` +
-  `<circle cx="60" cy="90" r="20" fill="#a8a8a8" />` +
-  `<rect x="32" y="116" width="56" height="36" rx="18" fill="#a8a8a8" />` +
-  text(118, 68, 'Nom : DUPONT', 12, 'bold') +
-  text(118, 88, 'Prénom : Marie', 12) +
-  text(118, 108, 'Née le : 01.02.1990', 11) +
-  text(118, 128, 'à : PARIS', 11) +
-  `<rect x="18" y="170" width="264" height="14" rx="3" fill="#d9d9d9" />` +
-  `</svg>`;

@@ -35,6 +35,7 @@ export function getRecipientName(recipient?: { firstName?: string | null; lastNa
 }
 
 // The statuses of the three parcel lists, as the server groups them.
+/** @public */
 export const ORDER_COMING_STATUS: readonly OrderStatus[] = [
   OrderStatus.IN_PREPARATION,
   OrderStatus.IN_TRANSIT,
@@ -43,6 +44,7 @@ export const ORDER_COMING_STATUS: readonly OrderStatus[] = [
   OrderStatus.KEEPER_DELIVERY_FAILURE,
 ];
 
+/** @public */
 export const ORDER_AT_HOME_STATUS: readonly OrderStatus[] = [
   OrderStatus.DELIVERED_TO_KEEPER,
   OrderStatus.RECIPIENT_DELIVERY_FAILURE,

@@ -9,7 +9,7 @@ import type {
 import type { ParcelFlag, ParcelStatus } from './parcel';
 
 export type ChatAccessRights = 'NO_ACCESS' | 'WRITE' | 'READ_ONLY';
-export type MeetingType = 'DROPOFF' | 'COLLECT';
+type MeetingType = 'DROPOFF' | 'COLLECT';
 
 export interface OrderRecipient {
   firstName: string | null;

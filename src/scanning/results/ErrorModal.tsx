@@ -6,14 +6,13 @@ import { InAppNotificationType } from '@/kit/notifications';
 import { COLOR, FONT } from '@/kit/theme';
 import type { ErrorCardText } from '../texts/scanTexts';
 
-export const CARD_WARNING = '#fac356';
-export const CARD_ERROR = COLOR.RED;
+const CARD_WARNING = '#fac356';
+const CARD_ERROR = COLOR.RED;
 const CARD_HEIGHT = 218;
 
 export type ErrorCard = ErrorCardText & { id: string; visible: boolean };
 
-export const cardColor = (type: string) =>
-  type === InAppNotificationType.WARNING ? CARD_WARNING : CARD_ERROR;
+const cardColor = (type: string) => (type === InAppNotificationType.WARNING ? CARD_WARNING : CARD_ERROR);
 
 export interface ErrorModalProps {
   item: ErrorCard;

@@ -2,8 +2,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Caption, COLOR, FONT } from '@/kit/theme';
 
-export const CHIP_ACCEPTED = COLOR.GREEN;
-export const CHIP_REFUSED = COLOR.RED;
+const CHIP_ACCEPTED = COLOR.GREEN;
+const CHIP_REFUSED = COLOR.RED;
 
 export interface OrderParcelChipProps extends ViewProps {
   parcelNo: string;

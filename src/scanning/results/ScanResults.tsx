@@ -10,7 +10,7 @@ import { ScanSessionType } from '../scanSession/types';
 import type { ErrorCardText } from '../texts/scanTexts';
 import { ErrorModal, type ErrorCard } from './ErrorModal';
 
-export type CameraPermission = 'granted' | 'denied' | null | undefined;
+type CameraPermission = 'granted' | 'denied' | null | undefined;
 
 export interface ScanResultsProps {
   loading: boolean;

@@ -6,19 +6,19 @@ import { ParcelStatus, ScannedParcelInputStatus } from '../model/parcel';
 import type { ScannedParcelInput } from '../graphql/scanMutations';
 import { OrderParcelChip } from './OrderParcelChip';
 
-export interface ChipParcel {
+interface ChipParcel {
   parcelNo: string;
   status: string;
 }
 
-export interface ScannedParcelsProps {
+interface ScannedParcelsProps {
   parcels: ChipParcel[];
   checkedParcels: ScannedParcelInput[];
   onParcelPressed?: (entry: ScannedParcelInput) => void;
 }
 
 /** One chip per scanned entry that belongs to the given parcels, in the order the entries were scanned. */
-export function ScannedParcels({ parcels, checkedParcels, onParcelPressed }: ScannedParcelsProps) {
+function ScannedParcels({ parcels, checkedParcels, onParcelPressed }: ScannedParcelsProps) {
   const shown = useMemo(() => {
     const numbers = new Set(parcels.map((parcel) => parcel.parcelNo));
     // The number is a chip's identity; a number listed again is told apart by how often it came before.

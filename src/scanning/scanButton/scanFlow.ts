@@ -5,7 +5,7 @@ import type { DeliveryCodeOrder } from '../graphql/orderMutations';
 import { ScanSessionType } from '../scanSession/types';
 
 /** What opens once the open sheet has slid away; the recipient's document photo is taken then too. */
-export type NextStep = 'onboarding' | 'choice' | 'code' | 'scanning' | 'identityUpload';
+type NextStep = 'onboarding' | 'choice' | 'code' | 'scanning' | 'identityUpload';
 
 export interface ScanFlowState {
   onboardingNeeded: boolean;

@@ -5,7 +5,7 @@ import type { InAppNotification } from '@/kit/notifications';
 import { ValidationBar } from '@/kit/pickers';
 import { Paragraph, SubTitle } from '@/kit/theme';
 
-export const WARNING_YELLOW = '#fac356';
+const WARNING_YELLOW = '#fac356';
 
 export interface ScanWarningModalProps {
   open: boolean;

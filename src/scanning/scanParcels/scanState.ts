@@ -7,7 +7,7 @@ import type { ErrorCardText } from '../texts/scanTexts';
 import { appendAccepted, emptySession, mergeOrders, type ScanOrder, type ScanSession } from './sessionRules';
 
 /** The failed checks before the next one opens the scan help instead of a card. */
-export const FAILED_CHECKS_BEFORE_HELP = 4;
+const FAILED_CHECKS_BEFORE_HELP = 4;
 
 export interface ScanState {
   epoch: number;

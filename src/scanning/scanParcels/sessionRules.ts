@@ -20,7 +20,7 @@ export interface ScanItem {
   rawData: string | null;
 }
 
-export interface ScanOrderParcel {
+interface ScanOrderParcel {
   id: string;
   parcelNo: string;
   status: string;

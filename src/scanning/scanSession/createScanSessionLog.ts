@@ -18,10 +18,10 @@ import {
   type ScanSessionInput,
 } from './types';
 
-export type NewScanSessionEntry = Pick<ScanSessionDataEntry, 'action' | 'eventDate'> &
+type NewScanSessionEntry = Pick<ScanSessionDataEntry, 'action' | 'eventDate'> &
   Partial<Omit<ScanSessionDataEntry, 'action' | 'eventDate'>>;
 
-export type ScanSessionPatch = Partial<
+type ScanSessionPatch = Partial<
   Pick<ScanSessionDataEntry, 'parameters' | 'response' | 'extraData' | 'success'>
 >;
 

@@ -18,7 +18,7 @@ export function formatLogDate(date: Date): string {
   );
 }
 
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   if (typeof value !== 'object' || value === null) return false;
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
@@ -45,13 +45,13 @@ export function deepMerge(base: unknown, patch: unknown): unknown {
 }
 
 /** One GraphQL error as the server gave it: its code says, for one, why a parcel was refused. */
-export interface PlainGraphQLError {
+interface PlainGraphQLError {
   message: string;
   path: (string | number)[] | null;
   extensions: { code: string | null };
 }
 
-export interface PlainError {
+interface PlainError {
   name: string;
   message: string;
   graphQLErrors: PlainGraphQLError[];
@@ -80,7 +80,7 @@ function plainGraphQLError(value: unknown): PlainGraphQLError {
 }
 
 /** An error as a plain record: an Error object turns into {} in JSON and its message would be lost. */
-export function toPlainError(error: Error): PlainError {
+function toPlainError(error: Error): PlainError {
   const { errors, graphQLErrors, statusCode, status } = error as ErrorLike;
   const list = Array.isArray(errors) ? errors : Array.isArray(graphQLErrors) ? graphQLErrors : [];
   const code = typeof statusCode === 'number' ? statusCode : typeof status === 'number' ? status : null;
@@ -106,7 +106,7 @@ const isDeliveryCode = (key: string) => key.toLowerCase() === DELIVERY_CODE_KEY.
  * Made fit to keep and send: errors become plain records, a delivery code only says it was checked, and
  * other secrets are left out.
  */
-export function toLoggable(value: unknown, ancestors: WeakSet<object> = new WeakSet()): unknown {
+function toLoggable(value: unknown, ancestors: WeakSet<object> = new WeakSet()): unknown {
   if (value instanceof Error) return toPlainError(value);
   if (typeof value !== 'object' || value === null) return value;
   // Only a value inside itself is a cycle; one record named twice side by side is kept both times.

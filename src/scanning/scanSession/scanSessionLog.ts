@@ -15,6 +15,7 @@ const log = createScanSessionLog({
   appState: AppState,
 });
 
+/** @public updateScanSession is part of the log's interface, though nothing writes a whole record yet. */
 export const {
   startScanSession,
   getScanSession,

@@ -11,7 +11,7 @@ export type ScanSessionType = (typeof ScanSessionType)[keyof typeof ScanSessionT
 export const MethodScanParcel = { TYPING: 'TYPING', SCANNING: 'SCANNING' } as const;
 export type MethodScanParcel = (typeof MethodScanParcel)[keyof typeof MethodScanParcel];
 
-/** The actions after which the log is sent. */
+/** The actions after which the log is sent. @public */
 export const ScanSessionDataActionEnd = {
   CLOSE_MODAL: 'CLOSE_MODAL',
   APP_BACKGROUND: 'APP_BACKGROUND',

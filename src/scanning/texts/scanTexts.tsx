@@ -8,7 +8,7 @@ import { Paragraph, WhiteLinkTitle } from '@/kit/theme';
 import { generateZendeskUrl, openZendeskUrl, ZENDESK_SCAN_PROBLEM } from '@/shell/helpCenter';
 
 /** A scan text: the fields each view reads (notification sheet, error card, warning or refusal sheet). */
-export interface ScanTextRecord {
+interface ScanTextRecord {
   type: InAppNotificationType;
   title: string;
   /** The body of an error card. */
@@ -148,6 +148,6 @@ export const ERROR_MODAL_CONTENT: NotificationText = {
   modalSize: 'small',
 };
 
-export const scanTextStyles = StyleSheet.create({
+const scanTextStyles = StyleSheet.create({
   link: { textDecorationLine: 'underline', textDecorationColor: 'white' },
 });

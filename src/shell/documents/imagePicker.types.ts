@@ -7,7 +7,7 @@ export interface PickOptions {
   frontCamera: boolean;
 }
 
-export interface PickedImage {
+interface PickedImage {
   uri: string;
   mimeType: string | null;
 }

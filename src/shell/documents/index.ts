@@ -1,13 +1,4 @@
-export { updateDocumentCacheHandler, updateProfilePictureCacheHandler } from './cacheHandlers';
-export { chooseUploadFunction, selectDocument, toFormData } from './selectDocument';
-export {
-  DocumentStatus,
-  DocumentType,
-  getDimensions,
-  UploadSource,
-  type SelectDocumentResult,
-  type UploadDocumentModalState,
-} from './types';
-export { UploadDocumentModal, type UploadDocumentModalProps } from './UploadDocumentModal';
-export { useDocumentUpload, type EditableProfile } from './useDocumentUpload';
+export { DocumentType } from './types';
+export { UploadDocumentModal } from './UploadDocumentModal';
+export { useDocumentUpload } from './useDocumentUpload';
 export { useUploadRecipientCard } from './useUploadRecipientCard';

@@ -15,7 +15,7 @@ import {
 } from './types';
 
 /** The record sent as an `Upload` variable. */
-export function toFormData({
+function toFormData({
   uri,
   name,
   type,
@@ -33,7 +33,7 @@ async function allowed(source: PickerSource): Promise<boolean> {
 }
 
 /** Asks where the image comes from; a refused permission fails with its message. */
-export function chooseUploadFunction(): Promise<UploadSource> {
+function chooseUploadFunction(): Promise<UploadSource> {
   return new Promise((resolve, reject) => {
     const choose = (source: PickerSource, answer: UploadSource, refusal: string) => () => {
       allowed(source)

@@ -1,7 +1,7 @@
 import type { FileRecord } from '../graphql/files.types';
 import { DocumentType } from '../graphql/types';
 
-export { DocumentStatus, DocumentType } from '../graphql/types';
+export { DocumentType } from '../graphql/types';
 
 export const UploadSource = {
   CAMERA: 'CAMERA',

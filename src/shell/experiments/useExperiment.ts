@@ -85,6 +85,7 @@ export function useExperimentAssignment({
 /**
  * The variant this device shows; null until settled, and null when it cannot settle (unreadable store,
  * shares that do not add up).
+ * @public
  */
 export function useExperiment(options: { experiment: ExperimentDefinition; random?: () => number }) {
   return useExperimentAssignment(options).variant;

@@ -23,7 +23,7 @@ interface SponsoredArgs {
  * cursor extends it, so a repeated page never shrinks it to itself. A friend met again keeps one place,
  * with the record just received. The list is kept newest first.
  */
-export const mergeSponsoredList: FieldMergeFunction<SponsoredPage, SponsoredPage> = (
+const mergeSponsoredList: FieldMergeFunction<SponsoredPage, SponsoredPage> = (
   existing,
   incoming,
   { args },

@@ -155,7 +155,7 @@ export const forgotPasswordMutation: TypedDocumentNode<{ forgotPassword: string 
   `;
 
 /** One entry of a scan-session log as sent: the three free fields travel as JSON texts. */
-export interface ScanSessionDataInput {
+interface ScanSessionDataInput {
   action: string;
   eventDate: string;
   parameters: string;

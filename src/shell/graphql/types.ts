@@ -25,6 +25,7 @@ export const DeleteKeeperReason = {
 } as const;
 export type DeleteKeeperReason = (typeof DeleteKeeperReason)[keyof typeof DeleteKeeperReason];
 
+/** @public */
 export const WorkingEmploymentType = {
   IN_PERSON: 'IN_PERSON',
   NEAR_YOU: 'NEAR_YOU',
@@ -33,6 +34,7 @@ export const WorkingEmploymentType = {
 } as const;
 export type WorkingEmploymentType = (typeof WorkingEmploymentType)[keyof typeof WorkingEmploymentType];
 
+/** @public */
 export const NotWorkingEmploymentType = {
   STAY_AT_HOME_PARENT: 'STAY_AT_HOME_PARENT',
   LOOKING_FOR_JOB: 'LOOKING_FOR_JOB',
@@ -98,7 +100,7 @@ export interface BankAccount extends Typed {
   updatedAt: string | null;
 }
 
-export interface Payment extends Typed {
+interface Payment extends Typed {
   id: string;
   amount: number;
   status: string;
@@ -112,7 +114,7 @@ export interface KeeperWallet extends Typed {
   payments: Payment[];
 }
 
-export interface OrderCount extends Typed {
+interface OrderCount extends Typed {
   orders: number;
 }
 
@@ -130,12 +132,12 @@ export interface ReturningParcel extends Typed {
   carrierName: string | null;
 }
 
-export interface ReturningParcelsSummary extends Typed {
+interface ReturningParcelsSummary extends Typed {
   nb: number;
   parcels: ReturningParcel[];
 }
 
-export interface SponsorEarning extends Typed {
+interface SponsorEarning extends Typed {
   earned: number;
   incoming: number;
 }
@@ -145,7 +147,7 @@ export interface KeeperProfiling extends Typed {
   employmentType: WorkingEmploymentType | NotWorkingEmploymentType | null;
 }
 
-export interface RatingsSummary extends Typed {
+interface RatingsSummary extends Typed {
   nb: number;
   average: number | null;
 }
@@ -231,7 +233,7 @@ export interface SignupResult extends Typed {
 
 // Inputs, as the app fills them.
 
-export interface DeviceInput {
+interface DeviceInput {
   pushToken: string | null;
 }
 

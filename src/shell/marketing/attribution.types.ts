@@ -3,7 +3,7 @@ export interface ReferralParams {
   [key: string]: unknown;
 }
 
-export type ReferralEvent = { error: string } | { error?: null; params?: ReferralParams };
+type ReferralEvent = { error: string } | { error?: null; params?: ReferralParams };
 
 /** Deep-link attribution: opened-link events and the installation's first referral parameters. */
 export interface DeepLinkAttributionApi {
@@ -11,7 +11,7 @@ export interface DeepLinkAttributionApi {
   getFirstReferringParams(): Promise<ReferralParams | undefined>;
 }
 
-export type AttributionEnvironment = 'production' | 'sandbox';
+type AttributionEnvironment = 'production' | 'sandbox';
 
 /** Mobile attribution client. */
 export interface AttributionApi {

@@ -7,7 +7,7 @@ export interface PushContent {
 
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
 
-export interface Unsubscribe {
+interface Unsubscribe {
   (): void;
 }
 

@@ -3,7 +3,7 @@ import { AsyncStorageKeys, storage } from '../storage';
 import { raise } from '../telemetry/bugTracking';
 import { pushService } from './pushService';
 
-export type PushRegistrationFailure = 'NOT_A_DEVICE' | 'PERMISSIONS' | 'FETCH_ERROR';
+type PushRegistrationFailure = 'NOT_A_DEVICE' | 'PERMISSIONS' | 'FETCH_ERROR';
 
 export type PushRegistrationResult =
   | { success: true; reason: null; token: string }

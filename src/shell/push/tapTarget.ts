@@ -3,7 +3,7 @@ import type { PushContent } from './pushService.types';
 import { ScreensToRedirect, type ScreenToRedirect } from './ScreensToRedirect';
 
 /** The keeper event that records a tap, in the shape `saveEvent` takes. */
-export interface PushTapEvent {
+interface PushTapEvent {
   title: string;
   description: string;
   eventCode: string;

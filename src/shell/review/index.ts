@@ -1,7 +1,2 @@
-export {
-  DEFAULT_KEEPER_OPTIONS,
-  useKeeperOptionsQuery,
-  useKeeperUnreadMessagesCount,
-  useUpdateKeeperUnreadMessagesCount,
-} from './keeperOptions';
-export { MarketLink, reviewRandomValue, useReviewApp } from './useReviewApp';
+export { useKeeperOptionsQuery, useUpdateKeeperUnreadMessagesCount } from './keeperOptions';
+export { reviewRandomValue, useReviewApp } from './useReviewApp';

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { getKeeperOptions, getKeeperUnreadMessageCount } from '../graphql/queries';
 import type { KeeperOptions } from '../graphql/types';
 
-export const DEFAULT_KEEPER_OPTIONS: KeeperOptions = {
+const DEFAULT_KEEPER_OPTIONS: KeeperOptions = {
   isChatEnabled: false,
   isDeliveryServiceEnabled: false,
   isHMBotEnabled: false,
@@ -22,7 +22,7 @@ export interface UnreadCountOptions {
   fetchPolicy?: 'cache-first' | 'network-only' | 'cache-and-network' | 'no-cache';
 }
 
-export function useKeeperUnreadMessagesCount(options: UnreadCountOptions = {}) {
+function useKeeperUnreadMessagesCount(options: UnreadCountOptions = {}) {
   const { data, error, loading, refetch, previousData } = useQuery(getKeeperUnreadMessageCount, options);
   return {
     count: data?.unreadMsg?.count ?? 0,

@@ -14,7 +14,7 @@ export const reviewRandomValue = {
   CONSULT_ORDER_DELIVERED: 5,
 } as const;
 
-export const MarketLink = {
+const MarketLink = {
   IOS_REVIEW: Env.ios_review_url ?? '',
   ANDROID: `market://details?id=${Env.android_package_id ?? ''}`,
 } as const;

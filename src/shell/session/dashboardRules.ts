@@ -67,7 +67,7 @@ export function useFirstWelcomeShown(): boolean | null {
 }
 
 /** The first launch on this phone gets one time-based id, kept as the launch marker and the anonymous id. */
-export async function markFirstLaunch(newId: () => string = uuidv1): Promise<void> {
+async function markFirstLaunch(newId: () => string = uuidv1): Promise<void> {
   if (await storage.getItem(AsyncStorageKeys.APP_ALREADY_OPENED)) return;
   const id = newId();
   await storage.setItem(AsyncStorageKeys.APP_ALREADY_OPENED, id);

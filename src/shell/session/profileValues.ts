@@ -1,7 +1,7 @@
 import type { KeeperAddress, KeeperProfile } from '../graphql/types';
 
 /** The address as the address search field works with it: the one-line text and the place id. */
-export interface AddressChoice {
+interface AddressChoice {
   text: string;
   value: string;
 }

@@ -17,7 +17,7 @@ import { applyChange, floorOptions, valuesFrom, type FloorOption, type ProfileVa
 import { sessionState } from './sessionState';
 import { endSessionServices } from './sessionRequests';
 
-export type LoadingField = 'IDCARD' | 'pictureUrl' | 'wantToBeAmbassador' | 'deliveryServiceActive';
+type LoadingField = 'IDCARD' | 'pictureUrl' | 'wantToBeAmbassador' | 'deliveryServiceActive';
 
 export interface UseProfileResult {
   me: KeeperProfile | undefined;

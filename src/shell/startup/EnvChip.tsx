@@ -6,7 +6,7 @@ import { Env } from '../config/Env';
 const ENV_COLORS: Record<string, string> = { staging: '#fad956', testing: '#565efa' };
 const OTHER_ENV_COLOR = '#fa5656';
 
-export const envChipLabel = () => `🛠 ${Env.version?.formatted ?? ''} (${Env.version?.buildNumber ?? ''})`;
+const envChipLabel = () => `🛠 ${Env.version?.formatted ?? ''} (${Env.version?.buildNumber ?? ''})`;
 
 /** Tells testers which build they run; production builds show nothing. */
 export function EnvChip() {

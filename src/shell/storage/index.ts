@@ -1,2 +1,2 @@
-export { AsyncStorageKeys, LogoutStorageKeys, type AsyncStorageKey } from './keys';
-export { storage, type StorageKey, type ExperimentKey, experimentKey } from './storage';
+export { AsyncStorageKeys, LogoutStorageKeys } from './keys';
+export { storage, type StorageKey, experimentKey } from './storage';

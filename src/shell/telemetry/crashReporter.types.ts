@@ -1,10 +1,10 @@
-export interface CrashReporterOptions {
+interface CrashReporterOptions {
   dsn: string | undefined;
   environment: string | undefined;
   release: string;
 }
 
-export interface CrashReportUser {
+interface CrashReportUser {
   id: string;
   email: string | undefined;
 }

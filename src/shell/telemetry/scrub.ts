@@ -4,7 +4,7 @@ import { isFileRecord } from '../graphql/files.types';
  * Names of the fields that hold a secret, matched without regard to case. Crash reports drop them, and the
  * scan-session log neither keeps nor sends them.
  */
-export const SECRET_NAMES: readonly string[] = [
+const SECRET_NAMES: readonly string[] = [
   'password',
   'oldPassword',
   'newPassword',
@@ -22,7 +22,7 @@ const SECRET_KEYS: ReadonlySet<string> = new Set(SECRET_NAMES.map((name) => name
 
 export const isSecretName = (key: string) => SECRET_KEYS.has(key.toLowerCase());
 
-export const FILTERED = '[Filtered]';
+const FILTERED = '[Filtered]';
 
 // `name: value`, `"name": "value"` or `name=value` in free text: the value runs to its closing quote, or to
 // the next blank or separator.

@@ -15,7 +15,7 @@ export interface AssociationListProps {
 const LOADING_CARDS = [0, 1, 2];
 
 /** The route parameters of an association's page, taken from its record. */
-export const associationParams = (association: Association) => ({
+const associationParams = (association: Association) => ({
   associationId: association.id,
   associationImageUrl: association.imageUrl ?? '',
   associationName: association.name ?? '',

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The picture of someone who has none: a head and shoulders on grey. */
-export function DefaultUserPicture({ size }: { size: number }) {
+function DefaultUserPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" testID="default-user-picture">
       <Circle cx="20" cy="20" r="20" fill="#d9d9d9" />

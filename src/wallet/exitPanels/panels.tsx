@@ -15,8 +15,8 @@ import { AssociationList } from '../associations/AssociationList';
 import { keeperGiveAwayWallet } from '../documents';
 
 /** Balances (in euros) of the transfer panel: no transfer at or under the first, fees under the second. */
-export const SMALL_BALANCE_EUROS = 3.5;
-export const NO_FEES_BALANCE_EUROS = 15;
+const SMALL_BALANCE_EUROS = 3.5;
+const NO_FEES_BALANCE_EUROS = 15;
 
 export interface WalletPaymentProps {
   /** In euros. */

@@ -6,6 +6,7 @@ import { CORAIL, green } from '@/kit/theme';
 
 dayjs.extend(advancedFormat);
 
+/** @public */
 export const WalletDetailEntity = {
   WALLET_ENTRY: 'WALLET_ENTRY',
   WALLET_PAYMENT: 'WALLET_PAYMENT',
@@ -18,6 +19,7 @@ export const WalletDetailEntity = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type WalletDetailEntity = (typeof WalletDetailEntity)[keyof typeof WalletDetailEntity];
 
+/** @public */
 export const WalletEntryType = {
   PENDING_RECEPTION: 'PENDING_RECEPTION',
   DELIVERY: 'DELIVERY',
@@ -39,13 +41,14 @@ export const WalletEntryType = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type WalletEntryType = (typeof WalletEntryType)[keyof typeof WalletEntryType];
 
+/** @public */
 export const WalletFeesType = { STRIPE_FEES: 'STRIPE_FEES' } as const;
 // The table and its type share a name, as an enum would.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type WalletFeesType = (typeof WalletFeesType)[keyof typeof WalletFeesType];
 
 /** The earnings a keeper sees: every kind but the reception still pending. */
-export const WalletEntryTypeKeeperAuthorized: readonly WalletEntryType[] = [
+const WalletEntryTypeKeeperAuthorized: readonly WalletEntryType[] = [
   'RECEPTION',
   'DELIVERY',
   'RETURNING',
@@ -62,6 +65,7 @@ export const WalletEntryTypeKeeperAuthorized: readonly WalletEntryType[] = [
   'RETURNING_BP',
 ];
 
+/** @public */
 export const WalletFeesTypeKeeperAuthorized: readonly WalletFeesType[] = ['STRIPE_FEES'];
 
 /** One line of the wallet's history, as the server sends it. */

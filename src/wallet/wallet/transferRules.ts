@@ -1,5 +1,5 @@
 /** Cents a transfer needs from the wallet screen. */
-export const MIN_TRANSFER_CENTS = 1500;
+const MIN_TRANSFER_CENTS = 1500;
 const BANK_CHANGE_WAIT_MS = 48 * 3600 * 1000;
 
 /** The bank account was changed less than 48 hours ago (strictly), by the phone's clock. */
