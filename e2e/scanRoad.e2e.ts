@@ -55,9 +55,16 @@ async function choose(page: Page, choice: string) {
   await page.getByText(choice).click();
 }
 
-async function typeNumber(page: Page, parcelNo: string) {
-  await scanModal(page).getByTestId('input-scan-parcel-number').fill(parcelNo);
+/**
+ * Types a number and checks it; waits for the answer, which empties the field, so that the next number is not
+ * typed while this one is checked (the check button does nothing then). A failed check and a hand-over against a
+ * photo keep the field.
+ */
+async function typeNumber(page: Page, parcelNo: string, { answered = true } = {}) {
+  const field = scanModal(page).getByTestId('input-scan-parcel-number');
+  await field.fill(parcelNo);
   await scanModal(page).getByTestId('button-scan-parcel-number').click();
+  if (answered) await expect(field).toHaveValue('');
 }
 
 const chip = (page: Page, parcelNo: string) => scanModal(page).getByText(`📦  ${parcelNo}`);
@@ -99,7 +106,7 @@ test.describe('the scan road', () => {
     await openDashboard(page, backend);
     await choose(page, '🤲 Je reçois un colis');
     await backend.fault('checkScannedParcels', { kind: 'graphql', message: 'Service indisponible' });
-    await typeNumber(page, 'XX000001');
+    await typeNumber(page, 'XX000001', { answered: false });
     await expect(
       scanModal(page).getByText('Le colis n’a pas pu être vérifié. Scannez-le à nouveau.'),
     ).toBeVisible();
@@ -111,7 +118,7 @@ test.describe('the scan road', () => {
         ? route.abort('internetdisconnected')
         : route.continue(),
     );
-    await typeNumber(page, 'XX000001');
+    await typeNumber(page, 'XX000001', { answered: false });
     await expect(
       scanModal(page).getByText(
         'Le colis n’a pas pu être vérifié. Vérifiez votre connexion, puis scannez-le à nouveau.',
@@ -260,9 +267,10 @@ test.describe('the scan road', () => {
     });
 
     await expect(scanModal(page).getByText('📱Scannez les colis')).toBeVisible();
-    await typeNumber(page, 'GLS12345678');
+    // A hand-over against a photo leaves the typed number in the field.
+    await typeNumber(page, 'GLS12345678', { answered: false });
     await expect(scanModal(page).getByText('1 colis scanné')).toBeVisible();
-    await typeNumber(page, 'GLS12345679');
+    await typeNumber(page, 'GLS12345679', { answered: false });
     await expect(scanModal(page).getByText('2 colis scannés')).toBeVisible();
     // A photo never asks about the rest of the order.
     await scanModal(page).getByText('J’ai scanné tous les colis').click();

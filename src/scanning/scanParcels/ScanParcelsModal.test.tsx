@@ -87,6 +87,19 @@ describe('the scanning modal', () => {
     expect(screen.getByTestId('button-scan-complete')).toBeEnabled();
   });
 
+  it('keeps the next number typed while the check of the last one is answered', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    await setup({ checkScannedParcels: () => new Promise((resolve) => answers.push(resolve)) });
+    const field = () => screen.getByTestId('input-scan-parcel-number');
+    fireEvent.changeText(field(), 'AB12');
+    await act(async () => fireEvent.press(screen.getByTestId('button-scan-parcel-number')));
+    await waitFor(() => expect(answers).toHaveLength(1));
+    fireEvent.changeText(field(), 'AB14');
+    await act(async () => answers[0](checkAnswer([threeParcels])));
+    expect(screen.getByText('1 colis scanné')).toBeTruthy();
+    expect(field().props.value).toBe('AB14');
+  });
+
   it('shows the busy sign on the check button during a typed check, and on the panel during a camera check', async () => {
     const answers: ((value: unknown) => void)[] = [];
     await setup({ checkScannedParcels: () => new Promise((resolve) => answers.push(resolve)) });

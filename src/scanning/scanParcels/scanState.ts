@@ -32,9 +32,10 @@ type AnswerAction =
       clientId: string | null;
       suitableOrders?: ScanOrder[];
       isIdCardUsed?: boolean;
-      clearTyped: boolean;
+      /** The typed text the answer empties, when the field still holds it; null leaves the field. */
+      clearTyped: string | null;
     }
-  | { type: 'clearTyped' }
+  | { type: 'clearTyped'; typed: string }
   | { type: 'failedAnswer'; record: ErrorCardText }
   | { type: 'failedRequest'; record: ErrorCardText }
   | { type: 'error'; record: ErrorCardText }
@@ -80,11 +81,11 @@ function applyAnswer(state: ScanState, action: AnswerAction): ScanState {
           ...(action.isIdCardUsed ? { isIdCardUsed: true } : null),
         },
         orders: action.suitableOrders ? mergeOrders(state.orders, action.suitableOrders) : state.orders,
-        inputedParcelNumber: action.clearTyped ? '' : state.inputedParcelNumber,
+        inputedParcelNumber: withoutTyped(state.inputedParcelNumber, action.clearTyped),
       };
     }
     case 'clearTyped':
-      return { ...state, inputedParcelNumber: '' };
+      return { ...state, inputedParcelNumber: withoutTyped(state.inputedParcelNumber, action.typed) };
     case 'failedAnswer':
       // At the fifth failed answer the help opens in place of the card; later ones show cards again.
       return state.failedChecks === FAILED_CHECKS_BEFORE_HELP
@@ -101,6 +102,10 @@ function applyAnswer(state: ScanState, action: AnswerAction): ScanState {
       return { ...state, cameraOn: false };
   }
 }
+
+// An answer empties the field of what it held when the check was sent; a number typed meanwhile is kept.
+const withoutTyped = (field: string, checked: string | null) =>
+  checked !== null && field === checked ? '' : field;
 
 export const refusedEntry = (entry: ScannedParcelInput, details: string): ScannedParcelInput => ({
   ...entry,

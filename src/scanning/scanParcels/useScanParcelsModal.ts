@@ -140,6 +140,7 @@ export function useScanParcelsModal({
       if (!current(epoch) || inFlight.current === epoch) return [];
       inFlight.current = epoch;
       dispatch({ type: 'checking', value: true, epoch });
+      const typed = stateRef.current.inputedParcelNumber;
       try {
         const { data } = await client.mutate({
           mutation: checkScannedParcels,
@@ -149,7 +150,7 @@ export function useScanParcelsModal({
           },
         });
         if (!current(epoch)) return [];
-        dispatch({ type: 'clearTyped', epoch });
+        dispatch({ type: 'clearTyped', typed, epoch });
         if (!isReturn) void updateScanSessionLastData({ success: true });
         const result = data?.checkScannedParcels;
         if (!result) return [];
@@ -165,7 +166,7 @@ export function useScanParcelsModal({
             clientId: suitable[0].clientId,
             // A return scans the keeper's list, not orders.
             suitableOrders: isReturn ? undefined : suitable,
-            clearTyped: true,
+            clearTyped: typed,
           });
           if (isReturn) void updateScanSessionLastData({ success: true });
         } else if (invalid.size > 0) {
@@ -195,6 +196,7 @@ export function useScanParcelsModal({
   /** A recipient's order known from the delivery code: only its parcels at home can be handed over. */
   const checkAgainstOrder = useCallback(async (batch: ScanItem[], order: ScanOrder, epoch: number) => {
     const numbers = batch.map((item) => item.parcelNo);
+    const typed = stateRef.current.inputedParcelNumber;
     await updateScanSessionLastData({
       parameters: {
         parcels: order.parcels,
@@ -210,7 +212,7 @@ export function useScanParcelsModal({
     );
     const accepted = numbers.filter((parcelNo) => deliverable.has(parcelNo));
     if (accepted.length > 0) {
-      dispatch({ type: 'accepted', epoch, numbers: accepted, clientId: order.clientId, clearTyped: true });
+      dispatch({ type: 'accepted', epoch, numbers: accepted, clientId: order.clientId, clearTyped: typed });
       Keyboard.dismiss();
       await updateScanSessionLastData({ success: true });
     } else {
@@ -276,7 +278,7 @@ export function useScanParcelsModal({
           numbers: [parcel.parcelNo],
           clientId: parcel.order?.clientId ?? stateRef.current.session.clientId,
           isIdCardUsed: true,
-          clearTyped: false,
+          clearTyped: null,
         });
         return [];
       } finally {
