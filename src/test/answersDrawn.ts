@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
+import { performance as realPerformance } from 'node:perf_hooks';
 import { setTimeout as realSetTimeout } from 'node:timers';
 
 const ANSWER_TURNS = 10;
+// On a loaded machine an answer's steps can outlast the turns: a short floor of real time as well.
+const ANSWER_MIN_MS = 50;
 
 /**
  * Lets every server answer already on its way land and be drawn, in act (the real timer, so that it also
@@ -13,7 +16,8 @@ export const answersDrawn = () =>
     // A few turns: an answer often starts the next request (the viewer, then what the screen reads for it).
     // Each turn is a timer's: Apollo tells a watched query of a cache write on a zero-delay timer, which a
     // run of setImmediate turns can outpace.
-    for (let turn = 0; turn < ANSWER_TURNS; turn += 1) {
+    const until = realPerformance.now() + ANSWER_MIN_MS;
+    for (let turn = 0; turn < ANSWER_TURNS || realPerformance.now() < until; turn += 1) {
       await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
     }
   });
