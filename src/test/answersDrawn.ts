@@ -11,12 +11,12 @@ const ANSWER_MIN_MS = 50;
  * works under fake timers). A test that ends with requests in flight awaits it last, or their updates come
  * after the test, outside act.
  */
-export const answersDrawn = () =>
+export const answersDrawn = ({ minMs = ANSWER_MIN_MS } = {}) =>
   act(async () => {
     // A few turns: an answer often starts the next request (the viewer, then what the screen reads for it).
     // Each turn is a timer's: Apollo tells a watched query of a cache write on a zero-delay timer, which a
     // run of setImmediate turns can outpace.
-    const until = realPerformance.now() + ANSWER_MIN_MS;
+    const until = realPerformance.now() + minMs;
     for (let turn = 0; turn < ANSWER_TURNS || realPerformance.now() < until; turn += 1) {
       await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
     }

@@ -101,7 +101,8 @@ describe('the agenda screen', () => {
     tapSlot('morning');
     expect(slotLabel('morning')).toBe('Matin, 9h - 12h, Pas disponible');
 
-    await act(async () => fireEvent.press(screen.getByTestId('validation-bar-validate')));
+    // Straight into the wait, which is in act: an async act's way out would let the save's answers land outside it.
+    fireEvent.press(screen.getByTestId('validation-bar-validate'));
     await answersDrawn();
     expect(screen.getByText('C’est noté 📝')).toBeTruthy();
     const saves = sent.filter((operation) => operation.name === 'updateAvailabilities');
@@ -159,7 +160,7 @@ describe('the agenda screen', () => {
     });
     selectDay(2);
     tapSlot('afternoon');
-    await act(async () => fireEvent.press(screen.getByTestId('validation-bar-validate')));
+    fireEvent.press(screen.getByTestId('validation-bar-validate'));
     await answersDrawn();
     expect(screen.getByText('C’est noté 📝')).toBeTruthy();
     expect(within(bar()!).getByTestId('button-loading')).toBeTruthy();
@@ -179,7 +180,7 @@ describe('the agenda screen', () => {
     selectDay(3);
     tapSlot('morning');
     tapSlot('evening');
-    await act(async () => fireEvent.press(screen.getByTestId('validation-bar-validate')));
+    fireEvent.press(screen.getByTestId('validation-bar-validate'));
     await answersDrawn();
     const sheet = screen.getByText('Modification impossible 😕');
     expect(sheet).toBeTruthy();
