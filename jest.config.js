@@ -34,8 +34,12 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      // afterEnv.ts first: its afterEach lets late answers land before failOnConsoleError.ts judges the console.
-      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/failOnConsoleError.ts'],
+      // In this order: late answers land in act, the tree is unmounted, then the console is judged.
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/settleAnswers.ts',
+        '<rootDir>/jest/afterEnv.ts',
+        '<rootDir>/jest/failOnConsoleError.ts',
+      ],
       moduleNameMapper,
       transform: {
         '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],

@@ -1,7 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { act, configure } from '@testing-library/react-native';
 
-import { answersDrawn } from '@/test/answersDrawn';
 import { resetEnv } from '@/test/env';
 import { ASYNC_WAIT_MS } from '@/test/timeouts';
 
@@ -12,10 +11,6 @@ configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 // once (in act) rather than reported as updates a test forgot to wait for.
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => act(() => callback(jest.now())), 0) as unknown as number;
-
-// What a test's requests bring after its last step lands in act, before its console is judged (this file's
-// hooks run before those of failOnConsoleError.ts) and before the tree is unmounted.
-afterEach(() => answersDrawn({ minMs: 0 }));
 
 // Every test starts with empty stores and the default configuration.
 beforeEach(async () => {

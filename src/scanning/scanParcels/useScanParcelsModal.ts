@@ -101,8 +101,12 @@ export function useScanParcelsModal({
   const inFlight = useRef<number | null>(null);
   const current = (epoch: number) => stateRef.current.epoch === epoch;
 
-  // The camera rests while the refusal sheet is open.
+  // The camera rests while the refusal sheet is open. Only a change of that sheet moves it: opening the modal
+  // turns it on itself, and a modal mounted closed has nothing to switch.
+  const pressedBefore = useRef(pressedParcel);
   useEffect(() => {
+    if (pressedBefore.current === pressedParcel) return;
+    pressedBefore.current = pressedParcel;
     const timer = setTimeout(
       () => dispatch({ type: 'camera', on: pressedParcel === null }),
       CAMERA_SWITCH_DELAY_MS,
