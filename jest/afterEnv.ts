@@ -9,8 +9,15 @@ configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 
 // An animation frame moves what is drawn between the test's steps, as on a phone: its updates are flushed at
 // once (in act) rather than reported as updates a test forgot to wait for.
+// While the testing library waits (findBy, waitFor) it turns the act environment off, and act would warn.
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  setTimeout(() => act(() => callback(jest.now())), 0) as unknown as number;
+  setTimeout(() => {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+      act(() => callback(jest.now()));
+    } else {
+      callback(jest.now());
+    }
+  }, 0) as unknown as number;
 
 // Every test starts with empty stores and the default configuration.
 beforeEach(async () => {

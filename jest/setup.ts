@@ -194,7 +194,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper',
   const Helper = actual.default;
   const check = Helper.prototype.checkViewableIndicesChanges;
   Helper.prototype.checkViewableIndicesChanges = function (this: unknown, ...args: unknown[]) {
-    act(() => check.apply(this, args));
+    // While the testing library waits (findBy, waitFor) it turns the act environment off, and act would warn.
+    const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (inAct) act(() => check.apply(this, args));
+    else check.apply(this, args);
   };
   return actual;
 });
