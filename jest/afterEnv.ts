@@ -1,7 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { act, configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 
 import { resetEnv } from '@/test/env';
+import { drawnInAct } from './drawnInAct';
 import { ASYNC_WAIT_MS } from '@/test/timeouts';
 
 // findBy* and waitFor wait for lazily loaded screens and sheets, whose chunks come late on a busy machine.
@@ -9,15 +10,8 @@ configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 
 // An animation frame moves what is drawn between the test's steps, as on a phone: its updates are flushed at
 // once (in act) rather than reported as updates a test forgot to wait for.
-// While the testing library waits (findBy, waitFor) it turns the act environment off, and act would warn.
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  setTimeout(() => {
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-      act(() => callback(jest.now()));
-    } else {
-      callback(jest.now());
-    }
-  }, 0) as unknown as number;
+  setTimeout(() => drawnInAct(() => callback(jest.now())), 0) as unknown as number;
 
 // Every test starts with empty stores and the default configuration.
 beforeEach(async () => {

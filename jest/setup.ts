@@ -190,14 +190,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 // once (in act), as an animation frame is, rather than between a test's steps.
 jest.mock('@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper');
-  const { act } = jest.requireActual<typeof import('react')>('react');
+  const { drawnInAct } = jest.requireActual<typeof import('./drawnInAct')>('./drawnInAct');
   const Helper = actual.default;
   const check = Helper.prototype.checkViewableIndicesChanges;
   Helper.prototype.checkViewableIndicesChanges = function (this: unknown, ...args: unknown[]) {
-    // While the testing library waits (findBy, waitFor) it turns the act environment off, and act would warn.
-    const inAct = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    if (inAct) act(() => check.apply(this, args));
-    else check.apply(this, args);
+    drawnInAct(() => check.apply(this, args));
   };
   return actual;
 });
