@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement, ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WarningIcon } from '../icons';
 import { EmojiBackground } from '../page/EmojiBackground';
 import { FONT, text as TEXT_COLOR } from '../theme';
 
@@ -117,7 +117,9 @@ export function CardMissingData({ text, warning, error, navigation, style, ...pr
       {...props}
     >
       <View style={styles.missingTile}>
-        <Ionicons name="warning" size={30} color="white" style={styles.warningIcon} />
+        <View style={styles.warningIcon}>
+          <WarningIcon size={30} color="white" />
+        </View>
       </View>
       <Text style={styles.missingText}>{text}</Text>
       {navigation ? (

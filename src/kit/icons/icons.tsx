@@ -13,19 +13,30 @@ const hidden = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-export function ChevronRightIcon({ size, color }: IconProps) {
+/** A line drawn with round ends, as the line icons are. */
+function LineIcon({
+  size,
+  color,
+  d,
+  width,
+  testID,
+}: IconProps & { d: string; width: number; testID: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden} testID="icon-chevron-right">
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden} testID={testID}>
       <Path
-        d="M9 18l6-6-6-6"
+        d={d}
         stroke={color}
-        strokeWidth={2}
+        strokeWidth={width}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"
       />
     </Svg>
   );
+}
+
+export function ChevronRightIcon(props: IconProps) {
+  return <LineIcon {...props} d="M9 18l6-6-6-6" width={2} testID="icon-chevron-right" />;
 }
 
 export function StarShapeIcon({ size, color }: IconProps) {
@@ -51,17 +62,39 @@ export function InfoIcon({ size, color }: IconProps) {
   );
 }
 
-export function TickIcon({ size, color }: IconProps) {
+export function QuestionMarkIcon(props: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden} testID="icon-tick">
+    <LineIcon
+      {...props}
+      d="M8.5 8.5a3.5 3.5 0 1 1 5.1 3.1c-1 .5-1.6 1.3-1.6 2.4v.5M12 19.5h.01"
+      width={3}
+      testID="icon-question-mark"
+    />
+  );
+}
+
+export function PersonIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden} testID="icon-person">
+      <Circle cx={12} cy={7.5} r={4.5} fill={color} />
+      <Path d="M3 21.5c0-4.7 4-7.5 9-7.5s9 2.8 9 7.5z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A filled triangle with its exclamation mark cut out, so that the background shows through. */
+export function WarningIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden} testID="icon-warning">
       <Path
-        d="M20 6L9 17l-5-5"
-        stroke={color}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
+        d="M10.3 3.2a2 2 0 0 1 3.4 0l8.6 15a2 2 0 0 1-1.7 3H3.4a2 2 0 0 1-1.7-3zM11 9v5.5h2V9zm0 7.5v2h2v-2z"
+        fill={color}
+        fillRule="evenodd"
       />
     </Svg>
   );
+}
+
+export function TickIcon(props: IconProps) {
+  return <LineIcon {...props} d="M20 6L9 17l-5-5" width={3} testID="icon-tick" />;
 }

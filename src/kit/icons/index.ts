@@ -1,3 +1,10 @@
 // Kept out of the kit's main surface: these draw with the vector library, which the first screen does not need.
 export { CheckListPin } from './CheckListPin';
-export { ChevronRightIcon, InfoIcon, StarShapeIcon } from './icons';
+export {
+  ChevronRightIcon,
+  InfoIcon,
+  PersonIcon,
+  QuestionMarkIcon,
+  StarShapeIcon,
+  WarningIcon,
+} from './icons';

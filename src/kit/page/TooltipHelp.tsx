@@ -1,12 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { QuestionMarkIcon } from '../icons';
 
 export interface TooltipHelpProps extends ViewProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The small round "?" beside a title. */
+/** The small round "?" beside a title, drawn rather than taken from an icon font that nothing else uses. */
 export function TooltipHelp({ onPress, style, ...props }: TooltipHelpProps) {
   return (
     <Pressable
@@ -18,7 +19,7 @@ export function TooltipHelp({ onPress, style, ...props }: TooltipHelpProps) {
       onPress={onPress}
       style={[styles.circle, style]}
     >
-      <FontAwesome name="question" size={14} color="#c9c9c9" />
+      <QuestionMarkIcon size={16} color="#c9c9c9" />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ParcelFlag, ParcelStatus } from '@/scanning';
@@ -133,6 +133,21 @@ describe('TrackingOrderStatus', () => {
     );
     expect(screen.getByText('À retourner en Bureau de Poste')).toBeTruthy();
     expect(spotColour()).toBe('#32CC99');
+  });
+
+  // Drawn, not taken from an icon font: a font first used by a card is fetched, and the page's styles read anew,
+  // while the parcel list draws its first cards.
+  it.each([
+    ['WAITING_FOR_DROPOFF', ['icon-person']],
+    ['KEEPER_DELIVERY_FAILURE', ['icon-warning']],
+    ['IN_DELIVERY', []],
+  ])('draws the sign of %s itself: %j', (status, drawn) => {
+    render(<TrackingOrderStatus status={status} />);
+    const spot = screen.getByTestId('status-badge-spot');
+    const signs = ['icon-person', 'icon-warning'].filter(
+      (testID) => within(spot).queryByTestId(testID, { includeHiddenElements: true }) !== null,
+    );
+    expect(signs).toEqual(drawn);
   });
 
   it('puts the spot first and the larger text left with iconLeft, bigLabel and left', () => {

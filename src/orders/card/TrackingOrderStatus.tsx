@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PersonIcon, WarningIcon } from '@/kit/icons';
 import { CORAIL, FONT, text } from '@/kit/theme';
 import { DeliveryCarrierName } from '@/scanning';
 import { getNextMeetingText, type MeetingLine } from './meetings';
@@ -21,11 +21,12 @@ const SPOT = 24;
 const ICON = 16;
 
 function Icon({ icon }: { icon: StatusIcon }) {
-  const style = icon.raised ? styles.raised : undefined;
-  return icon.set === 'feather' ? (
-    <Feather name={icon.name} size={ICON} color="white" style={style} />
-  ) : (
-    <Ionicons name={icon.name} size={ICON} color="white" style={style} />
+  if (icon.set === 'feather') return <Feather name={icon.name} size={ICON} color="white" />;
+  const Drawn = icon.name === 'person' ? PersonIcon : WarningIcon;
+  return (
+    <View style={icon.raised ? styles.raised : undefined}>
+      <Drawn size={ICON} color="white" />
+    </View>
   );
 }
 

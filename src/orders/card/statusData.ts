@@ -3,8 +3,9 @@ import { displayAnnouncedDeliveryDate, OrderStatus } from '@/scanning';
 
 export type StatusIcon =
   | { set: 'feather'; name: 'inbox' | 'clock' | 'truck' | 'corner-down-left' | 'check'; raised?: false }
-  | { set: 'ionicons'; name: 'person'; raised?: false }
-  | { set: 'ionicons'; name: 'warning'; raised: true };
+  // Drawn: the icon font of these two would be fetched, and the page's styles read anew, as the first cards draw.
+  | { set: 'drawn'; name: 'person'; raised?: false }
+  | { set: 'drawn'; name: 'warning'; raised: true };
 
 export interface StatusData {
   /** The spot's colour; empty when the status has none. */
@@ -17,8 +18,8 @@ const feather = (name: Extract<StatusIcon, { set: 'feather' }>['name']): StatusI
   set: 'feather',
   name,
 });
-const ACCOUNT: StatusIcon = { set: 'ionicons', name: 'person' };
-const ALERT: StatusIcon = { set: 'ionicons', name: 'warning', raised: true };
+const ACCOUNT: StatusIcon = { set: 'drawn', name: 'person' };
+const ALERT: StatusIcon = { set: 'drawn', name: 'warning', raised: true };
 
 const DELIVERED = { badgeColor: GREEN_COLOR, title: 'Colis livré, félicitations !', icon: feather('check') };
 
