@@ -1,7 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, type Backend } from './fixtures';
-import { HOUR, seedSession, seedStorage } from './session';
+import { dashboard, HOUR, seedSession, seedStorage } from './session';
+
+// The parcels' screen comes with its own chunk.
+const TRACKING_CHUNK = /\/_expo\/static\/js\/web\/Tracking-[0-9a-f]+\.js$/;
 
 const listOperations = async (backend: Backend) =>
   (await backend.log())
@@ -56,6 +59,55 @@ test.describe('parcel lists', () => {
     await expect(list(page, 'delivered').getByText('Colis livré, félicitations !').first()).toBeVisible();
     expect(await cardIds(list(page, 'delivered'))).toEqual(['order-delivered-gls', 'order-returning-rc']);
     await expectAccessible(page);
+  });
+
+  test('send their first load at the tap on the tab, before the screen has come, and once', async ({
+    page,
+    backend,
+  }) => {
+    await seedSession(page, backend);
+    let firstLoadSent = false;
+    page.on('request', (request) => {
+      if (request.postData()?.includes('"isFirstLoad":true')) firstLoadSent = true;
+    });
+    // The screen's code is held until the first load has left.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(TRACKING_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/dashboard');
+    await expect(dashboard(page).getByText(/^Bonjour/)).toBeVisible();
+    await page.getByRole('tab', { name: 'Mes colis' }).click();
+    await expect.poll(() => firstLoadSent).toBe(true);
+    release();
+    await expect(list(page, 'coming').getByText('Jean M.')).toBeVisible();
+    const firstLoads = (await backend.log()).filter(
+      (entry) =>
+        entry.operationName === 'getKeeperOrders' &&
+        (entry.variables as { isFirstLoad?: boolean }).isFirstLoad,
+    );
+    expect(firstLoads).toHaveLength(1);
+  });
+
+  // An icon font first used by a card would be fetched, and the page's styles read anew, while the list draws.
+  test('draw their cards with no icon font added once the home tab has come', async ({ page, backend }) => {
+    await seedSession(page, backend);
+    const iconFonts = () =>
+      page.evaluate(() =>
+        document.getElementById('expo-generated-fonts')?.textContent?.match(/font-family:"[^"]+"/g),
+      );
+    await page.goto('/dashboard');
+    await expect(dashboard(page).getByText(/^Bonjour/)).toBeVisible();
+    const home = await iconFonts();
+    expect(home).toContain('font-family:"feather"');
+    await page.getByRole('tab', { name: 'Mes colis' }).click();
+    await expect(list(page, 'coming').getByText('Jean M.')).toBeVisible();
+    // At home: a parcel to hand over (a person) and a failed delivery (a warning sign).
+    await page.getByRole('tab', { name: /^Chez vous/ }).click();
+    await expect(list(page, 'atHome').getByText('Lucas B.')).toBeVisible();
+    expect(await iconFonts()).toEqual(home);
   });
 
   test('load the next pages when scrolled to the end, until the total', async ({ page, backend }) => {

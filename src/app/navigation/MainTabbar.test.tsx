@@ -5,6 +5,9 @@ import * as Notifications from 'expo-notifications';
 import { createRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { scanCompletedRefetch } from '@/scanning';
+import { comingOrders, ordersPage } from '@/test/orderFixtures';
+import { addressFixture } from '@/test/profileFixtures';
 import { viewerFixture } from '@/test/viewerFixture';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { MISSING_ADDRESS_DELAY_MS } from './MainTabbar';
@@ -33,7 +36,7 @@ async function renderTabbar(overrides: Record<string, OperationHandler> = {}) {
     </WithClient>,
   );
   await act(async () => undefined);
-  return { ref, sent };
+  return { ref, sent, client };
 }
 
 const current = (ref: Awaited<ReturnType<typeof renderTabbar>>['ref']) => ref.current?.getCurrentRoute();
@@ -91,8 +94,40 @@ describe('MainTabbar', () => {
       );
     expect(selected()).toEqual(['Accueil']);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Mes colis' })));
+    // The parcels are drawn a timer's turn after the tap, once their first load has left.
+    await act(async () => jest.advanceTimersByTime(0));
     expect(current(ref)?.name).toBe('Coming');
     expect(selected()).toEqual(['Mes colis']);
+  });
+
+  it.each([
+    // The refetch after a scan reaches the load the tap started, once the screen has taken it over.
+    [
+      'a validated keeper is sent at the tap before the screen is drawn, once, and again after a scan',
+      'VALIDATED',
+      [false, true],
+      1,
+    ],
+    ['a new keeper is not sent', 'NEW', [], 0],
+  ] as const)('the first load of the parcels of %s', async (_label, status, drawnAtEachLoad, cards) => {
+    const drawnAtLoad: boolean[] = [];
+    const { client } = await renderTabbar({
+      viewer: () => ({ me: viewerFixture({ status, address: addressFixture() }) }),
+      getKeeperOrders: (variables) => {
+        if (variables.isFirstLoad) drawnAtLoad.push(screen.queryByTestId('screen-Tracking') !== null);
+        return ordersPage({ coming: comingOrders(1) });
+      },
+    });
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    await act(async () => fireEvent.press(tab('Mes colis')));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryAllByText('Client0 D.')).toHaveLength(cards);
+    // Back on the parcels later: the screen keeps the orders it has.
+    await act(async () => fireEvent.press(tab('Accueil')));
+    await act(async () => fireEvent.press(tab('Mes colis')));
+    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => void (await client.refetchQueries({ include: 'active', ...scanCompletedRefetch })));
+    expect(drawnAtLoad).toEqual(drawnAtEachLoad);
   });
 
   it('asks again on return to the foreground and on a driver-problem push, not on other pushes', async () => {

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -10,6 +10,7 @@ import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { FirstWelcomeView } from './FirstWelcomeView';
 import { NavBar } from './NavBar';
 import { Dashboard } from '@/dashboard';
+import { startFirstLoad } from '@/orders/lists/firstLoad';
 import { KeeperProfilerModal } from '@/profile/profiling/KeeperProfilerModal';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList, MainTabParamList } from '@/shell/navigation/types';
@@ -37,6 +38,7 @@ function DashboardTab() {
 /** The three daily screens under the tab bar. */
 export function MainTabbar() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const client = useApolloClient();
   const { data } = useQuery(getViewer);
   const [welcome, setWelcome] = useState(false);
   useSelfLocalization();
@@ -76,7 +78,19 @@ export function MainTabbar() {
         tabBar={(props) => <NavBar state={props.state} navigation={props.navigation} />}
       >
         <Tabs.Screen name="Dashboard" component={DashboardTab} />
-        <Tabs.Screen name="Tracking" getComponent={Tracking} />
+        <Tabs.Screen
+          name="Tracking"
+          getComponent={Tracking}
+          listeners={({ navigation: tabs }) => ({
+            tabPress: (event) => {
+              // The parcels' first load is sent at the tap, so that the server answers while the screen is drawn.
+              // The request leaves only once this task ends: the screen is drawn in the next one, not before it.
+              if (!startFirstLoad(client, data?.me?.status)) return;
+              event.preventDefault();
+              setTimeout(() => tabs.navigate('Tracking'));
+            },
+          })}
+        />
         <Tabs.Screen name="Agenda" getComponent={Agenda} />
       </Tabs.Navigator>
       {welcome && <FirstWelcomeView />}

@@ -32,7 +32,13 @@ export function NavBar({ state, navigation }: NavBarProps) {
               <View style={styles.button}>
                 <TouchableScale
                   onPress={() => {
-                    if (!active) navigation.navigate(tab.name);
+                    // Told first, as the library's own tab bar does, so that a screen can start its work at the tap.
+                    const press = navigation.emit({
+                      type: 'tabPress',
+                      target: state.routes[position]?.key,
+                      canPreventDefault: true,
+                    });
+                    if (!active && !press.defaultPrevented) navigation.navigate(tab.name);
                   }}
                   accessibilityRole="tab"
                   accessibilityLabel={tab.label}

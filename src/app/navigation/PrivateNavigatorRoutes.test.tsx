@@ -79,6 +79,8 @@ describe('logged-in navigator', () => {
     const ref = await renderAt('/dashboard');
     await screen.findByText('Bonjour Camille 👋');
     fireEvent.press(screen.getByTestId('nav-bar-Tracking'));
+    // The parcels are drawn a timer's turn after the tap, once their first load has left.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(focusedRoute(ref)?.name).toBe('Coming');
     expect(screen.getByTestId('nav-bar-Tracking')).toBeSelected();
     expect(screen.getByTestId('nav-bar-Dashboard')).not.toBeSelected();

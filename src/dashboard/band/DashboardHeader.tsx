@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ChevronRightIcon, StarShapeIcon } from '@/kit/icons';
@@ -140,7 +141,7 @@ function KeeperRating({
 }
 
 /** The coloured band at the top of the home tab: picture, CO2, balance, rating and the month's bonus. */
-export default function DashboardHeader() {
+export default memo(function DashboardHeader() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { me } = useProfile();
   return (
@@ -169,4 +170,4 @@ export default function DashboardHeader() {
       </View>
     </LinearGradient>
   );
-}
+});

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +16,11 @@ export interface HeaderProps {
 }
 
 /** The top row of a tab: the keeper's picture at the right end, which opens the profile. */
-export function Header({ smallPicture, withoutBorder, isTooltipVisible = false }: HeaderProps) {
+export const Header = memo(function Header({
+  smallPicture,
+  withoutBorder,
+  isTooltipVisible = false,
+}: HeaderProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
@@ -37,7 +42,7 @@ export function Header({ smallPicture, withoutBorder, isTooltipVisible = false }
       </View>
     </SafeAreaView>
   );
-}
+});
 
 /** A header row holding only a back arrow; no screen mounts it yet. @public */
 export function HeaderBack({ onBack }: { onBack?: () => void }) {

@@ -78,8 +78,14 @@ export function Dashboard({ ProfilerModal }: DashboardProps) {
   const profiler = useProfilingQuestionnaire(me);
   const { notifyInApp } = useInAppNotification();
 
-  const deliverySwitch = useDeliverySwitch(me?.deliveryServiceActive ?? false);
+  const { switchActive, switchDeliveryService } = useDeliverySwitch(me?.deliveryServiceActive ?? false);
+  const onSwitch = useCallback(
+    (active: boolean) => void switchDeliveryService(active),
+    [switchDeliveryService],
+  );
   const [personalInfosOpen, setPersonalInfosOpen] = useState(false);
+  const openPersonalInfos = useCallback(() => setPersonalInfosOpen(true), []);
+  const closePersonalInfos = useCallback(() => setPersonalInfosOpen(false), []);
   const facebook = useFacebookCard();
   const summaries = useOrderSummaries(me, refetchMe);
   const checklists = useChecklists(me, loadingFields.IDCARD, openUploadDocumentModal);
@@ -106,14 +112,14 @@ export function Dashboard({ ProfilerModal }: DashboardProps) {
             <View style={styles.title}>
               <HeaderTitle text={greeting(me.firstName)} />
             </View>
-            <StatusNotes me={me} checklists={checklists} onPersonalInfos={() => setPersonalInfosOpen(true)} />
+            <StatusNotes me={me} checklists={checklists} onPersonalInfos={openPersonalInfos} />
             {validated && covered ? (
               <ValidatedSummary
                 me={me}
                 ordersToDeliver={summaries.ordersToDeliver}
                 ordersToContact={summaries.ordersToContact}
-                switchActive={deliverySwitch.switchActive}
-                onSwitch={(active) => void deliverySwitch.switchDeliveryService(active)}
+                switchActive={switchActive}
+                onSwitch={onSwitch}
                 loadingSwitch={optionsLoading}
               />
             ) : null}
@@ -145,7 +151,7 @@ export function Dashboard({ ProfilerModal }: DashboardProps) {
           />
         </Suspense>
       ) : null}
-      <PersonalInfosModal open={personalInfosOpen} onClose={() => setPersonalInfosOpen(false)} />
+      <PersonalInfosModal open={personalInfosOpen} onClose={closePersonalInfos} />
       {ProfilerModal ? (
         <ProfilerModal isOpened={profiler.isOpened} onClose={profiler.close} notifyInApp={notifyInApp} />
       ) : null}

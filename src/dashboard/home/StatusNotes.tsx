@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Button, CardMissingData } from '@/kit/controls';
 import { Paragraph } from '@/kit/theme';
 import { checklistItemsOrderExperiment, Experiment, Variant } from '@/shell/experiments';
@@ -13,7 +15,7 @@ export interface StatusNotesProps {
 }
 
 /** What the keeper reads under the greeting until validated: coverage, the checklist, the checks under way. */
-export function StatusNotes({ me, checklists, onPersonalInfos }: StatusNotesProps) {
+export const StatusNotes = memo(function StatusNotes({ me, checklists, onPersonalInfos }: StatusNotesProps) {
   const navigation = useDashboardNavigation();
   const status = me.status;
   const covered = me.address?.isCovered === true;
@@ -81,4 +83,4 @@ export function StatusNotes({ me, checklists, onPersonalInfos }: StatusNotesProp
       ) : null}
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { DashboardOrder } from '@/scanning';
@@ -18,7 +19,7 @@ export interface ValidatedSummaryProps {
 }
 
 /** A validated keeper's home: the delivery switch while nothing is to deliver, the parcels and the returns. */
-export function ValidatedSummary({
+export const ValidatedSummary = memo(function ValidatedSummary({
   me,
   ordersToDeliver,
   ordersToContact,
@@ -52,4 +53,4 @@ export function ValidatedSummary({
       {returning && returning.nb > 0 ? <ReturningParcels parcels={returning.parcels ?? []} /> : null}
     </>
   );
-}
+});

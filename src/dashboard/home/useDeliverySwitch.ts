@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { failureNotice, SOMETHING_WENT_WRONG, useInAppNotification } from '@/kit/notifications';
 import { updateUserV3 } from '@/shell/graphql/mutations';
@@ -16,16 +16,19 @@ export function useDeliverySwitch(serverActive: boolean) {
     setSeenActive(serverActive);
     setSwitchActive(serverActive);
   }
-  const switchDeliveryService = async (active: boolean) => {
-    setSwitchActive(active);
-    try {
-      const { data } = await updateMe({ variables: { payload: { deliveryServiceActive: active } } });
-      if (!data?.updateMeV3) throw new Error(SAVE_FAILED);
-    } catch (error) {
-      // Back to what the server holds: the choice was not saved.
-      setSwitchActive(serverActive);
-      notifyInApp(failureNotice(error, SOMETHING_WENT_WRONG));
-    }
-  };
+  const switchDeliveryService = useCallback(
+    async (active: boolean) => {
+      setSwitchActive(active);
+      try {
+        const { data } = await updateMe({ variables: { payload: { deliveryServiceActive: active } } });
+        if (!data?.updateMeV3) throw new Error(SAVE_FAILED);
+      } catch (error) {
+        // Back to what the server holds: the choice was not saved.
+        setSwitchActive(serverActive);
+        notifyInApp(failureNotice(error, SOMETHING_WENT_WRONG));
+      }
+    },
+    [updateMe, serverActive, notifyInApp],
+  );
   return { switchActive, switchDeliveryService };
 }

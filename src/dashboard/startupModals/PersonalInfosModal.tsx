@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { ModalBoldText } from '../checklist/modalText';
 import { NBSP, PrivacyExplanationModal } from '../checklist/PrivacyExplanationModal';
 
@@ -9,7 +11,10 @@ export interface PersonalInfosModalProps {
 }
 
 /** Why a newcomer's identity details are needed; only its button closes it. */
-export function PersonalInfosModal({ open = false, onClose }: PersonalInfosModalProps) {
+export const PersonalInfosModal = memo(function PersonalInfosModal({
+  open = false,
+  onClose,
+}: PersonalInfosModalProps) {
   return (
     <PrivacyExplanationModal open={open} title={TITLE} onClose={onClose} testID="personal-infos-modal">
       {`Tavelo doit vérifier votre identité afin de lutter contre${NBSP}`}
@@ -23,4 +28,4 @@ export function PersonalInfosModal({ open = false, onClose }: PersonalInfosModal
       {`${NBSP}Nous n'utiliserons que les données nécessaires afin de vérifier votre identité et de vous proposer comme point de livraison auprès de vos voisins.`}
     </PrivacyExplanationModal>
   );
-}
+});

@@ -404,6 +404,21 @@ describe('Tracking', () => {
     await settle();
   });
 
+  it('sets its lock on its route only when it changes, as each change draws the navigators again', async () => {
+    let coming = comingOrders(3);
+    const { client, navigation } = renderTracking({ orders: (variables) => ordersServer(coming)(variables) });
+    await settle();
+    const states: unknown[] = [];
+    const stop = navigation.current!.addListener('state', (event) => states.push(event.data.state));
+    // New first orders come while the list is locked: they lock it again, and its route keeps the lock it has.
+    coming = comingOrders(4);
+    await act(async () => void (await client.refetchQueries({ include: 'active' })));
+    await settle();
+    expect(shownNames()).toHaveLength(4);
+    expect(states).toEqual([]);
+    stop();
+  });
+
   it('refreshes a tab 50 ms after it gains focus once its lock is off, and not while it is on', async () => {
     const { sent } = renderTracking();
     await settle();

@@ -1,23 +1,22 @@
-import { useQuery } from '@apollo/client/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatButton, Header, HelloMyBotCard } from '@/dashboard';
 import { landmarks } from '@/kit/a11y';
 import { HeaderTitle, Padded, TooltipHelp } from '@/kit/page';
-import { getKeeperOrders, GetKeeperOrdersStatus, ScanButton } from '@/scanning';
-import { KeeperStatus } from '@/shell/graphql/types';
+import { GetKeeperOrdersStatus, ScanButton } from '@/scanning';
 import type { MainStackParamList, TrackingTabParamList } from '@/shell/navigation/types';
 import { useKeeperOptionsQuery, useUpdateKeeperUnreadMessagesCount } from '@/shell/review';
 import { useProfile } from '@/shell/session/useProfile';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import type { ListOrder } from '../card/CardOrder';
+import { useFirstLoad } from './firstLoad';
 import { OnboardingTracking } from './OnboardingTracking';
 import { styles } from './Tracking.styles';
-import { TrackingList } from './TrackingList';
+import { TrackingList, type TrackingListProps } from './TrackingList';
 import { TrackingMenu } from './TrackingMenu';
 
 const TopTabs = createMaterialTopTabNavigator<TrackingTabParamList>();
@@ -43,6 +42,39 @@ const LISTS: { route: keyof TrackingTabParamList; group: GetKeeperOrdersStatus; 
   },
 ];
 
+interface FirstLoad {
+  orders: FirstOrders;
+  loading: boolean;
+}
+
+// The first load reaches the lists past their navigator, which it would otherwise draw again with its tabs.
+const FirstLoadContext = createContext<FirstLoad>({ orders: NO_ORDERS, loading: false });
+
+function FirstLoadList(props: Omit<TrackingListProps, 'firstOrders' | 'firstOrdersLoading'>) {
+  const { orders, loading } = useContext(FirstLoadContext);
+  return <TrackingList {...props} firstOrders={orders[props.orderStatus]} firstOrdersLoading={loading} />;
+}
+
+/** The three lists under their top tabs, not drawn again as the screen's answers come (its own state is apart). */
+const TrackingTabs = memo(function TrackingTabs() {
+  return (
+    <View style={styles.tabs}>
+      <TopTabs.Navigator
+        // Known from the first drawing, so that each list stays mounted beside the shown one.
+        initialLayout={{ width: Dimensions.get('window').width }}
+        tabBar={(props) => <TrackingMenu state={props.state} navigation={props.navigation} />}
+        screenOptions={{ lazy: true, sceneStyle: styles.scene }}
+      >
+        {LISTS.map(({ route, group, emptyText }) => (
+          <TopTabs.Screen key={route} name={route}>
+            {(props) => <FirstLoadList route={props.route} orderStatus={group} emptyText={emptyText} />}
+          </TopTabs.Screen>
+        ))}
+      </TopTabs.Navigator>
+    </View>
+  );
+});
+
 /** "Mes colis": the orders coming, at home and dealt with, one top tab each. */
 export function Tracking() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
@@ -51,16 +83,14 @@ export function Tracking() {
   const { count } = useUpdateKeeperUnreadMessagesCount({ skip: optionsLoading || !options.isChatEnabled });
   useScreenAnalyticsOnNavigationFocus('Tracking');
 
-  // A viewer not loaded yet is not taken for a new keeper. The lists keep their orders themselves, as their
-  // pages do: writing up to a thousand orders into the normalised cache would only delay their first draw.
-  const firstLoad = useQuery(getKeeperOrders, {
-    variables: { isFirstLoad: true },
-    skip: me?.status === KeeperStatus.NEW,
-    fetchPolicy: 'no-cache',
-  });
+  const firstLoad = useFirstLoad(me?.status);
   const [firstOrders, setFirstOrders] = useState<FirstOrders>(NO_ORDERS);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
+  const firstLoadShown = useMemo(
+    () => ({ orders: firstOrders, loading: firstLoad.loading }),
+    [firstOrders, firstLoad.loading],
+  );
 
   // Each answer of the first load (the refetch after a scan included) gives the lists their first orders.
   const answered = firstLoad.data?.getKeeperOrdersV3?.data;
@@ -82,28 +112,9 @@ export function Tracking() {
         <HeaderTitle text="Mes colis" />
         <TooltipHelp onPress={() => setHelpOpen(true)} accessibilityLabel="Aide sur vos colis" />
       </Padded>
-      <View style={styles.tabs}>
-        <TopTabs.Navigator
-          // Known from the first drawing, so that each list stays mounted beside the shown one.
-          initialLayout={{ width: Dimensions.get('window').width }}
-          tabBar={(props) => <TrackingMenu state={props.state} navigation={props.navigation} />}
-          screenOptions={{ lazy: true, sceneStyle: styles.scene }}
-        >
-          {LISTS.map(({ route, group, emptyText }) => (
-            <TopTabs.Screen key={route} name={route}>
-              {(props) => (
-                <TrackingList
-                  route={props.route}
-                  orderStatus={group}
-                  emptyText={emptyText}
-                  firstOrders={firstOrders[group]}
-                  firstOrdersLoading={firstLoad.loading}
-                />
-              )}
-            </TopTabs.Screen>
-          ))}
-        </TopTabs.Navigator>
-      </View>
+      <FirstLoadContext.Provider value={firstLoadShown}>
+        <TrackingTabs />
+      </FirstLoadContext.Provider>
       <View style={styles.footBand} />
       <SafeAreaView style={styles.floating} pointerEvents="box-none" edges={['bottom']}>
         {scanButtonActivated ? <ScanButton /> : null}

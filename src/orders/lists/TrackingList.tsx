@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { LogBox, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { FLOATING_BUTTONS_INSET } from '@/dashboard';
@@ -22,8 +22,11 @@ export interface TrackingListProps {
   route: RouteProp<TrackingTabParamList, keyof TrackingTabParamList>;
 }
 
-/** One of the three parcel lists, newest first. */
-export function TrackingList({
+/**
+ * One of the three parcel lists, newest first. The screen draws again as its other answers come (options, unread
+ * messages): a list whose props stay the same is not drawn again with its cards.
+ */
+export const TrackingList = memo(function TrackingList({
   orderStatus,
   emptyText,
   firstOrders,
@@ -70,7 +73,7 @@ export function TrackingList({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fafafa' },

@@ -93,8 +93,14 @@ export function useTrackingList({ orderStatus, firstOrders, params }: UseTrackin
     locked.current = params?.refreshDisabled?.[orderStatus] ?? false;
   }, [params, orderStatus]);
 
+  // A value the route holds already is not set again: each change of the route draws its navigators again.
+  const lockSent = useRef<boolean | null>(null);
   const setLock = useCallback(
-    (value: boolean) => navigation.setParams({ refreshDisabled: { [orderStatus]: value } }),
+    (value: boolean) => {
+      if (lockSent.current === value && locked.current === value) return;
+      lockSent.current = value;
+      navigation.setParams({ refreshDisabled: { [orderStatus]: value } });
+    },
     [navigation, orderStatus],
   );
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InAppNotificationType, useInAppNotification, type InAppNotification } from '@/kit/notifications';
@@ -38,7 +38,10 @@ const logStep = (action: ScanSessionDataAction, extra: { response?: unknown } = 
   addScanSessionData({ action, eventDate: formatLogDate(new Date()), success: true, ...extra });
 
 /** The floating scan entry and the chain of sheets it leads through, to the scanning modal. */
-export function ScanButton({ scanningSession, resetScanningSession }: ScanButtonProps) {
+export const ScanButton = memo(function ScanButton({
+  scanningSession,
+  resetScanningSession,
+}: ScanButtonProps) {
   const { data, refetch } = useQuery(getViewer, { fetchPolicy: 'cache-and-network' });
   const viewer: Viewer = data?.me;
 
@@ -210,7 +213,7 @@ export function ScanButton({ scanningSession, resetScanningSession }: ScanButton
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
