@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScanButton } from '@/scanning';
@@ -20,7 +21,7 @@ export interface FloatingButtonsProps {
 }
 
 /** What floats over the home tab: scan, chatbot, the community card or the chat. */
-export function FloatingButtons({
+export const FloatingButtons = memo(function FloatingButtons({
   scanShown,
   validated,
   options,
@@ -47,4 +48,4 @@ export function FloatingButtons({
       ) : null}
     </SafeAreaView>
   );
-}
+});

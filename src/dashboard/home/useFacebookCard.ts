@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { Env } from '@/shell/config/Env';
@@ -34,10 +34,15 @@ export function useFacebookCard() {
       clearTimeout(hideFacebook.current);
     };
   }, []);
-  const openFacebook = () => {
+  const openFacebook = useCallback(() => {
     void storage.setItem(AsyncStorageKeys.DASHBOARD_FACEBOOK_OPENED, JSON.stringify(true)).catch(raise);
     if (Env.community_group_url) Linking.openURL(Env.community_group_url).catch(raise);
     hideFacebook.current = setTimeout(() => setFacebookAllowed(false), FACEBOOK_HIDE_DELAY_MS);
-  };
-  return { facebookAllowed, tooltipOpen, closeTooltip: () => setTooltipOpen(false), openFacebook };
+  }, []);
+  const closeTooltip = useCallback(() => setTooltipOpen(false), []);
+  // The same object while nothing changes, so that the floating buttons are not drawn again for nothing.
+  return useMemo(
+    () => ({ facebookAllowed, tooltipOpen, closeTooltip, openFacebook }),
+    [facebookAllowed, tooltipOpen, closeTooltip, openFacebook],
+  );
 }
