@@ -23,8 +23,8 @@ export interface TrackingListProps {
 }
 
 /**
- * One of the three parcel lists, newest first. The screen draws again as its other answers come (options, unread
- * messages): a list whose props stay the same is not drawn again with its cards.
+ * One of the three parcel lists, newest first. Its navigator draws again whenever a list's route changes (its
+ * refresh lock): a list whose props stay the same is not drawn again with its cards.
  */
 export const TrackingList = memo(function TrackingList({
   orderStatus,
