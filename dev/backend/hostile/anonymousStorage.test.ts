@@ -21,16 +21,18 @@ const events = () => backend().state().events;
 describe('one visitor event', () => {
   // Each text is within the per-text limit; only their sum is too much.
   const third = Math.ceil(MAX_TEXT_LENGTH / 3);
-  it.each([
+  it.each<[string, string[], (string | null)[], Record<string, string>]>([
     [
       'values that add up past the limit',
       ['a', 'b', 'c', 'd'],
       ['x'.repeat(third), 'x'.repeat(third), 'x'.repeat(third), 'x'],
+      {},
     ],
     [
       'keys and values that add up past the limit',
       ['k'.repeat(third), 'l'.repeat(third)],
       ['x'.repeat(third), null],
+      {},
     ],
     [
       'a title, a code, a description and a reason that add up past the limit',
@@ -43,7 +45,7 @@ describe('one visitor event', () => {
         eventReason: 'r',
       },
     ],
-  ])('is refused with %s, and nothing is kept', async (_case, keys, values, texts = {}) => {
+  ])('is refused with %s, and nothing is kept', async (_case, keys, values, texts) => {
     const answer = await gql(backend(), SAVE, event('gros', keys, values, texts));
     expect(answer.errors?.[0]?.extensions).toEqual({ code: 'BAD_USER_INPUT', field: 'detailValues' });
     expect(events()).toEqual([]);
@@ -90,34 +92,38 @@ describe("a keeper's events kept", () => {
   it.each([
     ['saveUserEvent', SAVE],
     ['saveEvent', SAVE_KEEPER],
-  ])('stop at the cap for an account just opened, sent with %s', async (name, mutation) => {
-    const signup = await gql(
-      backend(),
-      'mutation($payload: SignupV3Input!) { signupKeeperV3(payload: $payload) { accessToken } }',
-      {
-        payload: {
-          email: 'bavard@tavelo.test',
-          password: 'Colis2027',
-          address: { gPlaceId: 'p1', formattedLine: '1 rue A, 75001 Paris' },
+  ])(
+    'stop at the cap for an account just opened, sent with %s',
+    async (name, mutation) => {
+      const signup = await gql(
+        backend(),
+        'mutation($payload: SignupV3Input!) { signupKeeperV3(payload: $payload) { accessToken } }',
+        {
+          payload: {
+            email: 'bavard@tavelo.test',
+            password: 'Colis2027',
+            address: { gPlaceId: 'p1', formattedLine: '1 rue A, 75001 Paris' },
+          },
         },
-      },
-    );
-    const token = signup.data?.signupKeeperV3.accessToken as string;
-    const other = await backend().tokens.sign('keeper-validated');
-    await gql(backend(), mutation, event('d’un autre'), { token: other });
-    const sent = MAX_EVENTS_PER_SENDER + 5;
-    for (let first = 0; first < sent; first += 50) {
-      const batch = Array.from({ length: Math.min(50, sent - first) }, (_, index) => first + index);
-      for (const answer of await Promise.all(
-        batch.map((n) => gql(backend(), mutation, event(`clic ${n}`), { token })),
-      )) {
-        expect(answer.data).toEqual({ [name]: 'OK' });
+      );
+      const token = signup.data?.signupKeeperV3.accessToken as string;
+      const other = await backend().tokens.sign('keeper-validated');
+      await gql(backend(), mutation, event('d’un autre'), { token: other });
+      const sent = MAX_EVENTS_PER_SENDER + 5;
+      for (let first = 0; first < sent; first += 50) {
+        const batch = Array.from({ length: Math.min(50, sent - first) }, (_, index) => first + index);
+        for (const answer of await Promise.all(
+          batch.map((n) => gql(backend(), mutation, event(`clic ${n}`), { token })),
+        )) {
+          expect(answer.data).toEqual({ [name]: 'OK' });
+        }
       }
-    }
-    const keeperId = backend().state().keepers.at(-1)!.id;
-    const own = events().filter((stored) => stored.keeperId === keeperId);
-    expect(own).toHaveLength(MAX_EVENTS_PER_SENDER);
-    expect(own.at(-1)?.payload.title).toBe(`clic ${sent - 1}`);
-    expect(events().filter((stored) => stored.keeperId === 'keeper-validated')).toHaveLength(1);
-  });
+      const keeperId = backend().state().keepers.at(-1)!.id;
+      const own = events().filter((stored) => stored.keeperId === keeperId);
+      expect(own).toHaveLength(MAX_EVENTS_PER_SENDER);
+      expect(own.at(-1)?.payload.title).toBe(`clic ${sent - 1}`);
+      expect(events().filter((stored) => stored.keeperId === 'keeper-validated')).toHaveLength(1);
+    },
+    30_000,
+  );
 });

@@ -8,7 +8,7 @@ import type { ResolverMap } from './types';
 const MAX_FEEDBACK_ITEMS = 4;
 const MAX_FEEDBACK_LENGTH = 1000;
 /** Events kept at most for each keeper, and for all visitors together; past it the oldest go, so no caller fills the memory. */
-export const MAX_EVENTS_PER_SENDER = 1000;
+const MAX_EVENTS_PER_SENDER = 1000;
 
 interface EventPayload {
   title: string;

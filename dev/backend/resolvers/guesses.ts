@@ -6,7 +6,7 @@ export const MAX_FAILED_GUESSES = 5;
 export const GUESS_PAUSE_MS = 5 * 60 * 1000;
 // Anyone may try a login: the records kept are bounded. A record still counting or paused is never the one
 // dropped, or a flood of made-up keys would buy a pause off.
-export const MAX_TRACKED_KEYS = 10_000;
+const MAX_TRACKED_KEYS = 10_000;
 
 interface GuessRecord {
   /** When each failure still counted was made, oldest first. */
