@@ -78,8 +78,11 @@ describe.each(GUESSED)('guesses of the %s', (_label, { wrong, right, other }) =>
       50 - MAX_FAILED_GUESSES,
     );
   });
+});
 
-  it('starts counting again after a right try', async () => {
+describe('a right password', () => {
+  it('starts the count again: the secret itself was found', async () => {
+    const { wrong, right } = GUESSED[0][1];
     for (let round = 0; round < 3; round += 1) {
       for (let attempt = 0; attempt < MAX_FAILED_GUESSES - 1; attempt += 1) await wrong();
       expect((await right()).errors).toBeUndefined();
@@ -111,12 +114,32 @@ describe('password hashing', () => {
 });
 
 describe('guess records', () => {
-  it('stay bounded when every try names another address, the newest kept', () => {
+  const fill = (records: GuessRecords, count: number, at: number) => {
+    for (let index = 0; index < count; index += 1)
+      takeGuess(records, `login:${index}@tavelo.test`, PAUSE_MS, at);
+  };
+
+  it('stay bounded: a new key takes the place of the oldest one no longer counting', () => {
     const records: GuessRecords = new Map();
-    for (let index = 0; index <= 10_000; index += 1)
-      takeGuess(records, `login:${index}@tavelo.test`, PAUSE_MS);
+    fill(records, 10_000, 0);
+    takeGuess(records, 'login:nouveau@tavelo.test', PAUSE_MS, PAUSE_MS + 1);
     expect(records.size).toBe(10_000);
     expect(records.has('login:0@tavelo.test')).toBe(false);
-    expect(records.get('login:10000@tavelo.test')).toEqual({ failures: 1, pausedUntil: 0 });
+    expect(records.get('login:nouveau@tavelo.test')).toEqual({ failures: [PAUSE_MS + 1], pausedUntil: 0 });
+  });
+
+  it('keep a paused key however old its last try, and refuse new keys while all still count', () => {
+    const records: GuessRecords = new Map();
+    for (let attempt = 0; attempt < MAX_FAILED_GUESSES; attempt += 1)
+      takeGuess(records, 'login:pris@tavelo.test', PAUSE_MS * 3, 0);
+    fill(records, 9_999, PAUSE_MS / 2);
+    expect(() => takeGuess(records, 'login:nouveau@tavelo.test', PAUSE_MS, PAUSE_MS / 2 + 1)).toThrow(
+      'Trop de tentatives',
+    );
+    expect(records.has('login:nouveau@tavelo.test')).toBe(false);
+    // Past the first records' window the paused key, still paused, is passed over.
+    takeGuess(records, 'login:nouveau@tavelo.test', PAUSE_MS, PAUSE_MS * 1.5 + 1);
+    expect(records.has('login:pris@tavelo.test')).toBe(true);
+    expect(records.has('login:0@tavelo.test')).toBe(false);
   });
 });

@@ -135,8 +135,11 @@ describe('input limits', () => {
     },
   });
 
-  it('keeps a visitor event whose texts fit', async () => {
-    const answer = await gql(backend(), SAVE_USER_EVENT, event('x'.repeat(MAX_TEXT_LENGTH)));
+  it('keeps a visitor event whose texts fit together', async () => {
+    // The description takes what the other texts leave of one event's room.
+    const others =
+      'User Activity'.length + 'APP_FIRST_LAUNCH'.length + 'anonymousId'.length + 'anon-1'.length;
+    const answer = await gql(backend(), SAVE_USER_EVENT, event('x'.repeat(MAX_TEXT_LENGTH - others)));
     expect(answer.data).toEqual({ saveUserEvent: 'OK' });
     expect(backend().state().events).toHaveLength(1);
   });

@@ -1,7 +1,10 @@
 // Days the app never offers: an appointment before today, a pickup day the calendar lacks, a collection
-// interval on another day than the pickup.
+// interval on another day than the pickup, a birthday that is no day of a life.
+import { getNamedType, isInputObjectType } from 'graphql';
+
 import { FORMS_KEEPER_ID } from '../seedForms';
 import { gql, testBackend } from '../testing';
+import { buildRequest, schemaOperations, send, type SchemaOperation } from './operations';
 
 const backend = testBackend();
 const token = () => backend().tokens.sign(FORMS_KEEPER_ID);
@@ -106,5 +109,70 @@ describe('a return pickup', () => {
       eventStart: request.interval.start,
       eventEnd: request.interval.end,
     });
+  });
+});
+
+describe('a birthday', () => {
+  // Every operation whose input holds a birthday, sent that field alone.
+  const withBirthday = schemaOperations().filter((operation) =>
+    operation.field.args.some((arg) => {
+      const input = getNamedType(arg.type);
+      return isInputObjectType(input) && 'birthday' in input.getFields();
+    }),
+  );
+  const sendBirthday = async (operation: SchemaOperation, birthday: string) =>
+    send(
+      backend().url,
+      buildRequest(operation, (name) =>
+        operation.field.args.some((arg) => arg.name === name) ? { birthday } : undefined,
+      ),
+      `Bearer ${await backend().tokens.sign('keeper-new')}`,
+    );
+  const stored = () =>
+    backend()
+      .state()
+      .keepers.find((keeper) => keeper.id === 'keeper-new')!.birthday;
+  const yearsAgo = (years: number) => {
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    day.setFullYear(day.getFullYear() - years);
+    return day.toISOString();
+  };
+
+  it('is asked by the profile form', () => {
+    expect(withBirthday.map((operation) => operation.name)).toEqual(['updateMeV3']);
+  });
+
+  it.each([
+    ['a number', '1'],
+    ['zero', '0'],
+    ['written in words', 'March 7 1990'],
+    ['a day without its time', '1990-03-07'],
+    ['30 February', '2008-02-30'],
+    ['29 February of a common year', '2007-02-29T00:00:00.000Z'],
+    ['an hour past the day', '1990-03-07T24:00:00.000Z'],
+    ['the year 1', '0001-01-01'],
+    ['a year before the era', '-000001-01-01'],
+    ['older than anyone alive', yearsAgo(121)],
+  ])('is refused as %s, and the profile keeps its own', async (_case, birthday) => {
+    for (const operation of withBirthday) {
+      const answer = await sendBirthday(operation, birthday);
+      expect(answer.errors?.[0]).toMatchObject({
+        message: 'Date de naissance invalide.',
+        extensions: { code: 'BAD_USER_INPUT', field: 'birthday' },
+      });
+      expect(stored()).toBeNull();
+    }
+  });
+
+  it.each([
+    ['at local midnight, as the app sends it', new Date(1990, 2, 7).toISOString()],
+    ['on 29 February of a leap year', '2008-02-29T00:00:00.000Z'],
+    ['119 years ago', yearsAgo(119)],
+  ])('is kept %s', async (_case, birthday) => {
+    for (const operation of withBirthday) {
+      expect((await sendBirthday(operation, birthday)).errors).toBeUndefined();
+      expect(stored()).toBe(birthday);
+    }
   });
 });

@@ -1,5 +1,8 @@
-// Uploads are judged by their bytes, never by the type the sender declares.
+// Uploads are judged by their bytes, never by the type the sender declares, nor drawn when too large.
+import { getNamedType } from 'graphql';
+
 import { upload, testBackend } from '../testing';
+import { schemaOperations } from './operations';
 
 const backend = testBackend();
 const demoToken = () => backend().tokens.sign('keeper-validated');
@@ -96,5 +99,117 @@ describe('what is kept of an accepted upload', () => {
       token: await newToken(),
     });
     expect(answer.errors?.[0]?.extensions?.code).toBe(refused);
+  });
+});
+
+describe('pictures larger than any camera takes', () => {
+  const u16be = (n: number) => [n >> 8, n & 0xff];
+  const u32be = (n: number) => [n >>> 24, (n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
+  const u24le = (n: number) => [n & 0xff, (n >> 8) & 0xff, n >> 16];
+  const sized: Record<string, (width: number, height: number) => number[]> = {
+    PNG: (width, height) => [...PNG, ...u32be(width), ...u32be(height), 8, 6, 0, 0, 0],
+    // A comment segment before the frame, as cameras write their metadata first.
+    JPEG: (width, height) => [
+      ...JPEG,
+      0,
+      4,
+      0,
+      0,
+      0xff,
+      0xc0,
+      0,
+      17,
+      8,
+      ...u16be(height),
+      ...u16be(width),
+      3,
+    ],
+    WebP: (width, height) => [
+      ...[...'RIFF'].map((c) => c.charCodeAt(0)),
+      0x24,
+      0,
+      0,
+      0,
+      ...[...'WEBPVP8X'].map((c) => c.charCodeAt(0)),
+      10,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      ...u24le(width - 1),
+      ...u24le(height - 1),
+    ],
+    HEIC: (width, height) => [
+      ...HEIC,
+      0,
+      0,
+      0,
+      20,
+      ...[...'ispe'].map((c) => c.charCodeAt(0)),
+      0,
+      0,
+      0,
+      0,
+      ...u32be(width),
+      ...u32be(height),
+    ],
+  };
+
+  it('are tried on every operation taking a file', () => {
+    const withFile = schemaOperations().filter((operation) =>
+      operation.field.args.some((arg) => getNamedType(arg.type).name === 'Upload'),
+    );
+    expect(withFile.map((operation) => operation.name).sort()).toEqual([
+      'uploadDocumentV3',
+      'uploadProfilePicture',
+      'uploadRecipientIdCard',
+    ]);
+  });
+
+  describe.each(targets)('as %s', (_target, query, variables, token, stored) => {
+    it.each([
+      ['PNG', 65_535, 65_535],
+      ['JPEG', 20_000, 20_000],
+      ['WebP', 16_384, 16_384],
+      ['HEIC', 12_000, 9_000],
+    ])('refuses a %s declaring %i × %i pixels, and keeps nothing', async (kind, width, height) => {
+      const before = structuredClone(stored());
+      const answer = await upload(
+        backend(),
+        query,
+        variables,
+        file(sized[kind](width, height), 'image/png'),
+        {
+          token: await token(),
+        },
+      );
+      expect(answer.errors?.[0]).toMatchObject({
+        message: 'Image trop grande : 100 mégapixels au plus.',
+        extensions: { code: 'BAD_USER_INPUT', field: 'file' },
+      });
+      expect(stored()).toEqual(before);
+      expect(backend().state().uploads).toEqual([]);
+    });
+
+    it.each([
+      ['PNG', 4_000, 3_000],
+      ['JPEG', 8_000, 6_000],
+      ['WebP', 16_383, 6_000],
+      ['HEIC', 10_000, 10_000],
+    ])('accepts a %s of %i × %i pixels', async (kind, width, height) => {
+      const answer = await upload(
+        backend(),
+        query,
+        variables,
+        file(sized[kind](width, height), 'image/png'),
+        {
+          token: await token(),
+        },
+      );
+      expect(answer.errors).toBeUndefined();
+    });
   });
 });

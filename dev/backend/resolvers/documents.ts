@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { fromBuffer } from 'file-type';
 
 import { badInput, forbidden, requireKeeper } from './errors';
+import { pictureSize } from './pictureSize';
 import type { BackendContext } from '../context';
 import type { KeeperRecord, SeedDocument } from '../seed';
 import type { ResolverMap } from './types';
@@ -23,6 +24,8 @@ const isUploadedFile = (value: unknown): value is UploadedFile =>
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/heic', 'image/heif', 'image/webp'];
 /** A proof of address is often a bill saved as PDF. */
 const PROOF_TYPES = [...PICTURE_TYPES, 'application/pdf'];
+// More than any phone camera takes: the header's size is believed before anything draws the picture.
+const MAX_PICTURE_PIXELS = 100_000_000;
 /** Enough for every signature the sniffer knows. */
 const SNIFFED_BYTES = 4100;
 
@@ -47,6 +50,10 @@ export async function readImage(file: unknown, accepted: string[] = PICTURE_TYPE
         : 'Seules les photos (JPEG, PNG, HEIC, WebP) sont acceptées.',
       'file',
     );
+  }
+  const size = pictureSize(bytes, sniffed.mime);
+  if (size && size.width * size.height > MAX_PICTURE_PIXELS) {
+    throw badInput('Image trop grande : 100 mégapixels au plus.', 'file');
   }
   return { file, bytes, mimeType: sniffed.mime };
 }

@@ -24,9 +24,16 @@ export function requireKeeper(context: BackendContext): KeeperRecord {
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Control and format characters (NUL, BEL, a right-to-left override, zero-width marks): no mail reaches
+// them, and they make an address look like another.
+const INVISIBLE = /[\p{Cc}\p{Cf}]/u;
 // The longest address mail can carry; the length is checked first, as the pattern slows on long texts.
 const MAX_EMAIL_LENGTH = 254;
-export const isEmail = (value: string) => value.length <= MAX_EMAIL_LENGTH && EMAIL.test(value);
+export const isEmail = (value: string) =>
+  value.length <= MAX_EMAIL_LENGTH && EMAIL.test(value) && !INVISIBLE.test(value);
 
-/** How an address is compared everywhere: typed with spaces or capitals, it is still the same account. */
-export const normalisedEmail = (email: string) => email.trim().toLowerCase();
+/**
+ * How an address is compared and kept everywhere: typed with spaces or capitals, or an accent composed
+ * either way, it is still the same account.
+ */
+export const normalisedEmail = (email: string) => email.trim().toLowerCase().normalize('NFC');

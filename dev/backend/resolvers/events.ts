@@ -7,8 +7,8 @@ import type { ResolverMap } from './types';
 /** A refused-parcel answer: one reason, or the keeper's own words, kept short. */
 const MAX_FEEDBACK_ITEMS = 4;
 const MAX_FEEDBACK_LENGTH = 1000;
-/** Visitors' events kept at most; past it the oldest go, so anonymous callers cannot fill the memory. */
-export const MAX_ANONYMOUS_EVENTS = 1000;
+/** Events kept at most for each keeper, and for all visitors together; past it the oldest go, so no caller fills the memory. */
+const MAX_EVENTS_PER_SENDER = 1000;
 
 interface EventPayload {
   title: string;
@@ -24,23 +24,31 @@ function storeEvent(payload: EventPayload, keeperId: string | null, { state }: B
   if (payload.detailKeys.length !== payload.detailValues.length) {
     throw badInput('Chaque détail doit avoir une valeur.', 'detailValues');
   }
-  // One event holds no more text than one long field may: the details count together.
-  const size = [...payload.detailKeys, ...payload.detailValues].reduce(
-    (total, text) => total + (text?.length ?? 0),
-    0,
-  );
+  // One event holds no more text than one long field may: all its texts count together.
+  const texts = [
+    payload.title,
+    payload.description,
+    payload.eventCode,
+    payload.eventReason,
+    ...payload.detailKeys,
+    ...payload.detailValues,
+  ];
+  const size = texts.reduce((total, text) => total + (text?.length ?? 0), 0);
   if (size > MAX_TEXT_LENGTH) throw badInput('Événement trop volumineux.', 'detailValues');
   state.events.push({ keeperId, payload: { ...payload }, at: Date.now() });
-  if (keeperId === null) dropOldestAnonymous(state);
+  dropOldestOf(state, keeperId);
   return 'OK';
 }
 
-function dropOldestAnonymous(state: BackendContext['state']) {
-  let anonymous = 0;
-  for (const event of state.events) if (event.keeperId === null) anonymous += 1;
-  if (anonymous <= MAX_ANONYMOUS_EVENTS) return;
-  const oldest = state.events.findIndex((event) => event.keeperId === null);
-  state.events.splice(oldest, 1);
+function dropOldestOf(state: BackendContext['state'], keeperId: string | null) {
+  let count = 0;
+  let oldest = -1;
+  state.events.forEach((event, index) => {
+    if (event.keeperId !== keeperId) return;
+    count += 1;
+    if (oldest < 0) oldest = index;
+  });
+  if (count > MAX_EVENTS_PER_SENDER) state.events.splice(oldest, 1);
 }
 
 interface ScanSessionArgs {

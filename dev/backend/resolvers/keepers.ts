@@ -29,6 +29,22 @@ interface UpdateArgs {
   >;
 }
 
+// The instant the app sends (its date's ISO text), nothing the date parser would also take.
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+/** Older than anyone alive. */
+const MAX_AGE_YEARS = 120;
+
+/** The birthday sent, when it is an instant of a real day within a human life; null otherwise. */
+function birthdayOf(text: string, now = new Date()) {
+  if (!ISO_INSTANT.test(text)) return null;
+  const born = new Date(text);
+  // Read back unchanged only when each part is in range: a 30 February would come back as 1 March.
+  if (Number.isNaN(born.getTime()) || born.toISOString() !== text) return null;
+  const oldest = new Date(now);
+  oldest.setFullYear(oldest.getFullYear() - MAX_AGE_YEARS);
+  return born > now || born < oldest ? null : born;
+}
+
 const ageOn = (birthday: string | null, now = new Date()) => {
   if (!birthday) return null;
   const born = new Date(birthday);
@@ -137,11 +153,9 @@ export const keeperResolvers: ResolverMap = {
         keeper.phone = phone.replace(/\D/g, '');
       }
       if (payload.birthday !== undefined && payload.birthday !== null) {
-        const born = new Date(payload.birthday).getTime();
-        if (Number.isNaN(born) || born > Date.now()) {
-          throw badInput('Date de naissance invalide.', 'birthday');
-        }
-        if (!is18(new Date(born))) throw badInput(VALIDATION_MESSAGES.IS_EIGHTEEN, 'birthday');
+        const born = birthdayOf(payload.birthday);
+        if (!born) throw badInput('Date de naissance invalide.', 'birthday');
+        if (!is18(born)) throw badInput(VALIDATION_MESSAGES.IS_EIGHTEEN, 'birthday');
         keeper.birthday = payload.birthday;
       }
       for (const field of ['firstName', 'lastName'] as const) {

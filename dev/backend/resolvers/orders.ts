@@ -6,7 +6,7 @@ import type { SeedOrder, SeedParcel } from '../seedOrders';
 import type { BackendState } from '../state';
 import { readImage } from './documents';
 import { badInput, requireKeeper } from './errors';
-import { guessSucceeded, takeGuess } from './guesses';
+import { guessRight, takeGuess } from './guesses';
 import { countReception } from './rewards';
 import type { ResolverMap } from './types';
 
@@ -310,7 +310,8 @@ export const ordersResolvers: ResolverMap = {
           o.deliveryCode === deliveryCode && o.parcels.some((p) => SCANNABLE.DELIVERY.includes(p.status)),
       );
       if (!order) throw badInput('Code inconnu');
-      guessSucceeded(context.state.guesses, guessKey);
+      // A code the keeper knows says nothing of the others tried: the wrong ones still add up.
+      guessRight(context.state.guesses, guessKey);
       return order;
     },
     saveEventContactRecipient: (
