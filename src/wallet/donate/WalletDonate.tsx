@@ -16,7 +16,7 @@ import { useProfile } from '@/shell/session/useProfile';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import { TilePicture } from '../associations/AssociationPicture';
 import { CardBankAccount } from '../bankAccount/CardBankAccount';
-import { askTransferAssociation } from '../documents';
+import { askTransferAssociation } from '../operations';
 import { centsToDisplay, eurosToFrench, frenchToCents, numberFormat } from '../money';
 import { useUserWallet } from '../useUserWallet';
 import { isAmountEmpty, nextAmountText } from './amountText';

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findDocuments, validateDocuments } from './documents';
+import { findDocuments, validateDocuments } from './operations';
 
 const schema = readFileSync(join(__dirname, '../backend/schema.graphql'), 'utf8');
 const TEST_SCHEMA = `
