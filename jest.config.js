@@ -1,4 +1,4 @@
-// Two projects: the app under jest-expo, and node-only code (backend, documents, real-HTTP tests).
+// Two projects: the app under jest-expo, and node-only code (backend, the GraphQL operations against the schema, real-HTTP tests).
 const ESM_PACKAGES = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { print } from 'graphql';
 
 import { getViewer } from '../src/shell/graphql/queries';
-import { askTransferAssociation, getMyWallet } from '../src/wallet/documents';
+import { askTransferAssociation, getMyWallet } from '../src/wallet/operations';
 
 const READS = 500;
 const WRITES = 100;

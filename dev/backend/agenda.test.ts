@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 
-import { getAgenda, updateAvailabilities } from '../../src/agenda/data/documents';
+import { getAgenda, updateAvailabilities } from '../../src/agenda/data/operations';
 import { MAX_AVAILABILITIES, MAX_CHANGES_PER_LIST } from './resolvers/agenda';
 import { gql, testBackend } from './testing';
 

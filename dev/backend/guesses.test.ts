@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import { print } from 'graphql';
 
-import { checkDeliveryCode } from '../../src/scanning/graphql/orderMutations';
+import { checkDeliveryCode } from '../../src/scanning/operations/orderMutations';
 import { login, signupKeeperV3 } from '../../src/shell/graphql/mutations';
 import { MAX_FAILED_GUESSES, takeGuess, type GuessRecords } from './resolvers/guesses';
 import { DEMO_KEEPER_EMAIL } from './seed';

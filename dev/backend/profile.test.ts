@@ -5,7 +5,7 @@ import {
   checkIfOngoingParcels,
   updateAddress,
   updateAddressCapacity,
-} from '../../src/profile/address/documents';
+} from '../../src/profile/address/operations';
 import { getViewer } from '../../src/shell/graphql/queries';
 import { REFUSED_ID_KEEPER_EMAIL } from './seedProfile';
 import { startBackend, type RunningBackend } from './server';

@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 
-import { getSponsoredList } from '../../src/profile/friends/documents';
-import { createProductFeedback } from '../../src/profile/feedback/documents';
+import { getSponsoredList } from '../../src/profile/friends/operations';
+import { createProductFeedback } from '../../src/profile/feedback/operations';
 import { deleteKeeper, login, updateKeeperPassword } from '../../src/shell/graphql/mutations';
 import { DEMO_KEEPER_EMAIL } from './seed';
 import { LEAVING_KEEPER_EMAIL } from './seedAccount';

@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 
-import { registerZipcodeCoveredV324 } from '../../src/onboarding/signup/documents';
+import { registerZipcodeCoveredV324 } from '../../src/onboarding/signup/operations';
 import { login, saveUserEvent, signupKeeperV3 } from '../../src/shell/graphql/mutations';
 import { emailIsTaken, getViewer } from '../../src/shell/graphql/queries';
 import { DEMO_KEEPER_EMAIL } from './seed';

@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 
-import { getEventPopup, getLastWhatsNew } from '../../src/dashboard/startupModals/documents';
+import { getEventPopup, getLastWhatsNew } from '../../src/dashboard/startupModals/operations';
 import { keeperAcceptWhatsNew, keeperCGUAccepted, saveKeeperEvent } from '../../src/shell/graphql/mutations';
 import { NEWS_KEEPER_ID } from './seedStartupModals';
 import { gql, testBackend } from './testing';

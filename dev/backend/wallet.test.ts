@@ -9,7 +9,7 @@ import {
   getMyWalletWithBankAccount,
   keeperGiveAwayWallet,
   updateMyWallet,
-} from '../../src/wallet/documents';
+} from '../../src/wallet/operations';
 import { startBackend, type RunningBackend } from './server';
 import { readSettings } from './settings';
 

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { askTransfer, getMyWalletWithBankAccount, updateMyWallet } from './documents';
+import { askTransfer, getMyWalletWithBankAccount, updateMyWallet } from './operations';
 
 /** The wallet's bank account with the two mutations of the bank and transfer screens. */
 export function useUserWallet() {

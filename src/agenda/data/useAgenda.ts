@@ -5,7 +5,7 @@ import { KeeperStatus } from '@/shell/graphql/types';
 import { useProfile } from '@/shell/session/useProfile';
 import { raise } from '@/shell/telemetry/bugTracking';
 import type { Availability } from '../model/availabilities';
-import { getAgenda, updateAvailabilities, type UpdateAvailabilitiesVariables } from './documents';
+import { getAgenda, updateAvailabilities, type UpdateAvailabilitiesVariables } from './operations';
 
 const NO_AGENDA: Availability[] = [];
 const noop = () => undefined;

@@ -16,7 +16,7 @@ import { raise } from '@/shell/telemetry/bugTracking';
 import { mobileAnalytics } from '@/shell/telemetry/mobileAnalytics';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import { DeploymentBanner } from '../banner/DeploymentBanner';
-import type { UpdateAvailabilitiesVariables } from '../data/documents';
+import type { UpdateAvailabilitiesVariables } from '../data/operations';
 import { useAgenda } from '../data/useAgenda';
 import { OnboardingAvailabilities } from '../howTo/OnboardingAvailabilities';
 import type { Availability, AvailabilityChanges } from '../model/availabilities';

@@ -14,7 +14,7 @@ import { getViewer } from '@/shell/graphql/queries';
 import { KeeperStatus, type KeeperProfile } from '@/shell/graphql/types';
 import { checkServerTarget, reachableRouteNames } from '@/shell/navigation/serverTargets';
 import { raise } from '@/shell/telemetry/bugTracking';
-import { getEventPopup, type EventPopupContent } from '../startupModals/documents';
+import { getEventPopup, type EventPopupContent } from '../startupModals/operations';
 import { checkIfKeeperHasBeenValidatedForAnalytics } from './validationAnalytics';
 
 const STARTUP_MODAL_DELAY_MS = 1500;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { EventPopupContent } from './documents';
+import type { EventPopupContent } from './operations';
 import { EventPopup } from './EventPopup';
 
 const POPUP: EventPopupContent = {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { PagesModal, PageText } from '@/kit/modals';
 import { saveKeeperEvent } from '@/shell/graphql/mutations';
-import type { EventPopupContent } from './documents';
+import type { EventPopupContent } from './operations';
 
 export interface EventPopupProps {
   open: boolean;

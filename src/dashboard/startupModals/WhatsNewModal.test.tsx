@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FONT } from '@/kit/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { WhatsNew } from './documents';
+import type { WhatsNew } from './operations';
 import { emphasisPieces, WhatsNewModal } from './WhatsNewModal';
 
 const NOTE: WhatsNew = {

@@ -15,7 +15,7 @@ import { Button } from '@/kit/controls';
 import { DownModal, ScrollHint, useScrollHint, WINDOW_HEIGHT } from '@/kit/modals';
 import { CORAIL, FONT, GREY_COLOR, Paragraph, SubTitle } from '@/kit/theme';
 import { keeperAcceptWhatsNew } from '@/shell/graphql/mutations';
-import { getLastWhatsNew } from './documents';
+import { getLastWhatsNew } from './operations';
 
 export interface WhatsNewModalProps {
   open: boolean;

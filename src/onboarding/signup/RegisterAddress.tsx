@@ -16,7 +16,7 @@ import {
   type PlaceDetail,
 } from '../address/placesClient';
 import { useLatest } from '../useLatest';
-import { registerZipcodeCoveredV324 } from './documents';
+import { registerZipcodeCoveredV324 } from './operations';
 import { ADDRESS_INVALID, COVERAGE_CHECK_FAILED_NOTIF, ZIPCODE_MISSING_NOTIF } from './notifications';
 import { RegisterAddressIncomplete } from './RegisterAddressIncomplete';
 import { RegisterAddressInput } from './RegisterAddressInput';

@@ -11,7 +11,7 @@ import { generateZendeskUrl, openZendeskUrl, ZENDESK_KEEPER_CONTACT_US } from '@
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useProfile } from '@/shell/session/useProfile';
 import { formatDateToDisplayableStringWithoutYear, holdingDay } from '../card/dates';
-import { getLatestActiveAppointment } from './graphql';
+import { getLatestActiveAppointment } from './operations';
 
 /** How many appointments an order may have before the block refuses another change. */
 const MAX_APPOINTMENTS = 3;

@@ -20,7 +20,7 @@ import {
   createKeeperRecipientAppointment,
   getLatestActiveAppointment,
   getOrderReceptionSuccessDate,
-} from './graphql';
+} from './operations';
 
 /** How long after the reception the keeper keeps a parcel for its recipient. */
 export const HOLDING_DAYS = 30;

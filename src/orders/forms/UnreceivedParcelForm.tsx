@@ -11,7 +11,6 @@ import { InAppNotificationType, useInAppNotification, type InAppNotification } f
 import { HeaderArrow, HeaderTitle, Padded, Page } from '@/kit/page';
 import { FONT, GREEN_COLOR, Paragraph } from '@/kit/theme';
 import { ERROR_MODAL_CONTENT, orderNotReceived } from '@/scanning';
-import type { KeeperProfile } from '@/shell/graphql/types';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useProfile } from '@/shell/session/useProfile';
 
@@ -32,18 +31,11 @@ export const NOT_RECEIVED_SUCCESS: InAppNotification = {
   modalSize: 'large',
 };
 
-/** What the order's next-step section passes; the callback hides its button once the keeper has declared. */
-export interface UnreceivedParcelFormParams {
-  order?: { id?: string | null } | null;
-  me?: Pick<KeeperProfile, 'address'> | null;
-  hideUnreceivedParcelForm?: () => void;
-}
-
 /** "Colis non reçu": the keeper certifies having looked everywhere, then declares the parcel not received. */
 export function UnreceivedParcelForm() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'UnreceivedParcelForm'>>();
-  const { order, me: given, hideUnreceivedParcelForm } = (params ?? {}) as UnreceivedParcelFormParams;
+  const { order, me: given, hideUnreceivedParcelForm } = params ?? {};
   // A page opened again from the address bar has lost its parameters: the cached profile still tells.
   const { me: cached } = useProfile();
   const apartment = (given ?? cached)?.address?.housingType === 'APARTMENT';

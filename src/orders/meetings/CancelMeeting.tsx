@@ -13,7 +13,7 @@ import { generateZendeskUrl, openZendeskUrl, ZENDESK_CANCEL_MEETING_PROBLEM } fr
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { raise } from '@/shell/telemetry/bugTracking';
 import { MeetingCancelledBy, MeetingType } from '../card/meetings';
-import { cancelMeeting } from './graphql';
+import { cancelMeeting } from './operations';
 import { ValidateCancellationMeetingModal } from './ValidateCancellationMeetingModal';
 
 /** The pause between the closing sheet and the notification that follows it. */

@@ -34,7 +34,7 @@ import { raise } from '@/shell/telemetry/bugTracking';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import { screen } from '../layout';
 import { AddressStatus } from './AddressStatusChip';
-import { updateAddress, type AddressUpdateInput } from './documents';
+import { updateAddress, type AddressUpdateInput } from './operations';
 import { HousingFields } from './HousingFields';
 import { ADDRESS_INVALID, ADDRESS_SAVED_NOTIF, PARCELS_IN_PROGRESS_NOTIF } from './notifications';
 import { askOngoingParcels } from './ongoingParcels';

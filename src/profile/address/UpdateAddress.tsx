@@ -18,7 +18,7 @@ import { useProfile } from '@/shell/session/useProfile';
 import { raise } from '@/shell/telemetry/bugTracking';
 import { screen } from '../layout';
 import { AddressDetails, type AddressDetailsRecord } from './AddressDetails';
-import { changeAddress } from './documents';
+import { changeAddress } from './operations';
 
 interface MoveState {
   formattedAddress: FormattedAddress;

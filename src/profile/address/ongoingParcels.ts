@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { checkIfOngoingParcels } from './documents';
+import { checkIfOngoingParcels } from './operations';
 
 export type OngoingCheck = 'ongoing' | 'none' | 'failed';
 

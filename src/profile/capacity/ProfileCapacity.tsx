@@ -13,7 +13,7 @@ import { Env } from '@/shell/config/Env';
 import { useProfile } from '@/shell/session/useProfile';
 import { raise } from '@/shell/telemetry/bugTracking';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
-import { updateAddressCapacity } from '../address/documents';
+import { updateAddressCapacity } from '../address/operations';
 import { screen } from '../layout';
 
 export const CAPACITY_NOT_SAVED = 'Vous ne pouvez pas mettre à jour le nombre de colis';

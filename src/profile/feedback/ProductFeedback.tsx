@@ -24,7 +24,7 @@ import { CheckListPin } from '@/kit/icons';
 import type { MainStackParamList } from '@/shell/navigation/types';
 
 import { STATUS_BAR_HEIGHT } from '../sponsorship/Sponsorship.styles';
-import { createProductFeedback, ProductPart } from './documents';
+import { createProductFeedback, ProductPart } from './operations';
 
 const PART_LABELS: Record<ProductPart, string> = {
   BEFORE_RECEPTION: 'Avant réception - notifications d’annonce',

@@ -7,7 +7,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { FONT, GREEN_COLOR, GREY_COLOR, HeaderTitle, List, Paragraph, text as TEXT_COLOR } from '@/kit';
 
-import { getSponsoredList, SPONSORED_PAGE_SIZE, type SponsoredKeeper } from './documents';
+import { getSponsoredList, SPONSORED_PAGE_SIZE, type SponsoredKeeper } from './operations';
 
 const PICTURE = 62;
 const FIRST_PAGE = { pagination: { first: SPONSORED_PAGE_SIZE } };

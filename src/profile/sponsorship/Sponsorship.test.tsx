@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { addressWithZipcode } from '@/test/profileFixtures';
 import { viewerFixture } from '@/test/viewerFixture';
 
-import { getSponsoredList } from '../friends/documents';
+import { getSponsoredList } from '../friends/operations';
 import { contacts } from '../invitations/contacts';
 import { clipboard } from './clipboard';
 import { Sponsorship } from './Sponsorship';

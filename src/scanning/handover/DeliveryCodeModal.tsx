@@ -15,7 +15,7 @@ import { Button } from '@/kit/controls';
 import { DownModal } from '@/kit/modals';
 import { InAppNotificationModal } from '@/kit/notifications';
 import { DARK_GREY_COLOR, DARK_RED_COLOR, ErrorText, Paragraph, SubTitle, text } from '@/kit/theme';
-import { checkDeliveryCode, type DeliveryCodeOrder } from '../graphql/orderMutations';
+import { checkDeliveryCode, type DeliveryCodeOrder } from '../operations/orderMutations';
 import { formatLogDate } from '../scanSession/logRecords';
 import { addScanSessionData, updateScanSessionLastData } from '../scanSession/scanSessionLog';
 import { ScanSessionDataAction } from '../scanSession/types';

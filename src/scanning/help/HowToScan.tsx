@@ -4,15 +4,14 @@ import { SvgXml } from 'react-native-svg';
 
 import { HeaderArrow, HeaderTitle, Padded, Page } from '@/kit/page';
 import { FONT, GREEN_COLOR, Paragraph, RED_COLOR } from '@/kit/theme';
+import type { MainStackParamList } from '@/shell/navigation/types';
 import { helpOfCarrier, MANUAL_ENTRY_TEXT, NO_HELP_TEXT } from './carrierHelp';
 
 const PICTURE_HEIGHT = 550;
 const FALLBACK_STATUS_BAR_HEIGHT = 40;
 
-type HowToScanRoute = RouteProp<{ HowToScan: { carrierName?: string } | undefined }, 'HowToScan'>;
-
 export interface HowToScanProps {
-  route: { params?: HowToScanRoute['params'] };
+  route: Pick<RouteProp<MainStackParamList, 'HowToScan'>, 'params'>;
 }
 
 /** How to scan one carrier's label, opened from an order's help section with its carrier's name. */

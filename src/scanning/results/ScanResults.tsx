@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { v1 as uuidv1 } from 'uuid';
 
 import { CORAIL, FONT, RED_COLOR, text } from '@/kit/theme';
-import type { ScannedParcelInput } from '../graphql/scanMutations';
+import type { ScannedParcelInput } from '../operations/scanMutations';
 import { getRecipientName } from '../model/orderUtils';
 import type { OrderRecipient } from '../model/types';
 import { ScanSessionType } from '../scanSession/types';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TouchableScale } from '@/kit/page';
 import { ParcelStatus, ScannedParcelInputStatus } from '../model/parcel';
-import type { ScannedParcelInput } from '../graphql/scanMutations';
+import type { ScannedParcelInput } from '../operations/scanMutations';
 import { OrderParcelChip } from './OrderParcelChip';
 
 interface ChipParcel {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ScannedParcelInput } from '../graphql/scanMutations';
+import type { ScannedParcelInput } from '../operations/scanMutations';
 import {
   WARNING_DELIVERY_MODAL_DATA,
   WARNING_RECEPTION_DEFAULT_MODAL_DATA,

@@ -7,7 +7,7 @@ import { TooltipHelp, useNavigationFocus } from '@/kit/page';
 import { useUploadRecipientCard } from '@/shell/documents';
 import { getViewer } from '@/shell/graphql/queries';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
-import type { DeliveryCodeOrder } from '../graphql/orderMutations';
+import type { DeliveryCodeOrder } from '../operations/orderMutations';
 import { ScanButton as RoundScanButton } from '../help/ScanButton';
 import { formatLogDate } from '../scanSession/logRecords';
 import { addScanSessionData, endScanSession, startScanSession } from '../scanSession/scanSessionLog';

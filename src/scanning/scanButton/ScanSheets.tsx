@@ -1,5 +1,5 @@
 import type { ReturningParcel } from '@/shell/graphql/types';
-import type { DeliveryCodeOrder } from '../graphql/orderMutations';
+import type { DeliveryCodeOrder } from '../operations/orderMutations';
 import { DeliveryCodeModal } from '../handover/DeliveryCodeModal';
 import { ScanParcelsModal, type ScanParcelsModalProps } from '../scanParcels/ScanParcelsModal';
 import type { ScanSessionType } from '../scanSession/types';

@@ -1,7 +1,7 @@
 // The scan button's chain of sheets as one reducer: each step reads the latest state, and a sheet that
 // must wait for the previous one to slide away is kept as `next` until the delay has passed.
 import type { KeeperProfile, ReturningParcel } from '@/shell/graphql/types';
-import type { DeliveryCodeOrder } from '../graphql/orderMutations';
+import type { DeliveryCodeOrder } from '../operations/orderMutations';
 import { ScanSessionType } from '../scanSession/types';
 
 /** What opens once the open sheet has slid away; the recipient's document photo is taken then too. */

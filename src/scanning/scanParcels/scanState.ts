@@ -1,6 +1,6 @@
 // The scanning modal's state as one reducer: every change applies to the latest state, and a change sent
 // by an answer of an earlier opening (another epoch) is dropped.
-import type { ScannedParcelInput } from '../graphql/scanMutations';
+import type { ScannedParcelInput } from '../operations/scanMutations';
 import { ScannedParcelInputStatus } from '../model/parcel';
 import type { MethodScanParcel, ScanSessionType } from '../scanSession/types';
 import type { ErrorCardText } from '../texts/scanTexts';

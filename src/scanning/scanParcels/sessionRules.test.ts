@@ -1,5 +1,5 @@
 import type { ReturningParcel } from '@/shell/graphql/types';
-import type { ScannedParcelInput } from '../graphql/scanMutations';
+import type { ScannedParcelInput } from '../operations/scanMutations';
 import {
   isOrdersScanIncomplete,
   mergeOrders,

@@ -1,7 +1,7 @@
 // Pure rules of a scanning session: how numbers are read, which orders are known, when an order is
 // incomplete, and which success text ends the session.
 import type { ReturningParcel } from '@/shell/graphql/types';
-import type { CurrentKeeperScanSession3190Input, ScannedParcelInput } from '../graphql/scanMutations';
+import type { CurrentKeeperScanSession3190Input, ScannedParcelInput } from '../operations/scanMutations';
 import { DeliveryCarrierName, ParcelStatus, ScannedParcelInputStatus } from '../model/parcel';
 import type { ShortRecipient } from '../model/types';
 import type { ScanSessionType } from '../scanSession/types';

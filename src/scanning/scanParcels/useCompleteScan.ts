@@ -17,7 +17,7 @@ import {
   scanCompletedV3190,
   type CompletedOrder,
   type ScanCompletedResult,
-} from '../graphql/scanMutations';
+} from '../operations/scanMutations';
 import { CounterScanBarcodeFormat, OrderStatus } from '../model/order';
 import { formatLogDate } from '../scanSession/logRecords';
 import { addScanSessionData, endScanSession, updateScanSessionLastData } from '../scanSession/scanSessionLog';

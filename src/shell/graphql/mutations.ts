@@ -21,7 +21,7 @@ import type {
   DocumentType,
 } from './types';
 import type { FileRecord } from './files.types';
-import { ADDRESS_FIELDS, KEEPER_FIELDS } from './selections';
+import { ADDRESS_FIELDS, KEEPER_FIELDS, type KeeperFields } from './selections';
 
 // The mutations that several features send. Constant names and operation names differ in places:
 // the operation name is what travels on the wire.
@@ -37,26 +37,10 @@ export const login: TypedDocumentNode<{ login: LoginResult }, { payload: LoginIn
   }
 `;
 
-export type UpdatedKeeper = Pick<
-  KeeperProfile,
-  | '__typename'
-  | 'id'
-  | 'email'
-  | 'phone'
-  | 'firstName'
-  | 'lastName'
-  | 'birthday'
-  | 'status'
-  | 'keeperOnboardingDone'
-  | 'keeperGuideDone'
-  | 'keeperChartAccepted'
-  | 'passwordResetRequired'
-  | 'wantToBeAmbassador'
-  | 'isLastCGUAccepted'
-  | 'deliveryServiceActive'
-> & {
-  address: Omit<KeeperAddress, 'vendorId' | 'elevator'> | null;
-};
+export type UpdatedKeeper = KeeperFields &
+  Pick<KeeperProfile, 'deliveryServiceActive'> & {
+    address: Omit<KeeperAddress, 'vendorId' | 'elevator'> | null;
+  };
 
 export const updateUserV3: TypedDocumentNode<{ updateMeV3: UpdatedKeeper }, { payload: UpdateKeeperInput }> =
   gql`

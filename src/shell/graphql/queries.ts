@@ -10,7 +10,7 @@ import type {
   RatingsPage,
   ReceptionStats,
 } from './types';
-import { ADDRESS_FIELDS } from './selections';
+import { ADDRESS_FIELDS, STATS_FIELDS } from './selections';
 
 // The queries that several features send.
 
@@ -122,16 +122,7 @@ export const getViewer: TypedDocumentNode<Viewer, NoVariables> = gql`
         }
       }
       stats {
-        nbOrdersTotal
-        incoming {
-          orders
-        }
-        atHome {
-          orders
-        }
-        delivered {
-          orders
-        }
+        ${STATS_FIELDS}
       }
       returningParcels {
         nb
@@ -178,16 +169,7 @@ export const getCanDeleteKeeperInfo: TypedDocumentNode<CanDeleteKeeperInfo, NoVa
         }
       }
       stats {
-        nbOrdersTotal
-        incoming {
-          orders
-        }
-        atHome {
-          orders
-        }
-        delivered {
-          orders
-        }
+        ${STATS_FIELDS}
       }
     }
   }

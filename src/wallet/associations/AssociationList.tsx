@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useNavigationFocus } from '@/kit/page';
 import type { MainStackParamList } from '@/shell/navigation/types';
-import { getAssociations, type Association } from '../documents';
+import { getAssociations, type Association } from '../operations';
 import { CardCharityAssociation, CardCharityAssociationLoading } from './cards';
 
 export interface AssociationListProps {

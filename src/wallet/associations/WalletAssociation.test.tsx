@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Text } from 'react-native';
 
+import type { WalletAssociationParams } from '@/shell/navigation/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { WalletAssociation, type WalletAssociationParams } from './WalletAssociation';
+import { WalletAssociation } from './WalletAssociation';
 import { webAddress } from './webAddress';
 
 const KEY = 'TAX_RECEIPT_ASSOCIATIONS';

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -17,15 +17,6 @@ import { webAddress } from './webAddress';
 
 const FALLBACK_STATUS_BAR_HEIGHT = 40;
 
-export interface WalletAssociationParams {
-  associationId?: string;
-  associationImageUrl?: string;
-  associationName?: string;
-  associationDonationTotal?: number;
-  associationDescription?: string;
-  asocciationExternalLink?: string;
-}
-
 const isIdList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
@@ -41,7 +32,11 @@ async function readReceipts(): Promise<string[] | null> {
 }
 
 /** One association's page: its picture, the gift, the keeper's total, and the tax-receipt choice. */
-export function WalletAssociation({ route }: { route: { params?: WalletAssociationParams } }) {
+export function WalletAssociation({
+  route,
+}: {
+  route: Pick<RouteProp<MainStackParamList, 'WalletAssociation'>, 'params'>;
+}) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const params = route.params ?? {};
   const associationId = params.associationId ?? '';

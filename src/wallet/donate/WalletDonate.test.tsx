@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { KeeperProfile } from '@/shell/graphql/types';
+import type { WalletDonateParams } from '@/shell/navigation/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
-import { WalletDonate, type WalletDonateParams } from './WalletDonate';
+import { WalletDonate } from './WalletDonate';
 
 const blank = (value: string) => value.replace(/[\u00a0\u202f]/g, ' ');
 

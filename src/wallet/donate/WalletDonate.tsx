@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
@@ -16,21 +16,12 @@ import { useProfile } from '@/shell/session/useProfile';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import { TilePicture } from '../associations/AssociationPicture';
 import { CardBankAccount } from '../bankAccount/CardBankAccount';
-import { askTransferAssociation } from '../documents';
+import { askTransferAssociation } from '../operations';
 import { centsToDisplay, eurosToFrench, frenchToCents, numberFormat } from '../money';
 import { useUserWallet } from '../useUserWallet';
 import { isAmountEmpty, nextAmountText } from './amountText';
 import { ConfirmationModal } from './ConfirmationModal';
 import { styles } from './WalletDonate.styles';
-
-export interface WalletDonateParams {
-  imageUrl?: string;
-  name?: string;
-  associationId?: string;
-  taxReceiptActivated?: boolean;
-  isKeeper?: boolean;
-  addFees?: boolean;
-}
 
 /** The transfer fee announced (in euros); the server decides what is paid out. */
 export const TRANSFER_FEES_EUROS = 2.1;
@@ -65,7 +56,11 @@ const DONATION_SUCCESS: InAppNotification = {
 };
 
 /** The payout of the balance to the bank account, or a gift of part of it to an association. */
-export function WalletDonate({ route }: { route: { params?: WalletDonateParams } }) {
+export function WalletDonate({
+  route,
+}: {
+  route: Pick<RouteProp<MainStackParamList, 'WalletDonate'>, 'params'>;
+}) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const params = route.params ?? {};
   const isKeeper = params.isKeeper === true;

@@ -12,7 +12,7 @@ import { generateZendeskUrl, openZendeskUrl, ZENDESK_KEEPER_CONTACT_US } from '@
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { useProfile } from '@/shell/session/useProfile';
 import { AssociationList } from '../associations/AssociationList';
-import { keeperGiveAwayWallet } from '../documents';
+import { keeperGiveAwayWallet } from '../operations';
 
 /** Balances (in euros) of the transfer panel: no transfer at or under the first, fees under the second. */
 const SMALL_BALANCE_EUROS = 3.5;

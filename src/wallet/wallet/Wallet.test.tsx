@@ -4,7 +4,7 @@ import type { KeeperProfile } from '@/shell/graphql/types';
 import { handlerClient } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
-import { getAssociations, type Association } from '../documents';
+import { getAssociations, type Association } from '../operations';
 import type { BalanceDetail } from '../history/entries';
 import { Wallet } from './Wallet';
 

@@ -11,7 +11,7 @@ import type { MainStackParamList } from '@/shell/navigation/types';
 import { useProfile } from '@/shell/session/useProfile';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import { AssociationList } from '../associations/AssociationList';
-import { getMyWallet, type PaginationWindow } from '../documents';
+import { getMyWallet, type PaginationWindow } from '../operations';
 import { CardCharityData } from '../history/CardCharityData';
 import { CardWallet } from '../history/CardWallet';
 import { styles } from './Wallet.styles';

@@ -1,4 +1,4 @@
-import type { MyWalletData } from '../documents';
+import type { MyWalletData } from '../operations';
 import type { BalanceDetail } from '../history/entries';
 import { changedRecently, transferBlock } from './transferRules';
 import { applyWalletAnswer, initialHistory, nextWindow, refreshRequest } from './walletHistory';

@@ -1,4 +1,4 @@
-import type { MyWalletData, PaginationWindow } from '../documents';
+import type { MyWalletData, PaginationWindow } from '../operations';
 import { isKeeperVisible, mergeLines, type BalanceDetail } from '../history/entries';
 
 export const PAGE_SIZE = 5;

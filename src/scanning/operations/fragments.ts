@@ -1,5 +1,5 @@
-// Selections that several order documents share, written once. They are plain text spliced into the
-// documents, not GraphQL fragments: a fragment names the server's output type, and the server may call its
+// Selections that several order operations share, written once. They are plain text spliced into the
+// operations, not GraphQL fragments: a fragment names the server's output type, and the server may call its
 // types otherwise.
 
 export const RECIPIENT_CONTACT = `

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { ADDRESS_FIELDS, KEEPER_FIELDS } from '@/shell/graphql/selections';
-import type { KeeperAddress, KeeperProfile } from '@/shell/graphql/types';
+import { ADDRESS_FIELDS, KEEPER_FIELDS, type KeeperFields } from '@/shell/graphql/selections';
+import type { KeeperAddress } from '@/shell/graphql/types';
 
 /** What the edit and the move send of an address; the edit leaves out what a house has not. */
 export interface AddressUpdateInput {
@@ -19,23 +19,7 @@ export interface AddressUpdateInput {
 
 type AddressAnswer = Omit<KeeperAddress, 'elevator' | 'vendorId'> & { vendorId?: string | null };
 
-export type UpdatedAddressKeeper = Pick<
-  KeeperProfile,
-  | '__typename'
-  | 'id'
-  | 'email'
-  | 'phone'
-  | 'firstName'
-  | 'lastName'
-  | 'birthday'
-  | 'status'
-  | 'keeperOnboardingDone'
-  | 'keeperGuideDone'
-  | 'keeperChartAccepted'
-  | 'passwordResetRequired'
-  | 'wantToBeAmbassador'
-  | 'isLastCGUAccepted'
-> & { address: AddressAnswer | null };
+export type UpdatedAddressKeeper = KeeperFields & { address: AddressAnswer | null };
 
 export const updateAddress: TypedDocumentNode<
   { updateKeeperAddress: UpdatedAddressKeeper | null },

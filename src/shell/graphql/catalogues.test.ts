@@ -6,7 +6,7 @@ import * as queries from './queries';
 import { getCanDeleteKeeperInfo, getViewer } from './queries';
 import { viewerFixture } from '@/test/viewerFixture';
 
-describe('shared documents', () => {
+describe('shared catalogues', () => {
   it.each([
     ['keeperCGUAccepted', null, mutations.keeperCGUAccepted],
     ['keeperAcceptWhatsNew', null, mutations.keeperAcceptWhatsNew],

@@ -39,7 +39,7 @@ const session = (
 const numbersOf = (orders: { parcels: { parcelNo: string }[] }[]) =>
   orders.flatMap((order) => order.parcels.map((parcel) => parcel.parcelNo));
 
-describe('order documents against the local backend', () => {
+describe('order operations against the local backend', () => {
   it('serves the three lists of the seed keeper, newest first', async () => {
     const client = await clientFor('keeper-validated');
     const { data } = await client.query({ query: getKeeperOrders, variables: { isFirstLoad: true } });
@@ -112,7 +112,7 @@ describe('order documents against the local backend', () => {
   });
 });
 
-describe('scan documents against the local backend', () => {
+describe('scan operations against the local backend', () => {
   it('reports accepted and invalid numbers without changing anything', async () => {
     const client = await clientFor('keeper-validated');
     const { data } = await client.mutate({

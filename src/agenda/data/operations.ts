@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { Availability } from '../model/availabilities';
 
-// The fields of a record, in the server's order; both documents select them.
+// The fields of a record, in the server's order; both operations select them.
 const AVAILABILITY_FIELDS = `
   id
   startTime
@@ -17,7 +17,7 @@ export interface AgendaData {
   myAgenda: Availability[] | null;
 }
 
-/** The keeper's agenda; account deletion and the address change reach it through this document too. */
+/** The keeper's agenda; account deletion and the address change reach it through this query too. */
 export const getAgenda: TypedDocumentNode<AgendaData, Record<string, never>> = gql`
   query {
     myAgenda {

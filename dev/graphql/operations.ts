@@ -8,7 +8,7 @@ const GQL_TEMPLATE = /\bgql`([\s\S]*?)`/g;
 const TEXT_CONSTANT = /\bconst\s+([A-Za-z_$][\w$]*)\s*=\s*`([^`]*)`/g;
 const INTERPOLATION = /\$\{\s*([A-Za-z_$][\w$]*)\s*\}/g;
 
-export interface FoundDocument {
+export interface FoundOperation {
   file: string;
   source: string;
 }
@@ -25,7 +25,7 @@ const walk = (dir: string): string[] =>
  * of the same file first, else the one piece of that name in the sources). An interpolation that cannot be
  * resolved stays as written, and validation reports it.
  */
-export function findDocuments(root: string): FoundDocument[] {
+export function findOperations(root: string): FoundOperation[] {
   const files = walk(root).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
   const textsOf = (text: string) =>
     new Map([...text.matchAll(TEXT_CONSTANT)].map((match) => [match[1], match[2]] as const));
@@ -64,10 +64,10 @@ function typeConditions(document: ReturnType<typeof parse>) {
   return found;
 }
 
-/** Validates each document on its own against the schema; the documents must name no output type. */
-export function validateDocuments(schema: GraphQLSchema | string, documents: FoundDocument[]) {
+/** Validates each operation on its own against the schema; the operations must name no output type. */
+export function validateOperations(schema: GraphQLSchema | string, operations: FoundOperation[]) {
   const built = typeof schema === 'string' ? buildSchema(schema) : schema;
-  return documents.flatMap(({ file, source }) => {
+  return operations.flatMap(({ file, source }) => {
     const unresolved = [...source.matchAll(INTERPOLATION)].map(
       (match) => `${file}: cannot resolve the interpolation ${match[0]}`,
     );

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findDocuments, validateDocuments } from './documents';
+import { findOperations, validateOperations } from './operations';
 
 const schema = readFileSync(join(__dirname, '../backend/schema.graphql'), 'utf8');
 const TEST_SCHEMA = `
@@ -10,9 +10,9 @@ const TEST_SCHEMA = `
   type Person { id: ID! name: String friend: Person }
 `;
 
-describe('GraphQL documents', () => {
-  it('every document of the app validates against the backend schema', () => {
-    expect(validateDocuments(schema, findDocuments(join(__dirname, '../../src')))).toEqual([]);
+describe('GraphQL operations', () => {
+  it('every operation of the app validates against the backend schema', () => {
+    expect(validateOperations(schema, findOperations(join(__dirname, '../../src')))).toEqual([]);
   });
 
   it.each([
@@ -34,20 +34,20 @@ describe('GraphQL documents', () => {
       'cannot resolve the interpolation ${MISSING}',
     ],
   ])('reports %s', (_case, source, message) => {
-    expect(validateDocuments(TEST_SCHEMA, [{ file: 'a.ts', source }])).toEqual([
+    expect(validateOperations(TEST_SCHEMA, [{ file: 'a.ts', source }])).toEqual([
       expect.stringContaining(`a.ts: ${message}`),
     ]);
   });
 
   it('accepts an inline fragment without a type condition', () => {
     const source = 'query A($full: Boolean!) { me { id ... @include(if: $full) { name } } }';
-    expect(validateDocuments(TEST_SCHEMA, [{ file: 'a.ts', source }])).toEqual([]);
+    expect(validateOperations(TEST_SCHEMA, [{ file: 'a.ts', source }])).toEqual([]);
   });
 
   describe('shared pieces of selection', () => {
     let root: string;
     beforeEach(() => {
-      root = mkdtempSync(join(tmpdir(), 'documents-'));
+      root = mkdtempSync(join(tmpdir(), 'operations-'));
     });
     afterEach(() => rmSync(root, { recursive: true, force: true }));
 
@@ -58,11 +58,11 @@ describe('GraphQL documents', () => {
         join(root, 'query.ts'),
         "import { PERSON } from './pieces';\nconst q = gql`\n  query Q { me { ${PERSON} } }\n`;\n",
       );
-      const documents = findDocuments(root);
-      expect(documents).toEqual([
+      const operations = findOperations(root);
+      expect(operations).toEqual([
         expect.objectContaining({ source: expect.stringContaining('friend { nmae }') }),
       ]);
-      expect(validateDocuments(TEST_SCHEMA, documents)).toEqual([
+      expect(validateOperations(TEST_SCHEMA, operations)).toEqual([
         expect.stringContaining('Cannot query field "nmae" on type "Person"'),
       ]);
     });
@@ -71,7 +71,7 @@ describe('GraphQL documents', () => {
       writeFileSync(join(root, 'a.ts'), 'const NAME = `name`;\n');
       writeFileSync(join(root, 'b.ts'), 'const NAME = `id`;\n');
       writeFileSync(join(root, 'query.ts'), 'const q = gql`query Q { me { ${NAME} } }`;\n');
-      expect(validateDocuments(TEST_SCHEMA, findDocuments(root))).toEqual([
+      expect(validateOperations(TEST_SCHEMA, findOperations(root))).toEqual([
         expect.stringContaining('cannot resolve the interpolation ${NAME}'),
       ]);
     });
