@@ -20,12 +20,13 @@ async function signUp(page: Page) {
 
   const address = page.getByTestId('input-signup-address');
   await expect(address).toBeFocused();
-  await address.pressSequentially('12 boulevard Voltaire');
+  // A house number the stand-in does not hold: it answers the street at that number, as the service does.
+  await address.pressSequentially('12 rue de Rivoli');
   const suggestion = page.getByTestId('input-autocomplete-element');
   await expect(suggestion).toHaveCount(1);
-  await suggestion.filter({ hasText: '12 Boulevard Voltaire, Paris, France' }).click();
+  await suggestion.filter({ hasText: '12 Rue de Rivoli, Paris, France' }).click();
 
-  // The stand-in's place is in the served area (75011): the password page comes without the coverage notice.
+  // The street is in the served area (75001): the password page comes without the coverage notice.
   const password = page.getByTestId('input-signup-password');
   await expect(password).toBeInViewport();
   await expect(page.getByText("Tavelo n'est pas encore dans votre quartier 🙁")).toHaveCount(0);
@@ -34,6 +35,11 @@ async function signUp(page: Page) {
   await page.getByTestId('button-signup-skip').click();
   await expect(dashboard(page)).toBeVisible();
   await expect(page.getByTestId('first-welcome-view')).toHaveCount(0, { timeout: 6000 });
+  // The server holds the address as covered too: the home tab asks for the newcomer's details.
+  await expect(
+    page.getByText("Avant de pouvoir chouchouter des colis, nous avons besoin d'en savoir plus sur vous 😊"),
+  ).toBeVisible();
+  await expect(page.getByText(/pas encore présent dans votre quartier/)).toHaveCount(0);
 }
 
 async function openProfile(page: Page) {

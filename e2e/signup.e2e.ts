@@ -133,6 +133,48 @@ test('a visitor becomes a keeper, then logs out and in again with the new accoun
   await expect(dashboard(page)).toBeVisible();
 });
 
+test('the password page takes no focus until the chosen address is checked, and is sent with it', async ({
+  page,
+  backend,
+}) => {
+  await answerPlaces(page, [VOLTAIRE]);
+  // The coverage answer comes late, so that the keyboard has time to go on before it.
+  await backend.fault('registerZipcodeCoveredV324', { kind: 'delay', ms: 2000 });
+  await openSignup(page);
+  await giveEmail(page);
+  await expect(addressField(page)).toBeFocused();
+  await addressField(page).pressSequentially('12 boulevard Voltaire');
+  await expect(suggestions(page)).toHaveCount(1);
+
+  // Neither a text typed nor a place being checked lets the keyboard reach the password page.
+  const tabsStayOnTheAddressPage = async () => {
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      await expect(passwordPage(page)).not.toBeFocused();
+      await expect(page.getByTestId('input-signup-email')).not.toBeFocused();
+    }
+    await expect(passwordPage(page)).not.toBeInViewport();
+    await expect(progress(page)).toHaveAttribute('aria-valuenow', '2');
+  };
+  await tabsStayOnTheAddressPage();
+  await addressField(page).focus();
+  await suggestions(page).filter({ hasText: VOLTAIRE.description }).click();
+  await tabsStayOnTheAddressPage();
+
+  // Once the answer is in, the password page comes, and the account is sent with the place's position.
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '3');
+  await givePassword(page);
+  await expect(page.getByTestId('text-signup-notification')).toBeVisible();
+  const [signup] = await operationsNamed(backend, 'signupKeeperV3');
+  expect((signup.variables as { payload: { address: unknown } }).payload.address).toEqual({
+    gPlaceId: VOLTAIRE.placeId,
+    formattedLine: VOLTAIRE.description,
+    instructions: '',
+    latitude: VOLTAIRE.lat,
+    longitude: VOLTAIRE.lng,
+  });
+});
+
 test('a taken e-mail is refused under the field, and typing clears the message', async ({
   page,
   backend,

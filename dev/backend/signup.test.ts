@@ -3,6 +3,7 @@ import { print } from 'graphql';
 import { registerZipcodeCoveredV324 } from '../../src/onboarding/signup/operations';
 import { login, saveUserEvent, signupKeeperV3 } from '../../src/shell/graphql/mutations';
 import { emailIsTaken, getViewer } from '../../src/shell/graphql/queries';
+import { RUE_DE_SIAM, VOLTAIRE } from './outsideServices/places';
 import { DEMO_KEEPER_EMAIL } from './seed';
 import { gql, testBackend } from './testing';
 
@@ -10,9 +11,10 @@ const backend = testBackend();
 
 const NEW_EMAIL = 'nouvelle.recrue@tavelo.test';
 const PASSWORD = 'Colis2027';
+// As the app sends a place of the search: the line of its prediction, which holds no postal code.
 const address = {
-  gPlaceId: 'place-voltaire',
-  formattedLine: '12 Boulevard Voltaire, 75011 Paris, France',
+  gPlaceId: VOLTAIRE.placeId,
+  formattedLine: '12 Boulevard Voltaire, Paris, France',
   instructions: 'Sonnez chez Martin',
   latitude: 48.8641,
   longitude: 2.3696,
@@ -57,14 +59,26 @@ describe('signup', () => {
     expect(again.data?.login.id).toBe(stored?.id);
   });
 
-  it('marks an address outside the served area as not covered', async () => {
-    const signup = await signUp({
-      address: { ...address, formattedLine: '3 Rue de Siam, 29200 Brest, France' },
-    });
-    const token = signup.data?.signupKeeperV3.accessToken as string;
-    const viewer = await gql(backend(), print(getViewer), {}, { token });
-    expect(viewer.data?.me.address).toMatchObject({ zipcode: '29200', isCovered: false });
-  });
+  it.each([
+    [
+      'a Paris street at a number of its own',
+      'ChIJ-rivoli-99~12',
+      '12 Rue de Rivoli, Paris, France',
+      '75001',
+      true,
+    ],
+    ['a place outside the served area', RUE_DE_SIAM.placeId, RUE_DE_SIAM.description, '29200', false],
+    // The line is the client's text: a postal code typed into it proves nothing.
+    ['a place the service does not know', 'ChIJ-inconnu', '1 Rue Inconnue, 75011 Paris, France', '', false],
+  ])(
+    'reads the postal code of %s from the place',
+    async (_label, gPlaceId, formattedLine, zipcode, isCovered) => {
+      const signup = await signUp({ address: { ...address, gPlaceId, formattedLine } });
+      const token = signup.data?.signupKeeperV3.accessToken as string;
+      const viewer = await gql(backend(), print(getViewer), {}, { token });
+      expect(viewer.data?.me.address).toMatchObject({ formattedLine, zipcode, isCovered });
+    },
+  );
 
   it('answers a taken e-mail with a refusal in words and creates nothing', async () => {
     const count = backend().state().keepers.length;
@@ -95,7 +109,12 @@ describe('signup', () => {
   it('signs up without a placed point and with an unknown sponsor code', async () => {
     const signup = await signUp({
       sponsorCode: 'INCONNU',
-      address: { gPlaceId: 'p', formattedLine: '1 Rue A, 69002 Lyon', latitude: null, longitude: null },
+      address: {
+        gPlaceId: 'ChIJ-republique-lyon-12',
+        formattedLine: '12 Rue de la République, Lyon, France',
+        latitude: null,
+        longitude: null,
+      },
     });
     expect(signup.data?.signupKeeperV3.success).toBe(true);
     const stored = backend()

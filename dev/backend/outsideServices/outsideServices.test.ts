@@ -57,6 +57,15 @@ describe('places stand-in', () => {
     ['words without their accents', 'rue de menilmontant', ['90 Rue de Ménilmontant, Paris, France']],
     ['a street without a number', 'Oberkampf', [RUE_OBERKAMPF.description]],
     ['an address outside the served area', '3 rue de Siam', [RUE_DE_SIAM.description]],
+    // The service knows every number of a street it knows.
+    ['a street at the number typed', '12 rue de Rivoli', ['12 Rue de Rivoli, Paris, France']],
+    ['a street without a number at the number typed', '4 rue Oberkampf', ['4 Rue Oberkampf, Paris, France']],
+    [
+      'the streets of a typed number and city',
+      '8 rue lille',
+      ['8 Rue Nationale, Lille, France', '8 Rue Esquermoise, Lille, France'],
+    ],
+    ['a street typed without number at its own', 'rue de Rivoli', ['99 Rue de Rivoli, Paris, France']],
   ])('finds %s', async (_case, input, descriptions) => {
     const { status, cors, body } = await autocomplete(input);
     expect(status).toBe(200);
@@ -90,6 +99,32 @@ describe('places stand-in', () => {
     expect(body.result.geometry.location).toEqual({ lat: VOLTAIRE.lat, lng: VOLTAIRE.lng });
     const missing = await getJson('/maps/api/place/details/json', { place_id: 'ChIJ-nowhere' });
     expect(missing.body).toEqual({ html_attributions: [], status: 'NOT_FOUND' });
+    const missingStreet = await getJson('/maps/api/place/details/json', { place_id: 'ChIJ-nowhere~12' });
+    expect(missingStreet.body).toEqual({ html_attributions: [], status: 'NOT_FOUND' });
+  });
+
+  it("gives the details of a street at the number typed: that number, the street's postal code", async () => {
+    const [typed] = (await autocomplete('12 rue de Rivoli')).body.predictions;
+    expect(typed).toMatchObject({
+      structured_formatting: { main_text: '12 Rue de Rivoli', secondary_text: 'Paris, France' },
+      types: ['premise', 'street_address', 'geocode'],
+    });
+    const { body } = await getJson('/maps/api/place/details/json', { place_id: typed.place_id });
+    expect(body.result).toMatchObject({
+      formatted_address: '12 Rue de Rivoli, Paris, France',
+      place_id: typed.place_id,
+      geometry: { location: { lat: 48.8606, lng: 2.3376 } },
+    });
+    expect(body.result.address_components).toEqual([
+      { long_name: '12', short_name: '12', types: ['street_number'] },
+      { long_name: 'Rue de Rivoli', short_name: 'Rue de Rivoli', types: ['route'] },
+      { long_name: 'Paris', short_name: 'Paris', types: ['locality', 'political'] },
+      { long_name: 'France', short_name: 'FR', types: ['country', 'political'] },
+      { long_name: '75001', short_name: '75001', types: ['postal_code'] },
+    ]);
+    // Its own number is the place itself.
+    const [own] = (await autocomplete('99 rue de Rivoli')).body.predictions;
+    expect(own.place_id).toBe('ChIJ-rivoli-99');
   });
 });
 

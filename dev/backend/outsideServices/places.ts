@@ -188,16 +188,57 @@ const words = (text: string) =>
     .split(/[^a-z0-9]+/)
     .filter(Boolean);
 
-/** The places whose words begin with each typed word, as the service matches a typed address. */
+// A typed house number ("12", "12bis", "12 ter") before the street's words.
+const TYPED_NUMBER = /^\s*(\d{1,4}(?:\s?(?:bis|ter)\b|[a-z]\b)?)[\s,]+(.+)$/i;
+/** The stand-in's id of a street at a typed number: its own place's id with that number. */
+const NUMBERED_ID = /^(.+)~(\d{1,4}(?:bis|ter|[a-z])?)$/;
+
+const matches = (typed: string[], text: string) => {
+  const own = words(text);
+  return typed.every((word) => own.some((part) => part.startsWith(word)));
+};
+
+/** A street of the stand-in at another number, as the service knows every number of an existing street. */
+const atNumber = (street: PlaceFixture, streetNumber: string): PlaceFixture =>
+  street.streetNumber === streetNumber
+    ? street
+    : place(
+        `${street.placeId}~${streetNumber}`,
+        streetNumber,
+        street.route,
+        street.city,
+        street.postalCode ?? '',
+        street.lat,
+        street.lng,
+      );
+
+/** One place per street and city: the stand-in may hold a street twice. */
+const streets = (places: readonly PlaceFixture[]) => {
+  const seen = new Set<string>();
+  return places.filter((candidate) => {
+    const key = `${candidate.route}|${candidate.city}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+};
+
+/**
+ * The places whose words begin with each typed word, as the service matches a typed address; a number typed
+ * before a street's words gives that street at that number.
+ */
 function searchPlaces(input: string, places: readonly PlaceFixture[] = STAND_IN_PLACES) {
   const typed = words(input);
   if (typed.length === 0) return [];
-  return places
-    .filter((candidate) => {
-      const own = words(candidate.description);
-      return typed.every((word) => own.some((part) => part.startsWith(word)));
-    })
-    .slice(0, MAX_PREDICTIONS);
+  const numbered = TYPED_NUMBER.exec(input);
+  const street = numbered ? words(numbered[2]) : [];
+  if (numbered && street.length > 0) {
+    const streetNumber = numbered[1].replace(/\s/g, '').toLowerCase();
+    return streets(places.filter((candidate) => matches(street, `${candidate.route} ${candidate.city}`)))
+      .slice(0, MAX_PREDICTIONS)
+      .map((candidate) => atNumber(candidate, streetNumber));
+  }
+  return places.filter((candidate) => matches(typed, candidate.description)).slice(0, MAX_PREDICTIONS);
 }
 
 /** The autocomplete answer for a typed text; the service refuses an empty one. */
@@ -207,8 +248,20 @@ export function autocompleteAnswer(input: string, places: readonly PlaceFixture[
   return { predictions: found.map(prediction), status: found.length ? 'OK' : 'ZERO_RESULTS' };
 }
 
+/** The place of an id the stand-in gave, a street at a typed number included. */
+export function placeById(
+  placeId: string | null,
+  places: readonly PlaceFixture[] = STAND_IN_PLACES,
+): PlaceFixture | undefined {
+  const own = places.find((candidate) => candidate.placeId === placeId);
+  if (own) return own;
+  const numbered = NUMBERED_ID.exec(placeId ?? '');
+  const street = numbered && places.find((candidate) => candidate.placeId === numbered[1]);
+  return street ? atNumber(street, numbered[2]) : undefined;
+}
+
 /** The details answer for a place id. */
 export function detailsAnswer(placeId: string | null, places: readonly PlaceFixture[] = STAND_IN_PLACES) {
-  const found = places.find((candidate) => candidate.placeId === placeId);
+  const found = placeById(placeId, places);
   return found ? details(found) : PLACE_NOT_FOUND;
 }

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { TOKEN_LIFETIME_MS } from '../auth';
 import { isZipcodeCovered } from '../coverage';
+import { placeById } from '../outsideServices/places';
 import { seedKeeperRecords, type KeeperRecord } from '../seed';
 import type { BackendState } from '../state';
 import { badInput, isEmail, normalisedEmail, requireKeeper } from './errors';
@@ -67,7 +68,8 @@ function newKeeper(
 ): KeeperRecord {
   const [template] = seedKeeperRecords().filter((keeper) => keeper.status === 'NEW');
   const id = `keeper-${randomUUID()}`;
-  const zipcode = /\b\d{5}\b/.exec(formattedLine)?.[0] ?? '';
+  // The postal code is the place's, as its details give it: the line the app sends need not hold one.
+  const zipcode = placeById(gPlaceId)?.postalCode ?? '';
   return {
     ...template,
     id,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
@@ -21,7 +21,7 @@ describe('Pager on the web', () => {
     expect(pager.props).toMatchObject({ horizontal: true, pagingEnabled: true, scrollEnabled: false });
     fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 500 } } });
 
-    handle.current?.setPage(2);
+    act(() => handle.current?.setPage(2));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, animated: true });
 
     const scrollAt = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
@@ -53,6 +53,28 @@ describe('Pager on the web', () => {
       nativeEvent: { layout: { width: 375, height: 500 } },
     });
     expect(screen.getByText('Un').parent?.parent).toHaveStyle({ width: 375 });
+  });
+});
+
+describe('Pager on the web, its pages', () => {
+  it('lets only the page shown, or being moved to, take the focus', () => {
+    const handle = createRef<PagerHandle>();
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    render(
+      <Pager ref={handle} testID="pager" scrollEnabled={false} initialPage={1}>
+        {pages}
+      </Pager>,
+    );
+    const pager = screen.getByTestId('pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 500 } } });
+    const inert = () =>
+      ['Un', 'Deux', 'Trois'].map((title) => screen.getByText(title).parent?.parent?.props.inert);
+    expect(inert()).toEqual([true, undefined, true]);
+
+    act(() => handle.current?.setPage(2));
+    expect(inert()).toEqual([true, true, undefined]);
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(inert()).toEqual([undefined, true, true]);
   });
 });
 

@@ -18,6 +18,9 @@ const KEY_MOVES: Record<string, (index: number, last: number) => number> = {
   End: (_index, last) => last,
 };
 
+// react-native-web hands `inert` to the element; React Native's types do not know it.
+const OTHER_PAGE = { inert: true } as object;
+
 /** The web has no native page view: a paged horizontal scroll, moved by program or by keyboard. */
 export function Pager({
   children,
@@ -35,8 +38,14 @@ export function Pager({
   const [width, setWidth] = useState(initialWidth);
   const current = useRef(initialPage);
   const placed = useRef(false);
+  // The page shown, or being moved to: the others take no focus, so that the keyboard cannot reach a page
+  // the keeper has not come to (the browser would scroll it into view).
+  const [shown, setShown] = useState(initialPage);
 
-  const setPage = (index: number) => scroll.current?.scrollTo({ x: index * width, animated: true });
+  const setPage = (index: number) => {
+    setShown(index);
+    scroll.current?.scrollTo({ x: index * width, animated: true });
+  };
   useImperativeHandle(ref, () => ({ setPage }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -44,6 +53,7 @@ export function Pager({
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     if (index === current.current) return;
     current.current = index;
+    setShown(index);
     onPageSelected?.(index);
   };
 
@@ -102,6 +112,7 @@ export function Pager({
             role="group"
             aria-label={`${index + 1} sur ${children.length}`}
             aria-roledescription="diapositive"
+            {...(index === shown ? {} : OTHER_PAGE)}
             style={[styles.page, { width }]}
           >
             {child}

@@ -292,6 +292,42 @@ describe('account creation', () => {
     },
   );
 
+  it.each([
+    [
+      'a place chosen and not yet checked',
+      async () => {
+        const field = screen.getByTestId('input-signup-address');
+        fireEvent(field, 'focus');
+        fireEvent.changeText(field, VOLTAIRE.slice(0, 8));
+        await wait(600);
+        fireEvent.press(screen.getByLabelText(VOLTAIRE));
+        await wait(600);
+      },
+    ],
+    [
+      'a place checked, then the address page shown again',
+      async () => {
+        await chooseAddress();
+        fireEvent.press(screen.getByLabelText('Retour'));
+        await wait(100);
+      },
+    ],
+  ])('with %s says why it cannot go on and sends nothing', async (_label, reachPassword) => {
+    const { sent } = renderSignup();
+    await giveEmail();
+    await reachPassword();
+    await givePassword();
+
+    expect(screen.getByText('Quelque chose ne va pas...')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Votre adresse n'a pas encore été vérifiée : revenez à l'étape précédente et choisissez-la dans la liste.",
+      ),
+    ).toBeTruthy();
+    expect(signups(sent)).toEqual([]);
+    expect(progress()).toBe('50%');
+  });
+
   it("leaves Android's back on the notification step to that step, never to the hidden pager", async () => {
     renderSignup();
     await giveEmail();

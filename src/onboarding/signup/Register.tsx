@@ -18,6 +18,7 @@ import { useRegisterKeeper } from './useRegisterKeeper';
 
 // Full screens outside the tab bar start below the status bar; 40 when the device reports no height.
 const STATUS_BAR_HEIGHT = StatusBar.currentHeight || 40;
+const ADDRESS_PAGE = 1;
 const LAST_PAGE = 2;
 /** The notification step counts as the fourth. */
 const STEPS = 4;
@@ -39,7 +40,10 @@ export function Register() {
   const [helpOpen, setHelpOpen] = useState(false);
   const [needToPlacePin, setNeedToPlacePin] = useState(false);
   const interpolateBottom = useKeyboardBottom();
-  const registerKeeper = useRegisterKeeper(state);
+  // The place whose coverage answer came; the address page shown again starts its checks anew.
+  const checkedPlace = useRef<string | null>(null);
+  const registerKeeper = useRegisterKeeper(state, checkedPlace);
+  const stateRef = useLatest(state);
   useVisitorOnly();
   useScreenAnalyticsOnNavigationFocus(`SignUp ${index}`, [index]);
 
@@ -49,6 +53,7 @@ export function Register() {
   );
 
   const showPage = useCallback((page: number) => {
+    if (page === ADDRESS_PAGE) checkedPlace.current = null;
     pager.current?.setPage(page);
     setIndex(page);
   }, []);
@@ -117,13 +122,16 @@ export function Register() {
         />
         <RegisterAddress
           onChange={onChange}
-          onChangeCoverage={(covered) => onChange('isCovered', covered)}
+          onChangeCoverage={(covered) => {
+            checkedPlace.current = stateRef.current.formattedAddress.value;
+            onChange('isCovered', covered);
+          }}
           formattedAddress={state.formattedAddress}
           addressInformations={state.addressInformations}
           email={state.email}
           next={next}
           openHelpModal={() => setHelpOpen(true)}
-          isFocused={index === 1}
+          isFocused={index === ADDRESS_PAGE}
           needToPlacePin={needToPlacePin}
           setNeedToPlacePin={setNeedToPlacePin}
           titleText="Où allez-vous sauver les colis ?"

@@ -8,6 +8,12 @@ export const ADDRESS_MISSING_NOTIF: InAppNotification = {
   text: "L'adresse semble incorrect, avez-vous bien renseignez une adresse valide ?",
 };
 
+export const ADDRESS_NOT_CHECKED_NOTIF: InAppNotification = {
+  type: InAppNotificationType.ERROR,
+  title: SOMETHING_WRONG,
+  text: "Votre adresse n'a pas encore été vérifiée : revenez à l'étape précédente et choisissez-la dans la liste.",
+};
+
 export const signupFailedNotif = (text: string): InAppNotification => ({
   type: InAppNotificationType.ERROR,
   title: SOMETHING_WRONG,

@@ -9,7 +9,12 @@ import { AsyncStorageKeys, storage } from '@/shell/storage';
 import analytics from '@/shell/telemetry/analytics';
 import { raise } from '@/shell/telemetry/bugTracking';
 import { mobileAnalytics } from '@/shell/telemetry/mobileAnalytics';
-import { ADDRESS_MISSING_NOTIF, SIGNUP_DEFAULT_ERROR, signupFailedNotif } from './notifications';
+import {
+  ADDRESS_MISSING_NOTIF,
+  ADDRESS_NOT_CHECKED_NOTIF,
+  SIGNUP_DEFAULT_ERROR,
+  signupFailedNotif,
+} from './notifications';
 import { useLatest } from '../useLatest';
 import { sponsorCodeFromText } from './sponsorCode';
 import type { SignupState } from './types';
@@ -47,8 +52,9 @@ const readAnonymousId = async () => {
 /**
  * The account creation of the signup pager, given the sponsor field's text. A failure is told to the
  * keeper, who stays on the password page with everything typed; nothing is stored or removed then.
+ * `checkedPlace` is the place whose coverage the address step last learnt.
  */
-export function useRegisterKeeper(state: SignupState) {
+export function useRegisterKeeper(state: SignupState, checkedPlace: { readonly current: string | null }) {
   const client = useApolloClient();
   const startSession = useStartSession();
   const { notifyInApp } = useInAppNotification();
@@ -58,6 +64,11 @@ export function useRegisterKeeper(state: SignupState) {
     const { email, password, formattedAddress, addressInformations } = latest.current;
     if (!formattedAddress.value || !formattedAddress.text) {
       notifyInApp(ADDRESS_MISSING_NOTIF);
+      return;
+    }
+    // Without its check the account would carry no position of the place and a coverage of nothing.
+    if (checkedPlace.current !== formattedAddress.value) {
+      notifyInApp(ADDRESS_NOT_CHECKED_NOTIF);
       return;
     }
     const sponsorCode = sponsorCodeFromText(sponsorText, Env.branch_url);
