@@ -20,6 +20,7 @@ import {
 } from './limits';
 import { resolvers } from './resolvers/index';
 import { PAGING_ORDERS, pagingOrders } from './seedPaging';
+import { liveSession } from './sessions';
 import type { BackendSettings } from './settings';
 import { attachChat } from './seedChat';
 import { openPresenceRequest } from './seedPresence';
@@ -181,7 +182,10 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
       state,
       settings,
       tokens,
-      session: await tokens.verify(bearerToken(request.headers.get('authorization'))),
+      session: liveSession(
+        state.sessions,
+        await tokens.verify(bearerToken(request.headers.get('authorization'))),
+      ),
     }),
   });
 

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { TOKEN_LIFETIME_MS } from '../auth';
 import { isZipcodeCovered } from '../coverage';
 import { seedKeeperRecords, type KeeperRecord } from '../seed';
+import { endOtherSessions, endSession } from '../sessions';
 import type { BackendState } from '../state';
 import { badInput, isEmail, normalisedEmail, requireKeeper } from './errors';
 import { guessSucceeded, takeGuess } from './guesses';
@@ -166,8 +167,14 @@ export const accountResolvers: ResolverMap = {
       return { success: true, error: null, accessToken: await tokens.sign(keeper.id, expiredAt), expiredAt };
     },
 
-    // Sent after the app dropped its token: no session needed, the device just stops receiving pushes.
-    logout(_root, { payload }: { payload: { device?: { pushToken?: string | null } | null } }, { state }) {
+    // The app sends it after dropping its token: no session needed, the device just stops receiving pushes.
+    // A token sent with it is ended.
+    logout(
+      _root,
+      { payload }: { payload: { device?: { pushToken?: string | null } | null } },
+      { state, session },
+    ) {
+      if (session) endSession(state.sessions, session);
       const token = payload.device?.pushToken;
       if (token) {
         for (const keeper of state.keepers) keeper.pushTokens = keeper.pushTokens.filter((t) => t !== token);
@@ -197,6 +204,8 @@ export const accountResolvers: ResolverMap = {
       if (broken) throw badInput(broken, 'password');
       keeper.passwordHash = await hashPassword(payload.password);
       keeper.passwordResetRequired = false;
+      // Whoever held the old password is logged out; the app that made the change keeps its token.
+      if (context.session) endOtherSessions(context.state.sessions, context.session);
       return 'OK';
     },
   },
