@@ -1,7 +1,7 @@
 // Sessions that ended before their token expired: at logout, or when the keeper changed the password.
 import type { TokenPayload } from './auth';
 
-export interface KeeperSessions {
+interface KeeperSessions {
   /** Sessions begun at or before this instant are over, but for `kept`. */
   endedBefore: number;
   /** The session that changed the password, which goes on. */
@@ -13,7 +13,7 @@ export interface KeeperSessions {
 export type SessionRecords = Map<string, KeeperSessions>;
 
 /** Past this many ended sessions still unexpired, a logout ends every session of the keeper. */
-export const MAX_ENDED_SESSIONS = 100;
+const MAX_ENDED_SESSIONS = 100;
 
 const recordOf = (records: SessionRecords, keeperId: string) => {
   let record = records.get(keeperId);
