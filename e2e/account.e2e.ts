@@ -156,6 +156,11 @@ test('a keeper changes the password, then logs in with the new one', async ({ pa
   await page.getByText('Compris').click();
   await expect(page.getByText('Se déconnecter')).toBeVisible();
 
+  // The session that made the change goes on: the next start finds the keeper's profile again.
+  await page.reload();
+  await openProfile(page);
+  await expect(page.getByText('Camille Martin')).toBeVisible();
+
   await page.getByText('Se déconnecter').click();
   await expect(homeScreen(page)).toBeVisible();
   await openLoginFromHome(page);

@@ -98,6 +98,25 @@ describe('password change', () => {
     expect(code(await change(token, '', 'Encore2027'))).toBe('BAD_USER_INPUT');
   });
 
+  it("ends the keeper's other sessions, while the one that made the change goes on", async () => {
+    const [changing, other, elsewhere] = await Promise.all(
+      ['keeper-validated', 'keeper-validated', 'keeper-new'].map(tokenOf),
+    );
+    expect((await change(changing, settings.demoPassword, 'Nouveau2027')).data).toEqual({
+      updateKeeperPassword: 'OK',
+    });
+    const viewer = async (token: string) => (await send('{ me { id } }', {}, token)).data?.me?.id ?? null;
+    expect(await viewer(changing)).toBe('keeper-validated');
+    expect(await viewer(other)).toBeNull();
+    expect(await viewer(elsewhere)).toBe('keeper-new');
+    // A session begun with the new password is not ended by the change before it.
+    const fresh = (await logIn(DEMO_KEEPER_EMAIL, 'Nouveau2027')).data?.login.accessToken;
+    expect(await viewer(fresh)).toBe('keeper-validated');
+    // Nor is a refused change the end of anything.
+    expect(code(await change(fresh, 'mauvais1234', 'Encore2027'))).toBe('BAD_USER_INPUT');
+    expect(await viewer(changing)).toBe('keeper-validated');
+  });
+
   it('refuses a short new password', async () => {
     const token = await tokenOf('keeper-validated');
     expect(code(await change(token, settings.demoPassword, 'court1'))).toBe('BAD_USER_INPUT');

@@ -22,7 +22,7 @@ describe('local backend', () => {
   });
 
   // Each secret sits under a name that says nothing: only the place it fills in the operation does.
-  const LOGGED: [string, string, Record<string, unknown>, Record<string, unknown>][] = [
+  const LOGGED: [string, string, unknown, unknown][] = [
     [
       'a password in an inline input',
       'mutation signIn($e: String!, $pw: String!) { login(payload: { email: $e, password: $pw }) { id } }',
@@ -108,6 +108,24 @@ describe('local backend', () => {
           ],
         },
       },
+    ],
+    [
+      'variables sent as JSON text, read as the object it holds',
+      'mutation signIn($e: String!, $pw: String!) { login(payload: { email: $e, password: $pw }) { id } }',
+      JSON.stringify({ e: 'demo.keeper@tavelo.test', pw: 'Keeper2027!' }),
+      { e: 'demo.keeper@tavelo.test', pw: '[redacted]' },
+    ],
+    [
+      'variables sent as a list',
+      'mutation signIn($e: String!, $pw: String!) { login(payload: { email: $e, password: $pw }) { id } }',
+      [{ e: 'demo.keeper@tavelo.test', pw: 'Keeper2027!' }],
+      '[redacted]',
+    ],
+    [
+      'variables sent as text that is no JSON',
+      'mutation signIn($e: String!, $pw: String!) { login(payload: { email: $e, password: $pw }) { id } }',
+      '{ pw: Keeper2027! }',
+      '[redacted]',
     ],
     [
       'a document that cannot be read',

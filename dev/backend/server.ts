@@ -20,6 +20,7 @@ import {
 } from './limits';
 import { resolvers } from './resolvers/index';
 import { PAGING_ORDERS, pagingOrders } from './seedPaging';
+import { liveSession } from './sessions';
 import type { BackendSettings } from './settings';
 import { attachChat } from './seedChat';
 import { openPresenceRequest } from './seedPresence';
@@ -84,13 +85,38 @@ const noIntrospection: Plugin = {
   },
 };
 
+// A name and an optional port, an IPv6 address in brackets; nothing may follow the bracket but the port.
+const AUTHORITY = /^(?:\[([^\]]*)\]|([^[\]:]+))(?::(\d{0,5}))?$/;
+const MAX_PORT = 65_535;
+
 /** A Host header naming this machine; any other name is how a rebinding page would reach us. */
 function isLoopbackHost(host: string | undefined): boolean {
-  if (!host) return false;
-  const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d*$/, '');
-  const lower = name.toLowerCase();
-  if (lower === 'localhost' || lower === '::1') return true;
+  const match = AUTHORITY.exec(host ?? '');
+  if (!match) return false;
+  const [, bracketed, plain, port] = match;
+  if (port && Number(port) > MAX_PORT) return false;
+  if (bracketed !== undefined) return bracketed === '::1';
+  const lower = plain.toLowerCase();
+  if (lower === 'localhost') return true;
   return isIPv4(lower) && lower.startsWith('127.');
+}
+
+/**
+ * The path and query asked for, when the request names this machine; null otherwise. A request line in
+ * absolute form names the host itself, which then stands in place of the Host header.
+ */
+function servedTarget(req: IncomingMessage): string | null {
+  const target = req.url ?? '/';
+  if (target.startsWith('/')) return isLoopbackHost(req.headers.host) ? target : null;
+  let url: URL;
+  try {
+    url = new URL(target);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' || url.username || url.password || !isLoopbackHost(url.host)) return null;
+  req.headers.host = url.host;
+  return `${url.pathname}${url.search}`;
 }
 
 async function readJson(req: IncomingMessage): Promise<unknown> {
@@ -104,6 +130,24 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
 function send(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(body));
+}
+
+/** The one answer to whatever failed: the machine's messages, paths and stacks stay in it. */
+function failed(res: ServerResponse) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  send(res, 500, {
+    errors: [{ message: 'Erreur interne du serveur.', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+  });
+}
+
+/** Writes the GraphQL server's answer; its bodies are small, and sent whole. */
+async function sendAnswer(res: ServerResponse, answer: Response) {
+  const body = Buffer.from(await answer.arrayBuffer());
+  res.writeHead(answer.status, Object.fromEntries(answer.headers));
+  res.end(body);
 }
 
 /** Refuses a GraphQL request whose body is too large, before a byte of it is read; false when it may go on. */
@@ -167,7 +211,8 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
     schema,
     graphqlEndpoint: '/graphql',
     logging: false,
-    maskedErrors: false,
+    // A fault of the server itself is answered without its message, which may name the machine's paths.
+    maskedErrors: { isDev: false, errorMessage: 'Erreur interne du serveur.' },
     cors,
     graphiql: settings.testMode,
     plugins: [
@@ -181,7 +226,10 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
       state,
       settings,
       tokens,
-      session: await tokens.verify(bearerToken(request.headers.get('authorization'))),
+      session: liveSession(
+        state.sessions,
+        await tokens.verify(bearerToken(request.headers.get('authorization'))),
+      ),
     }),
   });
 
@@ -261,19 +309,26 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
     }
   };
 
-  const server: Server = createServer((req, res) => {
-    if (!isLoopbackHost(req.headers.host)) {
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const target = servedTarget(req);
+    if (target === null) {
       req.resume();
       send(res, 403, { error: 'unknown host' });
       return;
     }
-    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    // Handed on in origin form, which is all the GraphQL server reads.
+    req.url = target;
+    const path = new URL(`http://127.0.0.1${target}`).pathname;
     if (settings.testMode && path.startsWith('/__test/')) {
-      handleControl(req, res, path).catch((error: unknown) => send(res, 500, { error: String(error) }));
+      await handleControl(req, res, path);
       return;
     }
     if (refusedBody(req, res, settings.allowedOrigins)) return;
-    void yoga(req, res, { req, res });
+    await sendAnswer(res, await yoga.handleNodeRequestAndResponse(req, res, { req, res }));
+  };
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch(() => failed(res));
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -1,20 +1,25 @@
+import { print } from 'graphql';
+
+import { login, logout } from '../../src/shell/graphql/mutations';
 import { compareVersions } from './resolvers/session';
+import { DEMO_KEEPER_EMAIL } from './seed';
 import { startBackend, type RunningBackend } from './server';
 import { readSettings } from './settings';
 
 let backend: RunningBackend;
+const settings = { ...readSettings({}, []), port: 0, testMode: true };
 
 beforeAll(async () => {
-  backend = await startBackend({ ...readSettings({}, []), port: 0, testMode: true });
+  backend = await startBackend(settings);
 });
 afterAll(() => backend.close());
 beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
 
-const gql = async (query: string, variables: Record<string, unknown>) =>
+const gql = async (query: string, variables: Record<string, unknown>, token?: string) =>
   (
     await fetch(`${backend.url}/graphql`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
       body: JSON.stringify({ query, variables }),
     })
   ).json();
@@ -62,5 +67,44 @@ describe('forgotten password', () => {
     const answer = await gql(FORGOT, { email });
     expect(answer.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
     expect(backend.state().passwordResetRequests).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  const logIn = async () =>
+    (
+      await gql(print(login), {
+        payload: { email: DEMO_KEEPER_EMAIL, password: settings.demoPassword },
+      })
+    ).data.login.accessToken as string;
+  const leave = (token?: string, pushToken: string | null = null) =>
+    gql(print(logout), { payload: { device: { pushToken } } }, token);
+  const viewer = async (token: string) => (await gql('{ me { id } }', {}, token)).data?.me?.id ?? null;
+
+  it('ends the token it is sent with, and only that one', async () => {
+    const [leaving, staying] = [await logIn(), await logIn()];
+    expect(await leave(leaving)).toEqual({ data: { logout: 'OK' } });
+    expect(await viewer(leaving)).toBeNull();
+    expect(await viewer(staying)).toBe('keeper-validated');
+    // Ended for good: a second logout with it is a visitor's.
+    expect(await leave(leaving)).toEqual({ data: { logout: 'OK' } });
+    expect(await viewer(leaving)).toBeNull();
+  });
+
+  it("sent as the app sends it, without a token, forgets the device's push token", async () => {
+    backend.state().keepers.find(({ id }) => id === 'keeper-validated')!.pushTokens = ['device-1'];
+    expect(await leave(undefined, 'device-1')).toEqual({ data: { logout: 'OK' } });
+    expect(backend.state().keepers.find(({ id }) => id === 'keeper-validated')!.pushTokens).toEqual([]);
+  });
+
+  it('keeps a bounded record of ended sessions, and none of them comes back', async () => {
+    const tokens = await Promise.all(
+      Array.from({ length: 150 }, () => backend.tokens.sign('keeper-validated')),
+    );
+    for (const token of tokens) await leave(token);
+    expect(backend.state().sessions.get('keeper-validated')!.ended.size).toBeLessThanOrEqual(100);
+    const back = [];
+    for (const [index, token] of tokens.entries()) if ((await viewer(token)) !== null) back.push(index);
+    expect(back).toEqual([]);
   });
 });

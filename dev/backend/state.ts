@@ -1,6 +1,7 @@
 import type { GuessRecords } from './resolvers/guesses';
 import type { AddressChangeRequest } from './resolvers/profile';
 import { seedKeeperRecords, type KeeperRecord } from './seed';
+import type { SessionRecords } from './sessions';
 // Profile and account
 import {
   seedAccountKeepers,
@@ -61,6 +62,8 @@ export interface BackendState {
   passwordResetRequests: string[];
   /** Failed guesses of passwords and delivery codes, by what they aimed at. */
   guesses: GuessRecords;
+  /** Sessions ended before their token expired, by keeper. */
+  sessions: SessionRecords;
   // --- app shell ---
   uploads: StoredUpload[];
   events: StoredEvent[];
@@ -96,6 +99,7 @@ export const freshState = (): BackendState => ({
   minimumAppVersion: '0.0.0',
   passwordResetRequests: [],
   guesses: new Map(),
+  sessions: new Map(),
   // --- app shell ---
   uploads: [],
   events: [],

@@ -117,6 +117,14 @@ function redactJsonValue(value: unknown, depth: number): unknown {
   );
 }
 
+const parsedJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
 function redactJsonText(text: string): string {
   try {
     return JSON.stringify(redactJsonValue(JSON.parse(text), 0));
@@ -150,8 +158,12 @@ export function redactSecrets(
   operationName: string | null,
   variables: unknown,
 ): unknown {
-  if (!variables || typeof variables !== 'object' || Array.isArray(variables)) return variables;
-  const values = variables as Record<string, unknown>;
+  if (variables === null || variables === undefined) return variables;
+  // Refused by the server, but logged all the same: text is read as the JSON it holds, and what is not
+  // an object of variables cannot be matched to the operation's places, so nothing of it is shown.
+  const read = typeof variables === 'string' ? parsedJson(variables) : variables;
+  if (!read || typeof read !== 'object' || Array.isArray(read) || !isPlainObject(read)) return REDACTED;
+  const values = read as Record<string, unknown>;
   let document: DocumentNode;
   try {
     if (typeof query !== 'string') return redactAll(values);

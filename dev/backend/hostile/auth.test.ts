@@ -1,4 +1,4 @@
-import { createHmac } from 'node:crypto';
+import { createHmac, randomUUID } from 'node:crypto';
 
 import { parse, validate } from 'graphql';
 import { SignJWT } from 'jose';
@@ -31,14 +31,41 @@ const PUBLIC = new Set([
 const HOUR = 3600_000;
 const key = (secret: string) => new TextEncoder().encode(secret);
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+// Shaped as the server signs its tokens, so that each case differs from a session by its one fault.
 const signed = (payload: Record<string, unknown>, secret = settings.tokenSecret, alg = 'HS256') =>
-  new SignJWT(payload).setProtectedHeader({ alg }).setIssuedAt().sign(key(secret));
+  new SignJWT({ issuedAt: Date.now(), ...payload })
+    .setProtectedHeader({ alg })
+    .setJti(randomUUID())
+    .setIssuedAt()
+    .sign(key(secret));
 /** A token put together by hand, for shapes no library would sign. */
 const handMade = (header: unknown, payload: unknown, secret = settings.tokenSecret) => {
   const unsigned = `${base64url(header)}.${base64url(payload)}`;
   return `${unsigned}.${createHmac('sha256', secret).update(unsigned).digest('base64url')}`;
 };
 const valid = () => signed({ id: 'keeper-validated', expiredAt: Date.now() + HOUR });
+
+const mutate = (query: string, variables: Record<string, unknown>, token: string) =>
+  fetch(`${backend().url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+/** A session of the demo keeper that ended before its token expired. */
+async function endedSession(how: 'logout' | 'password change') {
+  const token = await backend().tokens.sign('keeper-validated');
+  if (how === 'logout') {
+    await mutate('mutation ($p: LogoutInput!) { logout(payload: $p) }', { p: { device: null } }, token);
+    return `Bearer ${token}`;
+  }
+  const changing = await backend().tokens.sign('keeper-validated');
+  await mutate(
+    'mutation ($p: UpdatePasswordInput!) { updateKeeperPassword(payload: $p) }',
+    { p: { oldPassword: settings.demoPassword, password: 'Nouveau2027' } },
+    changing,
+  );
+  return `Bearer ${token}`;
+}
 
 // Each header a forger could send; none of them is a session.
 const FORGED: [string, () => Promise<string | undefined>][] = [
@@ -103,6 +130,19 @@ const FORGED: [string, () => Promise<string | undefined>][] = [
     'the id of no keeper',
     async () => `Bearer ${await signed({ id: 'keeper-ghost', expiredAt: Date.now() + HOUR })}`,
   ],
+  [
+    'a payload without a session id',
+    async () =>
+      `Bearer ${await new SignJWT({
+        id: 'keeper-validated',
+        expiredAt: Date.now() + HOUR,
+        issuedAt: Date.now(),
+      })
+        .setProtectedHeader({ alg: 'HS256' })
+        .sign(key(settings.tokenSecret))}`,
+  ],
+  ['a token ended at logout', () => endedSession('logout')],
+  ['another session of a keeper who changed the password', () => endedSession('password change')],
   ['a truncated token', async () => `Bearer ${(await valid()).slice(0, -10)}`],
   ['a token cut after its payload', async () => `Bearer ${(await valid()).split('.').slice(0, 2).join('.')}`],
 ];
@@ -117,10 +157,10 @@ describe('operations built from the schema', () => {
   });
 
   it('reach past the session check with a valid token', async () => {
-    const authorization = `Bearer ${await valid()}`;
     const refused: string[] = [];
     for (const operation of OPERATIONS) {
-      const answer = await send(backend().url, buildRequest(operation), authorization);
+      // A token of its own for each: logout ends the one it is sent with.
+      const answer = await send(backend().url, buildRequest(operation), `Bearer ${await valid()}`);
       if (codeOf(answer) === 'UNAUTHENTICATED' || answer.status >= 500) refused.push(operation.name);
     }
     expect(refused).toEqual([]);

@@ -25,6 +25,13 @@ describe.each(roads)('%s', (...road) => {
     'localhost.evil.example:80',
     '10.0.0.7',
     '0.0.0.0',
+    // A bracketed name is read whole: nothing but a port may follow it.
+    '[::1]evil.example',
+    '[::1].evil.example:4400',
+    '[::1]:4000.evil.example',
+    '[::1',
+    '[127.0.0.1]:4000',
+    '127.0.0.1:99999',
   ])('is refused under the host %s', async (host) => {
     const answer = await send(host, road);
     expect(answer.status).toBe(403);

@@ -16,7 +16,15 @@ const SECRETS: Record<string, unknown> = {
 };
 const SHOWN = /SECRET-|987654/;
 
-describe('the test log', () => {
+// The shapes variables may come in: the server refuses all but the first, and logs each.
+const SHAPES: [string, (variables: Record<string, unknown>) => unknown][] = [
+  ['an object', (variables) => variables],
+  ['JSON text', (variables) => JSON.stringify(variables)],
+  ['a list', (variables) => [variables]],
+  ['JSON text of a list', (variables) => JSON.stringify([variables])],
+];
+
+describe.each(SHAPES)('the test log, with variables sent as %s', (_shape, shape) => {
   it('shows no secret of any operation, whatever its variables are called', async () => {
     const { url, tokens } = backend();
     const authorization = `Bearer ${await tokens.sign('keeper-validated')}`;
@@ -39,7 +47,11 @@ describe('the test log', () => {
       const variables = Object.fromEntries(
         names.map((name, index) => [`v${index}`, request.variables[name]]),
       );
-      await send(url, { query, variables, files: request.files }, authorization);
+      await send(
+        url,
+        { query, variables: shape(variables) as Record<string, unknown>, files: request.files },
+        authorization,
+      );
     }
     expect(tried).toEqual(
       expect.arrayContaining([

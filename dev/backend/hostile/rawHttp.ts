@@ -1,4 +1,5 @@
-// Requests with the headers fetch will not let a test set (Host, a false Content-Length).
+// Requests with the headers fetch will not let a test set (Host, a false Content-Length), or with a request
+// line of the test's own (`target`: an absolute form, say).
 import { request } from 'node:http';
 
 export interface RawAnswer {
@@ -13,10 +14,11 @@ export function rawRequest(
     method = 'GET',
     headers = {},
     body,
-  }: { method?: string; headers?: Record<string, string>; body?: string },
+    target,
+  }: { method?: string; headers?: Record<string, string>; body?: string; target?: string },
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const sent = request(url, { method, headers }, (response) => {
+    const sent = request(url, { method, headers, ...(target ? { path: target } : {}) }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>

@@ -4,6 +4,7 @@ import { TOKEN_LIFETIME_MS } from '../auth';
 import { isZipcodeCovered } from '../coverage';
 import { placeById } from '../outsideServices/places';
 import { seedKeeperRecords, type KeeperRecord } from '../seed';
+import { endOtherSessions, endSession } from '../sessions';
 import type { BackendState } from '../state';
 import { badInput, isEmail, normalisedEmail, requireKeeper } from './errors';
 import { guessSucceeded, takeGuess } from './guesses';
@@ -168,8 +169,14 @@ export const accountResolvers: ResolverMap = {
       return { success: true, error: null, accessToken: await tokens.sign(keeper.id, expiredAt), expiredAt };
     },
 
-    // Sent after the app dropped its token: no session needed, the device just stops receiving pushes.
-    logout(_root, { payload }: { payload: { device?: { pushToken?: string | null } | null } }, { state }) {
+    // The app sends it after dropping its token: no session needed, the device just stops receiving pushes.
+    // A token sent with it is ended.
+    logout(
+      _root,
+      { payload }: { payload: { device?: { pushToken?: string | null } | null } },
+      { state, session },
+    ) {
+      if (session) endSession(state.sessions, session);
       const token = payload.device?.pushToken;
       if (token) {
         for (const keeper of state.keepers) keeper.pushTokens = keeper.pushTokens.filter((t) => t !== token);
@@ -199,6 +206,8 @@ export const accountResolvers: ResolverMap = {
       if (broken) throw badInput(broken, 'password');
       keeper.passwordHash = await hashPassword(payload.password);
       keeper.passwordResetRequired = false;
+      // Whoever held the old password is logged out; the app that made the change keeps its token.
+      if (context.session) endOtherSessions(context.state.sessions, context.session);
       return 'OK';
     },
   },
