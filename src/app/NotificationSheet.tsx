@@ -1,6 +1,6 @@
 import { InAppNotificationModal } from '@/kit/notifications/InAppNotificationModal';
 
+import type { NotificationSheetComponent } from './NotificationSheet.types';
+
 /** The navigator's notification sheet. Phones carry one bundle: it is there from the start. */
-export function NotificationSheet() {
-  return <InAppNotificationModal navigatorSheet />;
-}
+export const NotificationSheet: NotificationSheetComponent = () => <InAppNotificationModal navigatorSheet />;

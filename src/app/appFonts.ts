@@ -2,7 +2,9 @@ import { useFonts } from 'expo-font';
 
 import { FONT } from '@/kit/theme/fonts';
 
-export const FONT_FILES = {
+import type { FontFiles, UseAppFonts } from './appFonts.types';
+
+export const FONT_FILES: FontFiles = {
   [FONT.SEMIBOLD]: require('@/resources/fonts/Poppins/Poppins-SemiBold.ttf'),
   [FONT.MEDIUM]: require('@/resources/fonts/Poppins/Poppins-Medium.ttf'),
   [FONT.REGULAR]: require('@/resources/fonts/Poppins/Poppins-Regular.ttf'),
@@ -13,7 +15,7 @@ export const FONT_FILES = {
 };
 
 /** True once the app may draw: on phones, when the seven faces are in (they are local files). */
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   const [loaded] = useFonts(FONT_FILES);
   return loaded;
-}
+};

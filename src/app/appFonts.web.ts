@@ -5,8 +5,10 @@ import { useEffect, useState } from 'react';
 import { FONT } from '@/kit/theme/fonts';
 import { whenIdle } from '@/shell/startup/idle';
 
+import type { FontFiles, UseAppFonts } from './appFonts.types';
+
 // WOFF2 faces made from the TTF files at build time (scripts/web-fonts.js): 12 KB a face against 155 KB.
-export const FONT_FILES = {
+export const FONT_FILES: FontFiles = {
   [FONT.SEMIBOLD]: require('@/resources/fonts/Poppins/woff2/Poppins-SemiBold.woff2'),
   [FONT.MEDIUM]: require('@/resources/fonts/Poppins/woff2/Poppins-Medium.woff2'),
   [FONT.REGULAR]: require('@/resources/fonts/Poppins/woff2/Poppins-Regular.woff2'),
@@ -16,7 +18,7 @@ export const FONT_FILES = {
   [FONT.LIGHT]: require('@/resources/fonts/Poppins/woff2/Poppins-Light.woff2'),
 };
 
-type Face = keyof typeof FONT_FILES;
+type Face = keyof FontFiles;
 
 /** The faces the first screens draw (Home, the Dashboard and the loading screen). */
 export const FIRST_SCREEN_FACES: readonly Face[] = [FONT.REGULAR, FONT.MEDIUM, FONT.SEMIBOLD];
@@ -55,7 +57,7 @@ const loadFaces = () =>
  * True once the app may draw: on the web, when the first screens' faces are in. The others are fetched
  * once the page is idle after that, so that they share neither the first faces' bandwidth nor the first screen's.
  */
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -65,4 +67,4 @@ export function useAppFonts(): boolean {
     };
   }, []);
   return ready;
-}
+};

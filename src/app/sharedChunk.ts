@@ -1,2 +1,4 @@
+import type { InstallSharedChunkLoader } from './sharedChunk.types';
+
 // Phones carry one bundle: there is no shared chunk to fetch.
-export function installSharedChunkLoader() {}
+export const installSharedChunkLoader: InstallSharedChunkLoader = () => undefined;

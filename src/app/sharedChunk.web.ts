@@ -1,3 +1,5 @@
+import type { InstallSharedChunkLoader, Page } from './sharedChunk.types';
+
 // The web export leaves out of the first page the chunk that the lazily loaded screens share, and names it in a
 // meta tag instead (scripts/web-page.mjs). A chunk is run only once the shared chunk is in: the bundler would
 // otherwise run a screen's module without its dependencies and keep that failure for good. Until then the
@@ -6,7 +8,6 @@
 const META = 'keeper-shared-chunk';
 
 type LoadBundle = (path: string) => Promise<void>;
-type Page = Pick<Document, 'querySelector' | 'createElement' | 'head' | 'baseURI'>;
 
 function preloadScript(doc: Page, path: string) {
   const link = doc.createElement('link');
@@ -16,10 +17,10 @@ function preloadScript(doc: Page, path: string) {
   doc.head.appendChild(link);
 }
 
-export function installSharedChunkLoader(
-  doc: Page = document,
-  scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
-) {
+export const installSharedChunkLoader: InstallSharedChunkLoader = (
+  doc = document,
+  scope = globalThis as unknown as Record<string, unknown>,
+) => {
   const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = scope[key] as LoadBundle | undefined;
   const sharedPath = doc.querySelector<HTMLMetaElement>(`meta[name="${META}"]`)?.content;
@@ -34,4 +35,4 @@ export function installSharedChunkLoader(
       return load(path);
     });
   };
-}
+};

@@ -1,5 +1,5 @@
 import { KeeperStatus } from '@/shell/graphql/types';
-import { AsyncStorageKeys, storage } from '@/shell/storage';
+import { AsyncStorageKeys, isString, storage } from '@/shell/storage';
 import analytics from '@/shell/telemetry/analytics';
 import { raise } from '@/shell/telemetry/bugTracking';
 import { mobileAnalytics } from '@/shell/telemetry/mobileAnalytics';
@@ -10,9 +10,10 @@ const VALIDATED_KEEPERS_GROUP = '1';
 let queue: Promise<void> = Promise.resolve();
 
 async function check(status: string | null | undefined): Promise<void> {
-  const previous = await storage.getJSON<unknown>(
+  const previous = await storage.getJSON<string>(
     AsyncStorageKeys.PROFILE_STATUS_ANALYTICS,
     KeeperStatus.NEW,
+    isString,
   );
   if (!status || status === previous) return;
   // A marker that is no status (an old or damaged value) is replaced, so later changes are seen again.

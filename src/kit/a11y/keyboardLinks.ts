@@ -1,2 +1,4 @@
+import type { EnableKeyboardLinks } from './keyboardLinks.types';
+
 /** Phones have no keyboard links to mend. */
-export const enableKeyboardLinks = (): (() => void) => () => undefined;
+export const enableKeyboardLinks: EnableKeyboardLinks = () => () => undefined;

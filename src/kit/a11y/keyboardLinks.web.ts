@@ -1,10 +1,12 @@
+import type { EnableKeyboardLinks } from './keyboardLinks.types';
+
 /**
  * react-native-web draws a pressable link as an element with the link role and no address, and leaves
  * its Enter key to the browser, which only follows real addresses: such a link never opened by keyboard.
  * Enter on one now clicks it, which presses it. Listens in the capture phase: pressables stop the key.
  * Returns the undoing.
  */
-export function enableKeyboardLinks(): () => void {
+export const enableKeyboardLinks: EnableKeyboardLinks = () => {
   const onKeyDown = (event: KeyboardEvent) => {
     const target = event.target;
     if (event.key !== 'Enter' || !(target instanceof HTMLElement)) return;
@@ -13,4 +15,4 @@ export function enableKeyboardLinks(): () => void {
   };
   document.addEventListener('keydown', onKeyDown, true);
   return () => document.removeEventListener('keydown', onKeyDown, true);
-}
+};

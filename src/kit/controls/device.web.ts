@@ -1,2 +1,4 @@
+import type { DeviceBrand } from './device.types';
+
 // Browsers report no brand; the device library would parse the user agent at start for nothing.
-export const deviceBrand = (): string | null => null;
+export const deviceBrand: DeviceBrand = () => null;

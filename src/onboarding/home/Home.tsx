@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Asset } from 'expo-asset';
-import { Animated, Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { hitSlopFor, landmarks } from '@/kit/a11y';
 // The kit's parts by their own modules: a kit index brings all its parts into the first bundle.
@@ -21,6 +21,7 @@ import { useCheckConnection } from '@/shell/startup/useCheckConnection';
 import { useScreenAnalyticsOnNavigationFocus } from '@/shell/telemetry/useScreenAnalyticsOnNavigationFocus';
 import { useToast } from '@/kit/toast';
 import { toastType } from '@/shell/toast';
+import { prefetchFirstSlide } from './firstSlidePicture';
 import { styles } from './Home.styles';
 import { AUTOPLAY_MS, SLIDES } from './slides';
 import {
@@ -30,9 +31,7 @@ import {
   type SendVisitorEvent,
 } from './visitorEvents';
 
-// The page preloads the first slide's picture (scripts/web-page.mjs); told at once, the image cache lets the
-// slide draw with it in its first frame rather than in a later one.
-if (Platform.OS === 'web') Image.prefetch(Asset.fromModule(SLIDES[0].swiperImg).uri).catch(() => undefined);
+prefetchFirstSlide(Asset.fromModule(SLIDES[0].swiperImg).uri);
 
 // The sign-in link is one line of small text.
 const SIGNIN_LINK_HIT_SLOP = hitSlopFor({ height: 18 });

@@ -180,23 +180,42 @@ describe('sponsored friends', () => {
   });
 
   it('asks for the first page again on a pull to refresh, and shows that page alone', async () => {
-    const { sent, client } = draw({ getSponsoredList: pagesOf(25) });
+    let newcomer = false;
+    // After the pull the server has one more friend, the newest, at the head of its first page.
+    const pages = (variables: Record<string, unknown>) => {
+      const answer = pagesOf(25)(variables);
+      if (newcomer && !(variables.pagination as { after?: string }).after) {
+        answer.getSponsoredList.edges.unshift({
+          __typename: 'SponsoredKeeperEdge',
+          node: friend(99, { firstName: 'Nouvelle' }),
+        });
+        answer.getSponsoredList.edges.pop();
+      }
+      return answer;
+    };
+    const { sent } = draw({ getSponsoredList: pages });
     expect(await screen.findByText('Ami0')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('sponsored-row'), 'onEndReached');
     await waitFor(() => expect(sent.filter((op) => op.name === 'getSponsoredList')).toHaveLength(2));
     await act(async () => undefined);
+    newcomer = true;
     const { refreshControl } = screen.getByTestId('sponsorship-page').props;
     act(() => refreshControl.props.onRefresh());
-    await waitFor(() => expect(sent.filter((op) => op.name === 'viewer')).toHaveLength(2));
+    expect(await screen.findByText('Nouvelle')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('sponsored-friend').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Nouvelle',
+      ...Array.from({ length: 9 }, (_, i) => `Ami${i}`),
+    ]);
+    // The row holds that page alone: its end asks for the second page again.
+    fireEvent(screen.getByTestId('sponsored-row'), 'onEndReached');
     await waitFor(() =>
-      expect(
-        client.readQuery({ query: getSponsoredList, variables: { pagination: { first: 10 } } })
-          ?.getSponsoredList.edges,
-      ).toHaveLength(10),
+      expect(sent.filter((op) => op.name === 'getSponsoredList').map((op) => op.variables)).toEqual([
+        { pagination: { first: 10 } },
+        { pagination: { first: 10, after: '10' } },
+        { pagination: { first: 10 } },
+        { pagination: { first: 10, after: '10' } },
+      ]),
     );
-    expect(sent.filter((op) => op.name === 'getSponsoredList').at(-1)?.variables).toEqual({
-      pagination: { first: 10 },
-    });
   });
 
   it('rings a friend who delivered in green and names one without first name by the e-mail', async () => {

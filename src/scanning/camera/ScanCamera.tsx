@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { CORAIL, green, GREY_COLOR } from '@/kit';
+import { USE_NATIVE_DRIVER } from '@/kit/page/nativeDriver';
 import { raise } from '@/shell/telemetry/bugTracking';
 import { cameraDevice } from './cameraDevice';
 import type { CameraViewHandle, ScannedCode } from './cameraDevice.types';
@@ -257,7 +258,7 @@ const fade = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, {
     toValue,
     duration: FOCUS_FADE_MS,
-    useNativeDriver: Platform.OS !== 'web',
+    useNativeDriver: USE_NATIVE_DRIVER,
   }).start();
 
 const styles = StyleSheet.create({

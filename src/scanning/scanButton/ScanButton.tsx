@@ -6,7 +6,7 @@ import { InAppNotificationType, useInAppNotification, type InAppNotification } f
 import { TooltipHelp, useNavigationFocus } from '@/kit/page';
 import { useUploadRecipientCard } from '@/shell/documents';
 import { getViewer } from '@/shell/graphql/queries';
-import { AsyncStorageKeys, storage } from '@/shell/storage';
+import { AsyncStorageKeys, isBoolean, storage } from '@/shell/storage';
 import type { DeliveryCodeOrder } from '../operations/orderMutations';
 import { ScanButton as RoundScanButton } from '../help/ScanButton';
 import { formatLogDate } from '../scanSession/logRecords';
@@ -73,7 +73,7 @@ export const ScanButton = memo(function ScanButton({
 
   const readOnboarding = useCallback(() => {
     storage
-      .getJSON<boolean>(AsyncStorageKeys.ONBOARDING_SCAN_MODAL_DISPLAYED, false)
+      .getJSON(AsyncStorageKeys.ONBOARDING_SCAN_MODAL_DISPLAYED, false, isBoolean)
       .then((displayed) => dispatch({ type: 'onboardingNeeded', needed: displayed !== true }))
       .catch(() => dispatch({ type: 'onboardingNeeded', needed: true }));
   }, []);

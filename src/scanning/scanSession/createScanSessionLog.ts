@@ -73,8 +73,7 @@ export function createScanSessionLog({
   }
 
   const read = async (): Promise<ScanSession | null> => {
-    const stored = await storage.getJSON<unknown>(KEY, null);
-    return isScanSession(stored) ? stored : null;
+    return storage.getJSON<ScanSession | null>(KEY, null, isScanSession);
   };
   // A record with an end date is a finished log kept only to be sent again: later flows never write into it.
   const readRunning = async () => {

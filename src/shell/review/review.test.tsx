@@ -59,7 +59,7 @@ describe('review prompt', () => {
     await reviewApp();
     press('Plus tard');
     await waitFor(async () =>
-      expect(await storage.getJSON(AsyncStorageKeys.APP_REVIEWED, null)).toEqual({
+      expect(JSON.parse((await storage.getItem(AsyncStorageKeys.APP_REVIEWED)) ?? 'null')).toEqual({
         isAppReviewed: false,
         lastDateAppReviewed: '2027-01-10T12:00:00+01:00',
       }),

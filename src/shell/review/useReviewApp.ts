@@ -30,6 +30,15 @@ interface ReviewState {
   lastDateAppReviewed?: string;
 }
 
+const isReviewState = (value: unknown): value is ReviewState => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { isAppReviewed, lastDateAppReviewed } = value as Record<string, unknown>;
+  return (
+    (isAppReviewed === undefined || typeof isAppReviewed === 'boolean') &&
+    (lastDateAppReviewed === undefined || typeof lastDateAppReviewed === 'string')
+  );
+};
+
 const openStore = () => Linking.openURL(STORE_LINK).catch(raise);
 
 async function rate() {
@@ -50,8 +59,8 @@ export function useReviewApp({ random = Math.random }: { random?: () => number }
   return useCallback(
     async (odds: number = 1) => {
       const draw = Math.floor(random() * odds) + 1;
-      const state = await storage.getJSON<ReviewState | false | null>(AsyncStorageKeys.APP_REVIEWED, false);
-      const { isAppReviewed, lastDateAppReviewed } = state || {};
+      const state = await storage.getJSON<ReviewState | null>(AsyncStorageKeys.APP_REVIEWED, null, isReviewState);
+      const { isAppReviewed, lastDateAppReviewed } = state ?? {};
       if (draw !== 1 || isAppReviewed === true) return;
       if (lastDateAppReviewed) {
         const days = Math.ceil(Math.abs(Date.now() - dayjs(lastDateAppReviewed).valueOf()) / DAY_MS);

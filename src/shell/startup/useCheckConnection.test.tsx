@@ -1,9 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ToastProvider, useToast } from '@/kit/toast';
+import { connectedAtStart } from './connectedAtStart';
 import { useCheckConnection } from './useCheckConnection';
+
+// The phones' module by default; a test of the browser's start takes the web one.
+jest.mock('./connectedAtStart', () => ({
+  connectedAtStart: jest.fn(jest.requireActual('./connectedAtStart').connectedAtStart),
+}));
 
 type Listener = (state: { isConnected: boolean | null }) => void;
 
@@ -53,7 +59,9 @@ describe('useCheckConnection', () => {
     [false, 'offline'],
   ])('in a browser that says onLine %p, is %s from the first draw', (onLine, state) => {
     captureListener();
-    jest.replaceProperty(Platform, 'OS', 'web');
+    jest
+      .mocked(connectedAtStart)
+      .mockImplementationOnce(jest.requireActual('./connectedAtStart.web').connectedAtStart);
     // Node's navigator has no onLine: the browser's, for this test only.
     Object.defineProperty(navigator, 'onLine', { value: onLine, configurable: true });
     render(

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { useToast } from '@/kit/toast';
 
 import { toastType } from '../toast';
-import { connectedAtStart, subscribeToConnectivity } from './connectivity';
+import { connectedAtStart } from './connectedAtStart';
+import { subscribeToConnectivity } from './connectivity';
 
 /**
  * Watches the connection; each report of a lost one raises the network toast of the nearest provider.

@@ -1,2 +1,2 @@
 export { AsyncStorageKeys, LogoutStorageKeys } from './keys';
-export { storage, type StorageKey, experimentKey } from './storage';
+export { storage, type StorageKey, experimentKey, isBoolean, isString } from './storage';

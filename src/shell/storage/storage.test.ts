@@ -39,17 +39,24 @@ describe('storage', () => {
     expect(await storage.getItem(AsyncStorageKeys.ANONYMOUS_ID)).toBe('uuid');
   });
 
+  const isNames = (value: unknown): value is string[] =>
+    Array.isArray(value) && value.every((name) => typeof name === 'string');
+
   it.each([
     ['absent', undefined, ['fallback']],
     ['malformed', '{not json', ['fallback']],
+    ['of another shape', '{"names":["a"]}', ['fallback']],
+    ['a list of another kind', '[1,2]', ['fallback']],
     ['valid', '["a"]', ['a']],
   ])('reads a JSON value that is %s', async (_label, raw, expected) => {
     if (raw !== undefined) await AsyncStorage.setItem('TAX_RECEIPT_ASSOCIATIONS', raw);
-    expect(await storage.getJSON(AsyncStorageKeys.TAX_RECEIPT_ASSOCIATIONS, ['fallback'])).toEqual(expected);
+    expect(await storage.getJSON(AsyncStorageKeys.TAX_RECEIPT_ASSOCIATIONS, ['fallback'], isNames)).toEqual(
+      expected,
+    );
   });
 
   it('falls back to the default when the store itself fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    expect(await storage.getJSON(AsyncStorageKeys.APP_REVIEWED, null)).toBeNull();
+    expect(await storage.getJSON(AsyncStorageKeys.APP_REVIEWED, null, isNames)).toBeNull();
   });
 });

@@ -12,6 +12,9 @@ const SECRET_KEYS: ReadonlySet<StorageKey> = new Set([AsyncStorageKeys.API_TOKEN
 
 const isSecret = (key: StorageKey) => SECRET_KEYS.has(key);
 
+export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+export const isString = (value: unknown): value is string => typeof value === 'string';
+
 /** The one way the app reads and writes its local keys; secrets are routed to the secure store. */
 export const storage = {
   getItem(key: StorageKey): Promise<string | null> {
@@ -35,11 +38,16 @@ export const storage = {
     ]);
   },
 
-  /** Reads a JSON value; a missing, unreadable or malformed entry gives the default. */
-  async getJSON<T>(key: StorageKey, fallback: T): Promise<T> {
+  /**
+   * Reads a JSON value; a missing, unreadable or malformed entry gives the default, and so does one of another
+   * shape (an older version's, or a damaged one), so that callers never meet a value they did not expect.
+   */
+  async getJSON<T>(key: StorageKey, fallback: T, isShape: (value: unknown) => value is T): Promise<T> {
     try {
       const raw = await storage.getItem(key);
-      return raw === null ? fallback : (JSON.parse(raw) as T);
+      if (raw === null) return fallback;
+      const value: unknown = JSON.parse(raw);
+      return isShape(value) ? value : fallback;
     } catch {
       return fallback;
     }

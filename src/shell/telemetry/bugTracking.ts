@@ -1,5 +1,5 @@
 import { Env } from '../config/Env';
-import { AsyncStorageKeys, storage } from '../storage';
+import { AsyncStorageKeys, isBoolean, storage } from '../storage';
 import { crashReporter } from './crashReporter';
 import { ignoreError } from './ignoreError';
 import { scrubSecrets } from './scrub';
@@ -114,7 +114,7 @@ function identify(id: string, email: string | undefined): void {
   void (async () => {
     try {
       // Nothing stored, or unreadable consent: the keeper stays anonymous.
-      if ((await storage.getJSON<unknown>(AsyncStorageKeys.ANONYMOUS_ANALYTICS, true)) !== false) return;
+      if ((await storage.getJSON(AsyncStorageKeys.ANONYMOUS_ANALYTICS, true, isBoolean)) !== false) return;
       crashReporter.setUser({ id, email });
       bugTrackingCurrentUserInit = true;
     } catch {

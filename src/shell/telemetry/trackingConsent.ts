@@ -1,4 +1,4 @@
-import { AsyncStorageKeys, storage } from '../storage';
+import { AsyncStorageKeys, isBoolean, storage } from '../storage';
 import { Env } from '../config/Env';
 import analytics, { analyticsCurrentUserInit } from './analytics';
 import bugTracking, { bugTrackingCurrentUserInit, raise } from './bugTracking';
@@ -35,7 +35,7 @@ async function remember(anonymous: boolean): Promise<void> {
 /** Identifies the keeper to both services when tracking is allowed, else makes both anonymous. */
 async function canTrackUser(userId: string): Promise<void> {
   try {
-    const anonymous = await storage.getJSON<unknown>(AsyncStorageKeys.ANONYMOUS_ANALYTICS, false);
+    const anonymous = await storage.getJSON(AsyncStorageKeys.ANONYMOUS_ANALYTICS, false, isBoolean);
     if (anonymous === true && (await askOrGetValue())) {
       bugTracking.reset();
       analytics.reset();

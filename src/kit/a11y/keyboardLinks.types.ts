@@ -1,0 +1,2 @@
+/** Lets Enter press the links drawn without an address; gives the undoing. */
+export type EnableKeyboardLinks = () => () => void;

@@ -1,0 +1,2 @@
+// Browsers have no native driver: asking for one only warns before falling back to the same animation.
+export const USE_NATIVE_DRIVER: boolean = false;
