@@ -108,6 +108,7 @@ describe('MainTabbar', () => {
       [false, true],
       1,
     ],
+    ['a keeper in validation is sent at the tap too', 'IN_VALIDATION', [false, true], 1],
     ['a new keeper is not sent', 'NEW', [], 0],
   ] as const)('the first load of the parcels of %s', async (_label, status, drawnAtEachLoad, cards) => {
     const drawnAtLoad: boolean[] = [];
