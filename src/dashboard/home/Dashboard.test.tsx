@@ -407,6 +407,27 @@ describe('Dashboard home-delivery switch', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it('after a saved position and a failed second save, goes back to the saved position', async () => {
+    const viewer = offering();
+    let saves = 0;
+    await renderDashboard(viewer, {
+      updateMeV3: () => {
+        saves += 1;
+        if (saves > 1) throw new Error('Réseau indisponible');
+        return saved(viewer, true);
+      },
+    });
+    const toggle = async (active: boolean) => {
+      fireEvent(screen.getByTestId('switch-delivery-service'), 'valueChange', active);
+      for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    };
+    await toggle(true);
+    await toggle(false);
+    expect(await screen.findByText('Réseau indisponible')).toBeTruthy();
+    // The server holds the first save: the switch does not fall back to the value read before it.
+    expect(screen.getByTestId('switch-delivery-service').props.value).toBe(true);
+  });
+
   it('is hidden by an order to deliver', async () => {
     await renderDashboard(offering(), { getOrdersToDeliver: () => ({ getOrdersToDeliver: [order('1')] }) });
     expect(screen.queryByTestId('switch-delivery-service')).toBeNull();
