@@ -143,20 +143,23 @@ describe('KeeperProfilerModal', () => {
       "Quelque chose s'est mal passé...",
       'Serveur indisponible',
     ],
-  ])('after %s, closes and tells why 500 ms later', async (_case, createOrUpdateKeeperProfiling, title, text) => {
-    const { notifyInApp, client } = await openProfiler(
-      { createOrUpdateKeeperProfiling },
-      { __typename: 'KeeperProfiling', employmentStatus: true, employmentType: 'AT_HOME' },
-    );
-    await act(async () => tap('button-profiler-validate'));
-    expect(screen.getByText('fermé')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(499));
-    expect(notifyInApp).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(notifyInApp).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'ERROR', title, text }),
-      ...(title === 'Oups 🙁' ? [expect.any(Function)] : []),
-    );
-    expect(client.readQuery({ query: getViewer })?.me.profiling?.employmentType).toBe('AT_HOME');
-  });
+  ])(
+    'after %s, closes and tells why 500 ms later',
+    async (_case, createOrUpdateKeeperProfiling, title, text) => {
+      const { notifyInApp, client } = await openProfiler(
+        { createOrUpdateKeeperProfiling },
+        { __typename: 'KeeperProfiling', employmentStatus: true, employmentType: 'AT_HOME' },
+      );
+      await act(async () => tap('button-profiler-validate'));
+      expect(screen.getByText('fermé')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(499));
+      expect(notifyInApp).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(notifyInApp).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'ERROR', title, text }),
+        ...(title === 'Oups 🙁' ? [expect.any(Function)] : []),
+      );
+      expect(client.readQuery({ query: getViewer })?.me.profiling?.employmentType).toBe('AT_HOME');
+    },
+  );
 });
