@@ -10,6 +10,7 @@ import { LOCAL_STRIPE_KEY } from '../scripts/start.mjs';
 import { dashboard, DEMO_ID, HOUR, seedSession, seedStorage } from './session';
 import { expect, expectAccessible, test, type Backend } from './fixtures';
 import { E2E_BACKEND_URL, E2E_SERVICES_URL } from './ports';
+import { expectDrawnWhole } from './layout';
 
 // A keeper with a profile complete enough for the provider, and no bank account yet.
 const NO_BANK_ID = 'keeper-in-validation';
@@ -87,6 +88,20 @@ test.describe('wallet', () => {
     await expect(page.getByTestId('wallet-history-line')).toHaveCount(9);
     const windows = await variablesOf(backend, 'getMyWallet');
     expect(windows).toContainEqual({ pagination: { take: 5, skip: 5 } });
+  });
+
+  test('after "Charger plus" the history scrolls to the new lines', async ({ page, backend }) => {
+    await openWallet(page, backend);
+    await page.getByTestId('wallet-history-toggle').click();
+    await expect(page.getByTestId('wallet-history-line')).toHaveCount(4);
+    await page.getByText('Charger plus').click();
+    await expect(page.getByTestId('wallet-history-line')).toHaveCount(9);
+    // The new page's lines, from its first to the last, drawn whole inside the card once the scroll has run.
+    const lines = page.getByTestId('wallet-history-line');
+    await expect(async () => {
+      await expectDrawnWhole(lines.nth(4));
+      await expectDrawnWhole(lines.nth(8));
+    }).toPass({ timeout: 5_000 });
   });
 
   test('registers a first bank account through the provider tokens and shows it', async ({

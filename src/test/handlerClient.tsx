@@ -68,6 +68,18 @@ const anonymousName = (query: DocumentNode) => {
   return !field || field === 'me' ? 'viewer' : field;
 };
 
+const REFUSAL = Symbol('refusal');
+
+/** A handler's answer for a server that refuses the operation: a result holding these GraphQL errors. */
+export const graphQLRefusal = (...messages: string[]) => ({
+  [REFUSAL]: messages.map((message) => ({ message })),
+});
+
+const refusalOf = (answer: unknown) =>
+  typeof answer === 'object' && answer !== null && REFUSAL in answer
+    ? (answer as ReturnType<typeof graphQLRefusal>)[REFUSAL]
+    : null;
+
 export interface SentOperation {
   name: string;
   variables: Record<string, unknown>;
@@ -92,7 +104,8 @@ export function handlerClient(overrides: Record<string, OperationHandler> = {}) 
           return handler(variables);
         })
         .then((data) => {
-          observer.next({ data: data as Record<string, unknown> });
+          const errors = refusalOf(data);
+          observer.next(errors ? { data: null, errors } : { data: data as Record<string, unknown> });
           observer.complete();
         })
         .catch((error: unknown) => observer.error(error));

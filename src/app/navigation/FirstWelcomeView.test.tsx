@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { FirstWelcomeView, WELCOME_DURATION_MS } from './FirstWelcomeView';
+import { FirstWelcomeView } from './FirstWelcomeView';
 
 describe('FirstWelcomeView', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -9,7 +9,7 @@ describe('FirstWelcomeView', () => {
   it('greets the keeper, then is gone after 3.5 s', () => {
     render(<FirstWelcomeView />);
     expect(screen.getByText('Bienvenue dans la communauté Tavelo !')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(WELCOME_DURATION_MS - 1));
+    act(() => jest.advanceTimersByTime(3_499));
     expect(screen.queryByTestId('first-welcome-view')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('first-welcome-view')).toBeNull();
@@ -19,7 +19,7 @@ describe('FirstWelcomeView', () => {
     const setTimer = jest.spyOn(global, 'setTimeout');
     const clearTimer = jest.spyOn(global, 'clearTimeout');
     const view = render(<FirstWelcomeView />);
-    const index = setTimer.mock.calls.findIndex(([, delay]) => delay === WELCOME_DURATION_MS);
+    const index = setTimer.mock.calls.findIndex(([, delay]) => delay === 3_500);
     expect(index).toBeGreaterThanOrEqual(0);
     const timer = setTimer.mock.results[index].value;
     expect(clearTimer).not.toHaveBeenCalledWith(timer);

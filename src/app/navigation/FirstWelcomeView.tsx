@@ -5,7 +5,7 @@ import { BLACK_TEXT_COLOR, backgroundColor, FONT } from '@/kit/theme';
 
 const WELCOME_FADE_DELAY_MS = 2500;
 const WELCOME_FADE_MS = 500;
-export const WELCOME_DURATION_MS = 3500;
+const WELCOME_DURATION_MS = 3500;
 
 /** Greets a new keeper once, right after signup, above the tab bar. */
 export function FirstWelcomeView() {

@@ -10,7 +10,6 @@ import { comingOrders, ordersPage } from '@/test/orderFixtures';
 import { addressFixture } from '@/test/profileFixtures';
 import { viewerFixture } from '@/test/viewerFixture';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
-import { MISSING_ADDRESS_DELAY_MS } from './MainTabbar';
 import { PrivateNavigatorRoutes } from './PrivateNavigatorRoutes';
 import { handlerClient, tokenExpiringAt, WithClient, type OperationHandler } from '@/test/handlerClient';
 import type { RootStackParamList } from '@/shell/navigation/types';
@@ -52,7 +51,9 @@ afterEach(() => jest.useRealTimers());
 describe('MainTabbar', () => {
   it('takes a keeper without an address to the address form about 150 ms after it shows', async () => {
     const { ref } = await renderTabbar({ viewer: () => ({ me: viewerFixture({ address: null }) }) });
-    await act(async () => jest.advanceTimersByTime(MISSING_ADDRESS_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(149));
+    expect(current(ref)?.name).not.toBe('ProfileAddress');
+    await act(async () => jest.advanceTimersByTime(1));
     expect(current(ref)?.name).toBe('ProfileAddress');
     expect(current(ref)?.params).toEqual({ isMissingAddress: true });
   });
@@ -108,6 +109,7 @@ describe('MainTabbar', () => {
       [false, true],
       1,
     ],
+    ['a keeper in validation is sent at the tap too', 'IN_VALIDATION', [false, true], 1],
     ['a new keeper is not sent', 'NEW', [], 0],
   ] as const)('the first load of the parcels of %s', async (_label, status, drawnAtEachLoad, cards) => {
     const drawnAtLoad: boolean[] = [];

@@ -16,7 +16,7 @@ import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList, MainTabParamList } from '@/shell/navigation/types';
 import { useSelfLocalization } from './useSelfLocalization';
 
-export const MISSING_ADDRESS_DELAY_MS = 150;
+const MISSING_ADDRESS_DELAY_MS = 150;
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 

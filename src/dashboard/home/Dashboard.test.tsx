@@ -46,7 +46,27 @@ const routeNames = [
   'Wallet',
   'MyRatings',
 ];
-const routes = Object.fromEntries(routeNames.map((name) => [name, () => <Text>{`Page ${name}`}</Text>]));
+// Each stand-in page shows the params it was opened with.
+const routes = Object.fromEntries(
+  routeNames.map((name) => [
+    name,
+    ({ route }: { route: { params?: object } }) => (
+      <>
+        <Text>{`Page ${name}`}</Text>
+        <Text testID="route-params">{JSON.stringify(route.params ?? null)}</Text>
+      </>
+    ),
+  ]),
+);
+
+/** An answer the test hands over when it chooses. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
 
 async function renderDashboard(
   viewer: KeeperProfile,
@@ -80,6 +100,7 @@ const TEXTS = {
   idCard: "Nous n'avons pas pu valider votre pièce d'identité",
   summary: 'Vous êtes prêt à recevoir votre premier colis !',
   returns: 'Retour colis à venir ↪️',
+  agenda: 'Ajouter mes disponibilités',
 } as const;
 type Block = keyof typeof TEXTS;
 
@@ -126,7 +147,17 @@ describe('Dashboard by status', () => {
     [
       'VALIDATED inside the area',
       { status: 'VALIDATED', address: address(), returningParcels: oneReturn },
-      ['summary', 'returns'],
+      ['summary', 'returns', 'agenda'],
+    ],
+    [
+      'VALIDATED inside the area, nothing going back',
+      { status: 'VALIDATED', address: address() },
+      ['summary', 'agenda'],
+    ],
+    [
+      'VALIDATED inside the area, no stats counted yet',
+      { status: 'VALIDATED', address: address(), stats: null as unknown as KeeperProfile['stats'] },
+      ['summary', 'agenda'],
     ],
   ])('%s shows exactly its blocks', async (_, overrides, shown) => {
     await renderDashboard(viewerFixture(overrides));
@@ -148,14 +179,29 @@ describe('Dashboard by status', () => {
     expect(screen.queryByTestId('button-scan')).toBeNull();
   });
 
-  it('places the address card before the identity card, each leading to its page', async () => {
+  it.each<[Block, string]>([
+    ['addressCard', 'Page PendingAddress'],
+    ['idCard', 'Page PendingIDCard'],
+  ])('places the address card before the identity card; %s leads to its page', async (card, page) => {
     await renderDashboard(
       viewerFixture({ status: 'PENDING', address: address({ status: 'PENDING' }), documents: pendingDocs }),
     );
     const cards = screen.queryAllByText(/^Nous n'avons pas pu valider/).map((node) => node.props.children);
     expect(cards).toEqual([TEXTS.addressCard, TEXTS.idCard]);
-    fireEvent.press(screen.getByText(TEXTS.idCard));
-    expect(await screen.findByText('Page PendingIDCard')).toBeTruthy();
+    fireEvent.press(screen.getByText(TEXTS[card]));
+    expect(await screen.findByText(page)).toBeTruthy();
+  });
+
+  it('opens the agenda from the summary of a keeper without stats', async () => {
+    await renderDashboard(
+      viewerFixture({
+        status: 'VALIDATED',
+        address: address(),
+        stats: null as unknown as KeeperProfile['stats'],
+      }),
+    );
+    fireEvent.press(screen.getByText(TEXTS.agenda));
+    expect(await screen.findByText('Page Agenda')).toBeTruthy();
   });
 });
 
@@ -225,6 +271,17 @@ describe('Dashboard checklist', () => {
     const checked = (title: RegExp) =>
       screen.getByRole('button', { name: title }).props.accessibilityState.checked;
     expect([checked(/👫/), checked(/📫/), checked(/📸/), checked(/🤓/)]).toEqual([true, false, true, false]);
+  });
+
+  it.each([
+    ['Ajoutez vos informations personnelles 👫', 'Page ProfileInformations', null],
+    ['Renseigner mes instructions de livraison 📫', 'Page ProfileAddress', { from: 'Dashboard' }],
+    ['Acceptez la charte des voisins 🤓', 'Page Chart', null],
+  ])('the step "%s" opens %s with its params', async (title, page, params) => {
+    await renderDashboard(viewerFixture({ status: 'NEW', address: address() }));
+    fireEvent.press(screen.getByText(title));
+    expect(await screen.findByText(page)).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual(params);
   });
 
   it('records the tap and opens the step, even when the event fails', async () => {
@@ -350,9 +407,39 @@ describe('Dashboard home-delivery switch', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
-  it('shows only once the orders to deliver are known and empty', async () => {
+  it('after a saved position and a failed second save, goes back to the saved position', async () => {
+    const viewer = offering();
+    let saves = 0;
+    await renderDashboard(viewer, {
+      updateMeV3: () => {
+        saves += 1;
+        if (saves > 1) throw new Error('Réseau indisponible');
+        return saved(viewer, true);
+      },
+    });
+    const toggle = async (active: boolean) => {
+      fireEvent(screen.getByTestId('switch-delivery-service'), 'valueChange', active);
+      for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    };
+    await toggle(true);
+    await toggle(false);
+    expect(await screen.findByText('Réseau indisponible')).toBeTruthy();
+    // The server holds the first save: the switch does not fall back to the value read before it.
+    expect(screen.getByTestId('switch-delivery-service').props.value).toBe(true);
+  });
+
+  it('is hidden by an order to deliver', async () => {
     await renderDashboard(offering(), { getOrdersToDeliver: () => ({ getOrdersToDeliver: [order('1')] }) });
     expect(screen.queryByTestId('switch-delivery-service')).toBeNull();
+  });
+
+  it('shows only once the orders to deliver have answered, empty', async () => {
+    const answer = deferred<{ getOrdersToDeliver: DashboardOrder[] }>();
+    await renderDashboard(offering(), { getOrdersToDeliver: () => answer.promise });
+    expect(screen.queryByTestId('switch-delivery-service')).toBeNull();
+    await act(async () => answer.resolve({ getOrdersToDeliver: [] }));
+    for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    expect(screen.getByTestId('switch-delivery-service')).toBeTruthy();
   });
 });
 
@@ -386,6 +473,30 @@ describe('Dashboard floating buttons', () => {
       getKeeperOptions: keeperOptionsHandler(options),
     });
     expect(buttons.filter((testID) => screen.queryByTestId(testID))).toEqual(shown);
+  });
+
+  it('draws the community card only once the options have answered', async () => {
+    const answer = deferred<unknown>();
+    const options = keeperOptionsHandler();
+    await renderDashboard(viewerFixture({ status: 'VALIDATED', address: address() }), {
+      getKeeperOptions: () => answer.promise,
+    });
+    expect(screen.queryByTestId('button-facebook')).toBeNull();
+    await act(async () => answer.resolve(options({})));
+    for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    expect(screen.getByTestId('button-facebook')).toBeTruthy();
+  });
+
+  it.each([
+    [0, false],
+    [2, true],
+  ])('with %d unread messages the chat has a dot: %p', async (count, dot) => {
+    await renderDashboard(viewerFixture({ status: 'VALIDATED', address: address() }), {
+      getKeeperOptions: keeperOptionsHandler({ isChatEnabled: true }),
+      getKeeperUnreadMessagesCount: () => ({ unreadMsg: { __typename: 'UnreadMessages', count } }),
+    });
+    expect(screen.getByTestId('button-chat')).toBeTruthy();
+    expect(screen.queryByTestId('notification-dot') !== null).toBe(dot);
   });
 });
 

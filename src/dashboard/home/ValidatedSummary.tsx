@@ -2,11 +2,19 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { DashboardOrder } from '@/scanning';
-import type { KeeperProfile } from '@/shell/graphql/types';
+import type { KeeperProfile, KeeperStats } from '@/shell/graphql/types';
 import { CardKeeperDeliveryService } from '../community/CardKeeperDeliveryService';
 import { OrdersStats, ReturningParcels } from '../summary/OrdersStats';
 import { styles } from './Dashboard.styles';
 import { useDashboardNavigation } from './dashboardNavigation';
+
+// A profile whose stats are not counted yet still gets its summary and the agenda shortcut.
+const NO_STATS: KeeperStats = {
+  nbOrdersTotal: 0,
+  incoming: { orders: 0 },
+  atHome: { orders: 0 },
+  delivered: { orders: 0 },
+};
 
 export interface ValidatedSummaryProps {
   /** A validated keeper in a covered area. */
@@ -42,14 +50,12 @@ export const ValidatedSummary = memo(function ValidatedSummary({
           <View style={styles.separator} />
         </>
       ) : null}
-      {me.stats ? (
-        <OrdersStats
-          keeperStats={me.stats}
-          ordersToDeliver={ordersToDeliver ?? undefined}
-          ordersWithRecipientNotContacted={ordersToContact ?? undefined}
-          onAgendaButtonPressed={() => navigation.navigate('Agenda')}
-        />
-      ) : null}
+      <OrdersStats
+        keeperStats={me.stats ?? NO_STATS}
+        ordersToDeliver={ordersToDeliver ?? undefined}
+        ordersWithRecipientNotContacted={ordersToContact ?? undefined}
+        onAgendaButtonPressed={() => navigation.navigate('Agenda')}
+      />
       {returning && returning.nb > 0 ? <ReturningParcels parcels={returning.parcels ?? []} /> : null}
     </>
   );

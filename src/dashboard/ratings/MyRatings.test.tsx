@@ -111,6 +111,21 @@ describe('MyRatings', () => {
     ]);
   });
 
+  it('draws five stars per review, as many yellow as its mark', async () => {
+    const all = [rating(1, { rate_keeper: 1 }), rating(2, { rate_keeper: 3 }), rating(3, { rate_keeper: 5 })];
+    renderRatings((skip) => summary(all, skip));
+    await screen.findByText('Prénom1 D.');
+    const colours = (mark: number) =>
+      within(screen.getByLabelText(`${mark} sur 5`))
+        .UNSAFE_getAllByType(StarShapeIcon)
+        .map((star) => (star.props.color === COLOR.YELLOW ? 'yellow' : 'grey'));
+    expect([1, 3, 5].map(colours)).toEqual([
+      ['yellow', 'grey', 'grey', 'grey', 'grey'],
+      ['yellow', 'yellow', 'yellow', 'grey', 'grey'],
+      ['yellow', 'yellow', 'yellow', 'yellow', 'yellow'],
+    ]);
+  });
+
   it('shows the empty state without summary or history when there is no rating', async () => {
     renderRatings((skip) => summary([], skip));
     expect(await screen.findByText(/Vous n’avez pas encore reçu de note/)).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { failureNotice, failureText, SOMETHING_WENT_WRONG, SOMETHING_WRONG } from './failureNotice';
+import { failureNotice, failureText, SOMETHING_WENT_WRONG } from './failureNotice';
 
 const cyclic: { self?: unknown } = {};
 cyclic.self = cyclic;
@@ -20,7 +20,7 @@ describe('failureNotice', () => {
   it('is an error notice under the title asked for, "Quelque chose ne va pas..." by default', () => {
     expect(failureNotice(new Error('Réseau'))).toEqual({
       type: 'ERROR',
-      title: SOMETHING_WRONG,
+      title: 'Quelque chose ne va pas...',
       text: 'Réseau',
     });
     expect(failureNotice(cyclic, SOMETHING_WENT_WRONG).title).toBe("Quelque chose s'est mal passé...");

@@ -5,7 +5,7 @@ import { BackHandler, Linking, StyleSheet, Text } from 'react-native';
 import { sessionState } from '@/shell/session/sessionState';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { setEnv } from '@/test/env';
-import type { OperationHandler, SentOperation } from '@/test/handlerClient';
+import { graphQLRefusal, type OperationHandler, type SentOperation } from '@/test/handlerClient';
 import { fakePlaces, placeDetail, prediction } from '@/test/places';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Register } from './Register';
@@ -266,6 +266,11 @@ describe('account creation', () => {
       'a success without a session token',
       () => ({ signupKeeperV3: { success: true, error: null, accessToken: null, expiredAt: null } }),
       'Il y a eu une erreur lors du traitement, merci de réessayer',
+    ],
+    [
+      'a refusal of the server, in its own words',
+      () => graphQLRefusal('Code de parrainage invalide.'),
+      'Code de parrainage invalide.',
     ],
     [
       'a lost connection',

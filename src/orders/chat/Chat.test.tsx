@@ -5,7 +5,7 @@ import { addressWithZipcode } from '@/test/profileFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setEnv } from '@/test/env';
 import { viewerFixture } from '@/test/viewerFixture';
-import { Chat, FIRST_MESSAGE_DELAY_MS } from './Chat';
+import { Chat } from './Chat';
 import type { ChatDisplayableInfo } from './chatDisplayableInfo';
 import { ChatListItem } from './ChatListItem';
 import { ChatListPage } from './ChatListPage';
@@ -107,7 +107,7 @@ describe('the first-message button', () => {
     openChat('chat_42');
     await screen.findByText('marie Dupont');
     expect(screen.queryByText('👋 Utiliser le message par défaut')).toBeNull();
-    act(() => jest.advanceTimersByTime(FIRST_MESSAGE_DELAY_MS));
+    act(() => jest.advanceTimersByTime(2_000));
     fireEvent.press(screen.getByText('👋 Utiliser le message par défaut'));
     const script = injectJavaScript.mock.calls[0][0] as string;
     const text = JSON.parse(/setMessageText\((.*)\);true;$/.exec(script)![1]!) as string;
@@ -121,7 +121,7 @@ describe('the first-message button', () => {
   it('stays away when the keeper has already written, known within 2 s', async () => {
     openChat('chat_42', () => ({ getChatDisplayableInfo: info({ hasAlreadySentMsg: true }) }));
     await screen.findByText('marie Dupont');
-    act(() => jest.advanceTimersByTime(FIRST_MESSAGE_DELAY_MS));
+    act(() => jest.advanceTimersByTime(2_000));
     expect(screen.queryByText('👋 Utiliser le message par défaut')).toBeNull();
   });
 
@@ -129,7 +129,7 @@ describe('the first-message button', () => {
     let answer: (value: unknown) => void = () => undefined;
     openChat('chat_42', () => new Promise((resolve) => (answer = resolve)));
     await screen.findByTestId('chat-frame');
-    act(() => jest.advanceTimersByTime(FIRST_MESSAGE_DELAY_MS));
+    act(() => jest.advanceTimersByTime(2_000));
     await act(async () => answer({ getChatDisplayableInfo: info({ hasAlreadySentMsg: true }) }));
     expect(screen.getByText('👋 Utiliser le message par défaut')).toBeTruthy();
   });

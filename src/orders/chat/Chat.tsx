@@ -21,7 +21,7 @@ import { DeliveredParcel } from './DeliveredParcel';
 import { FirstMessageButton } from './FirstMessageButton';
 import { TalkJsSession, useChatIdentity } from './TalkJsSession';
 
-export const FIRST_MESSAGE_DELAY_MS = 2000;
+const FIRST_MESSAGE_DELAY_MS = 2000;
 
 const greetingOf = (displayName: string | null | undefined) => {
   const first = (displayName ?? '-').split(' ')[0] ?? '';

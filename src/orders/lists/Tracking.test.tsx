@@ -13,7 +13,6 @@ import { comingOrderFixture, comingOrders, ordersPage } from '@/test/orderFixtur
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
 import { Tracking } from './Tracking';
-import { FOCUS_REFRESH_DELAY_MS, REFRESH_LOCK_MS, SCROLL_READ_MS } from './useTrackingList';
 
 type Variables = GetKeeperOrdersVariables & Record<string, unknown>;
 type Handler = (variables: Variables) => unknown;
@@ -137,17 +136,29 @@ describe('Tracking', () => {
     const { sent } = renderTracking({ orders, viewer: viewerFixture({ status: 'NEW' }) });
     await settle();
     expect(screen.getByText("C'est ici que vous pourrez suivre vos colis à venir")).toBeTruthy();
-    await settle(REFRESH_LOCK_MS);
+    await settle(15_000);
     pull();
     await settle();
     expect(sent.filter((operation) => operation.name === 'getKeeperOrders')).toEqual([]);
   });
 
+  it.each(['IN_VALIDATION', 'PENDING'] as const)(
+    'for a keeper %s, sends the first load and shows its orders',
+    async (status) => {
+      const { sent } = renderTracking({ viewer: viewerFixture({ status }) });
+      await settle();
+      expect(
+        sent.filter((operation) => operation.name === 'getKeeperOrders').map((op) => op.variables),
+      ).toEqual([expect.objectContaining({ isFirstLoad: true })]);
+      expect(shownNames()).toContain('Client1 D.');
+    },
+  );
+
   it('pages to the total once flung, and not before', async () => {
     const { sent } = renderTracking();
     await settle();
     scrollToEnd();
-    await settle(SCROLL_READ_MS);
+    await settle(500);
     expect(listRequests(sent)).toEqual([]);
 
     fling();
@@ -156,7 +167,7 @@ describe('Tracking', () => {
     expect(listRequests(sent)).toEqual([{ take: 10, skip: 10 }]);
     expect(shownNames()).toHaveLength(20);
 
-    await settle(SCROLL_READ_MS);
+    await settle(500);
     scrollToEnd();
     await settle();
     expect(listRequests(sent)).toEqual([
@@ -166,9 +177,9 @@ describe('Tracking', () => {
     expect(screen.getByText('Client24 D.')).toBeTruthy();
 
     // 25 − (20 + 10) is below zero: paging has ended.
-    await settle(SCROLL_READ_MS);
+    await settle(500);
     scrollToEnd();
-    await settle(SCROLL_READ_MS);
+    await settle(500);
     expect(listRequests(sent)).toHaveLength(2);
   });
 
@@ -188,7 +199,7 @@ describe('Tracking', () => {
     fling();
     for (let scroll = 0; scroll <= pages.length; scroll += 1) {
       scrollToEnd();
-      await settle(SCROLL_READ_MS);
+      await settle(500);
     }
     expect(listRequests(sent)).toEqual(pages);
     expect(shownNames()).toHaveLength(total);
@@ -203,9 +214,9 @@ describe('Tracking', () => {
     await settle();
     fling();
     scrollToEnd();
-    await settle(SCROLL_READ_MS);
+    await settle(500);
     scrollToEnd();
-    await settle(SCROLL_READ_MS);
+    await settle(500);
     expect(listRequests(sent)).toEqual([{ take: 10, skip: 10 }]);
   });
 
@@ -221,7 +232,7 @@ describe('Tracking', () => {
       },
     });
     scrollToEnd();
-    await settle(SCROLL_READ_MS - 1);
+    await settle(499);
     expect(listRequests(sent)).toEqual([]);
     await settle(1);
     expect(listRequests(sent)).toEqual([{ take: 10, skip: 10 }]);
@@ -238,7 +249,7 @@ describe('Tracking', () => {
         layoutMeasurement: { width: 390, height: 600 },
       },
     });
-    await settle(SCROLL_READ_MS);
+    await settle(500);
     expect(listRequests(sent)).toEqual([]);
   });
 
@@ -249,14 +260,14 @@ describe('Tracking', () => {
     await settle();
     expect(listRequests(sent)).toEqual([]);
 
-    await settle(REFRESH_LOCK_MS);
+    await settle(15_000);
     pull();
     await settle();
     expect(listRequests(sent)).toEqual([{ take: 10, skip: 0 }]);
 
     // The refresh locks again.
     pull();
-    await settle(REFRESH_LOCK_MS - 1);
+    await settle(14_999);
     pull();
     expect(listRequests(sent)).toHaveLength(1);
   });
@@ -266,9 +277,9 @@ describe('Tracking', () => {
     await settle();
     fling();
     scrollToEnd();
-    await settle(SCROLL_READ_MS);
+    await settle(500);
     scrollToEnd();
-    await settle(REFRESH_LOCK_MS);
+    await settle(15_000);
     expect(shownNames()).toHaveLength(23);
     pull();
     await settle();
@@ -279,7 +290,7 @@ describe('Tracking', () => {
     let coming = comingOrders(4);
     const { sent } = renderTracking({ orders: (variables) => ordersServer(coming)(variables) });
     await settle();
-    await settle(REFRESH_LOCK_MS);
+    await settle(15_000);
     coming = [...comingOrders(1, 1), ...comingOrders(1, 1), ...comingOrders(2, 2)];
     pull();
     await settle();
@@ -297,7 +308,7 @@ describe('Tracking', () => {
       },
     });
     await settle();
-    await settle(REFRESH_LOCK_MS);
+    await settle(15_000);
     fail = true;
     pull();
     await settle();
@@ -305,7 +316,7 @@ describe('Tracking', () => {
     expect(shownNames()).toHaveLength(10);
 
     fail = false;
-    await settle(REFRESH_LOCK_MS);
+    await settle(15_000);
     pull();
     await settle();
     expect(listRequests(sent)).toHaveLength(2);
@@ -324,7 +335,7 @@ describe('Tracking', () => {
     await settle();
     fling();
     scrollToEnd();
-    await settle(SCROLL_READ_MS);
+    await settle(500);
     fail = false;
     scrollToEnd();
     await settle();
@@ -348,7 +359,7 @@ describe('Tracking', () => {
             }),
     });
     await settle();
-    await settle(REFRESH_LOCK_MS);
+    await settle(15_000);
     fling();
     scrollToEnd();
     await settle();
@@ -374,7 +385,7 @@ describe('Tracking', () => {
     await settle();
     fling();
     scrollToEnd();
-    await settle(REFRESH_LOCK_MS);
+    await settle(15_000);
     expect(shownNames()).toHaveLength(20);
 
     // A scan completion asks the first load again: one new order, and a shown one changed meanwhile.
@@ -395,7 +406,7 @@ describe('Tracking', () => {
     expect(screen.getByText('Client0 D.')).toBeTruthy();
 
     pull();
-    await settle(REFRESH_LOCK_MS - 1);
+    await settle(14_999);
     pull();
     expect(listRequests(sent).filter((page) => page?.skip === 0)).toEqual([]);
     await settle(1);
@@ -424,9 +435,9 @@ describe('Tracking', () => {
     await settle();
     const pill = (label: RegExp) => screen.getByRole('tab', { name: label });
     fireEvent.press(pill(/^Chez vous/));
-    await settle(REFRESH_LOCK_MS);
+    await settle(15_000);
     fireEvent.press(pill(/^À venir/));
-    await settle(FOCUS_REFRESH_DELAY_MS - 1);
+    await settle(49);
     expect(listRequests(sent)).toEqual([]);
     await settle(1);
     expect(listRequests(sent)).toEqual([{ take: 10, skip: 0 }]);
@@ -435,7 +446,7 @@ describe('Tracking', () => {
     fireEvent.press(pill(/^Chez vous/));
     await settle();
     fireEvent.press(pill(/^À venir/));
-    await settle(FOCUS_REFRESH_DELAY_MS);
+    await settle(50);
     expect(listRequests(sent)).toEqual([{ take: 10, skip: 0 }]);
     expect(listRequests(sent, 'atHome')).toEqual([{ take: 10, skip: 0 }]);
     expect(pill(/^À venir/)).toBeSelected();

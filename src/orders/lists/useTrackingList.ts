@@ -14,11 +14,11 @@ import { removeDupplicateOrders } from './removeDupplicateOrders';
 /** Orders asked for at a time; a refresh asks again for all those shown, and at least this many. */
 const PAGE_SIZE = 10;
 /** After a refresh starts, or new first orders arrive, the list waits this long before refreshing again. */
-export const REFRESH_LOCK_MS = 15_000;
+const REFRESH_LOCK_MS = 15_000;
 /** A tab that gains focus refreshes this long after. */
-export const FOCUS_REFRESH_DELAY_MS = 50;
+const FOCUS_REFRESH_DELAY_MS = 50;
 /** Scroll positions are read at most this often. */
-export const SCROLL_READ_MS = 500;
+const SCROLL_READ_MS = 500;
 /** How near the end a position must be to ask for more. */
 const END_DISTANCE = 80;
 

@@ -17,7 +17,7 @@ import { cancelMeeting } from './operations';
 import { ValidateCancellationMeetingModal } from './ValidateCancellationMeetingModal';
 
 /** The pause between the closing sheet and the notification that follows it. */
-export const CANCELLATION_NOTICE_DELAY_MS = 500;
+const CANCELLATION_NOTICE_DELAY_MS = 500;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

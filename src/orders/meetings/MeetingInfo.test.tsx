@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import type { CompleteOrder } from '@/scanning';
+import { setEnv } from '@/test/env';
 import { completeOrderFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { CANCELLATION_NOTICE_DELAY_MS } from './CancelMeeting';
 import { MeetingInfo, meetingSlotText } from './MeetingInfo';
 
 const settle = async () => {
@@ -28,6 +28,9 @@ const orderWith = (overrides: Partial<CompleteOrder>) =>
 
 function Tabs() {
   return <Text>Onglets</Text>;
+}
+function Parcels() {
+  return <Text>Liste des colis</Text>;
 }
 
 describe('meetingSlotText', () => {
@@ -67,7 +70,9 @@ describe('MeetingInfo', () => {
     expect(screen.queryByTestId('button-meeting-absent')).toBeNull();
   });
 
-  it('lists the five post-office steps with the returning address', () => {
+  it('lists the five post-office steps with the returning address, which opens the map at it', () => {
+    setEnv({ map_search_url: 'https://maps.example' });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithProviders(
       <MeetingInfo
         order={orderWith({
@@ -90,6 +95,10 @@ describe('MeetingInfo', () => {
     expect(steps.getByText('12 rue des Postes, 75003, Paris')).toBeTruthy();
     expect(steps.getByText('Scannez le colis une fois au bureau de Poste 🤳🏻')).toBeTruthy();
     expect(steps.getByText('Votre cagnotte est créditée 1€ 🤑')).toBeTruthy();
+    fireEvent.press(steps.getByText('12 rue des Postes, 75003, Paris'));
+    // Latitude first, then longitude.
+    expect(openURL.mock.calls).toEqual([['https://maps.example/maps/search/?api=1&query=48.86%2C2.36']]);
+    openURL.mockRestore();
   });
 
   it.each([
@@ -110,11 +119,13 @@ describe('CancelMeeting', () => {
     function Order() {
       return <MeetingInfo order={orderWith({ nextMeeting })} />;
     }
+    // Two screens deep, so that leaving for the first screen is not one step back.
     const rendered = renderWithProviders(<Tabs />, {
       route: 'MainTabbar',
       handlers: { cancelMeeting: answer },
-      routes: { Order },
+      routes: { Parcels, Order },
     });
+    act(() => rendered.navigation.current?.navigate('Parcels'));
     act(() => rendered.navigation.current?.navigate('Order'));
     fireEvent.press(screen.getByTestId('button-meeting-absent'));
     fireEvent.press(within(screen.getByTestId('cancel-meeting-sheet')).getByText('Valider'));
@@ -122,7 +133,7 @@ describe('CancelMeeting', () => {
     return rendered;
   };
   const afterPause = async () => {
-    await act(async () => jest.advanceTimersByTime(CANCELLATION_NOTICE_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(500));
     await settle();
   };
 
@@ -131,12 +142,16 @@ describe('CancelMeeting', () => {
     expect(sent.filter((op) => op.name === 'cancelMeeting').map((op) => op.variables)).toEqual([
       { meetingId: 'meeting-1', eventFrom: 'KEEPER' },
     ]);
+    await act(async () => jest.advanceTimersByTime(499));
+    await settle();
     expect(screen.queryByText('C’est noté 📝')).toBeNull();
-    await afterPause();
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
     expect(notification().getByText('C’est noté 📝')).toBeTruthy();
     fireEvent.press(notification().getByText('Compris'));
     await settle();
     expect(screen.getByText('Onglets')).toBeTruthy();
+    expect(screen.queryByText('Liste des colis')).toBeNull();
     expect(screen.queryByTestId('meeting-info')).toBeNull();
   });
 

@@ -29,7 +29,7 @@ import { RejectLocationAccessModal } from './RejectLocationAccessModal';
 
 export const MINUTES_TO_SELF_LOCALIZE = 15;
 export const PRESENCE_RADIUS_M = 200;
-export const SPINNER_HOLD_MS = 2000;
+const SPINNER_HOLD_MS = 2000;
 export const ENABLE_LOCATION_ARTICLE_PATH =
   '/hc/fr/articles/19507823413277-Comment-activer-ma-localication-pour-l-application';
 

@@ -7,7 +7,7 @@ import type { SelfLocalizationRequest } from '@/scanning';
 import { convertAccessStatus } from './convertAccessStatus';
 import { CountdownTimer, formatRemaining } from './CountdownTimer';
 import { permissionState } from './location';
-import { ParcelPresence, SPINNER_HOLD_MS } from './ParcelPresence';
+import { ParcelPresence } from './ParcelPresence';
 import { useLocationPermission } from './useLocationPermission';
 
 const mocked = Location as jest.Mocked<typeof Location>;
@@ -215,7 +215,9 @@ describe('ParcelPresence', () => {
     ]);
     // The spinner holds two seconds after the server's answer.
     expect(screen.getByTestId('presence-spinner')).toBeTruthy();
-    await advance(SPINNER_HOLD_MS);
+    await advance(1_999);
+    expect(screen.getByTestId('presence-spinner')).toBeTruthy();
+    await advance(1);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`presence-outcome-${status}`)).toBeTruthy();
     await press('presence-close');
@@ -225,7 +227,7 @@ describe('ParcelPresence', () => {
   it('sends the position without a distance when the address has no coordinates, and does not say it was missed', async () => {
     const { answers } = await openPresence({ address: { latitude: 0, longitude: 0 } });
     await press('presence-confirm');
-    await advance(SPINNER_HOLD_MS);
+    await advance(2_000);
     expect(answers()[0]).toMatchObject({ presenceStatus: 'DECLINED', latitudeResult: HOME.latitude });
     expect(answers()[0]).not.toHaveProperty('radiusResult');
     expect(screen.getByTestId('presence-outcome-SHARED')).toBeTruthy();
@@ -289,7 +291,7 @@ describe('ParcelPresence', () => {
     });
     await press('presence-confirm');
     expect(alert).toHaveBeenCalledWith('Error', 'Serveur indisponible', expect.anything(), expect.anything());
-    await advance(SPINNER_HOLD_MS);
+    await advance(2_000);
     expect(screen.getByTestId('presence-confirm')).toBeTruthy();
     expect(screen.getByTestId('countdown')).toBeTruthy();
   });

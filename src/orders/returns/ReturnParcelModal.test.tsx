@@ -189,6 +189,29 @@ describe('ReturnParcelModal', () => {
         orderId: 'order-r',
       },
     );
+    expect(screen.queryByTestId('return-sheet', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps "Annuler" from closing the sheet while the day is being sent', async () => {
+    let answerSave!: (value: unknown) => void;
+    draw(
+      returnOrder('DHL'),
+      () =>
+        new Promise((resolve) => {
+          answerSave = resolve;
+        }),
+    );
+    answer('Oui, le colis est chez moi');
+    answer('Destinataire injoinable');
+    fireEvent.press(screen.getByTestId('button-return-send'));
+    await settle();
+    expect(screen.getByTestId('return-sending')).toBeTruthy();
+    expect(screen.getByTestId('button-return-cancel').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('button-return-cancel'));
+    expect(screen.getByTestId('return-sheet')).toBeTruthy();
+    await act(async () => answerSave({ saveReturnForm: true }));
+    await settle();
+    expect(screen.getByText(/La date de collecte du colis est confirmée/)).toBeTruthy();
   });
 
   it('steps back one page at a time with the back arrow, and sends the answers given anew', async () => {

@@ -20,7 +20,7 @@ import { ProfileInformationsProfiling } from './ProfileInformationsProfiling';
 import { profilingComplete, profilingPayload, writeProfilingToViewer } from './employment';
 
 /** The notice follows once the sheet has gone, never over it. */
-export const PROFILER_NOTICE_DELAY_MS = 500;
+const PROFILER_NOTICE_DELAY_MS = 500;
 const SHEET_MARGIN = 140;
 
 export interface KeeperProfilerModalProps {

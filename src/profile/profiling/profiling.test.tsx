@@ -10,7 +10,7 @@ import type { OperationHandler } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
 import { employmentList, employmentListTitle } from './employment';
-import { KeeperProfilerModal, PROFILER_NOTICE_DELAY_MS } from './KeeperProfilerModal';
+import { KeeperProfilerModal } from './KeeperProfilerModal';
 import { ProfileInformationsProfiling } from './ProfileInformationsProfiling';
 
 const saved = (profiling: Partial<KeeperProfiling>) => ({
@@ -106,8 +106,9 @@ describe('KeeperProfilerModal', () => {
       payload: { employmentStatus: false, employmentType: 'RETIRED' },
     });
     expect(screen.getByText('fermé')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(499));
     expect(notifyInApp).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(PROFILER_NOTICE_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(notifyInApp).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'SUCCESS', title: "C'est fait ! 💪" }),
       expect.any(Function),
@@ -142,18 +143,23 @@ describe('KeeperProfilerModal', () => {
       "Quelque chose s'est mal passé...",
       'Serveur indisponible',
     ],
-  ])('after %s, closes and tells why', async (_case, createOrUpdateKeeperProfiling, title, text) => {
-    const { notifyInApp, client } = await openProfiler(
-      { createOrUpdateKeeperProfiling },
-      { __typename: 'KeeperProfiling', employmentStatus: true, employmentType: 'AT_HOME' },
-    );
-    await act(async () => tap('button-profiler-validate'));
-    expect(screen.getByText('fermé')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(PROFILER_NOTICE_DELAY_MS));
-    expect(notifyInApp).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'ERROR', title, text }),
-      ...(title === 'Oups 🙁' ? [expect.any(Function)] : []),
-    );
-    expect(client.readQuery({ query: getViewer })?.me.profiling?.employmentType).toBe('AT_HOME');
-  });
+  ])(
+    'after %s, closes and tells why 500 ms later',
+    async (_case, createOrUpdateKeeperProfiling, title, text) => {
+      const { notifyInApp, client } = await openProfiler(
+        { createOrUpdateKeeperProfiling },
+        { __typename: 'KeeperProfiling', employmentStatus: true, employmentType: 'AT_HOME' },
+      );
+      await act(async () => tap('button-profiler-validate'));
+      expect(screen.getByText('fermé')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(499));
+      expect(notifyInApp).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(notifyInApp).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'ERROR', title, text }),
+        ...(title === 'Oups 🙁' ? [expect.any(Function)] : []),
+      );
+      expect(client.readQuery({ query: getViewer })?.me.profiling?.employmentType).toBe('AT_HOME');
+    },
+  );
 });

@@ -8,12 +8,7 @@ import { startScanSession } from '../scanSession/scanSessionLog';
 import type { ScanSession as StoredLog } from '../scanSession/types';
 import { checkAnswer, catchLogCopies, order, parcel, scanHarness } from '@/test/scanHarness';
 import type { ScanOrder } from './sessionRules';
-import {
-  CAMERA_SWITCH_DELAY_MS,
-  TORCH_MAX_MS,
-  useScanParcelsModal,
-  type UseScanParcelsModalInput,
-} from './useScanParcelsModal';
+import { useScanParcelsModal, type UseScanParcelsModalInput } from './useScanParcelsModal';
 
 jest.mock('../camera', () => ({
   ...jest.requireActual<typeof import('../camera')>('../camera'),
@@ -83,26 +78,37 @@ describe('a reception check', () => {
         orders: ['A'],
         clientId: 'client-A',
         retry: [],
+        typed: '',
       },
     },
     {
       name: 'shows the reception card when no order suits and a number is invalid',
       answer: () => checkAnswer([], ['AB12', 'ZZ99']),
-      expected: { scanned: [], cards: [RECEPTION_CARD], orders: [], clientId: null, retry: [] },
+      expected: { scanned: [], cards: [RECEPTION_CARD], orders: [], clientId: null, retry: [], typed: '' },
     },
     {
       name: 'changes nothing on an answer without orders nor invalid numbers',
       answer: () => checkAnswer([]),
-      expected: { scanned: [], cards: [], orders: [], clientId: null, retry: [] },
+      expected: { scanned: [], cards: [], orders: [], clientId: null, retry: [], typed: '' },
     },
     {
       name: 'says the check failed on a failed request and lets both numbers be read again',
       answer: failing,
-      expected: { scanned: [], cards: [CHECK_FAILED], orders: [], clientId: null, retry: ['AB12', 'ZZ99'] },
+      expected: {
+        scanned: [],
+        cards: [CHECK_FAILED],
+        orders: [],
+        clientId: null,
+        retry: ['AB12', 'ZZ99'],
+        typed: 'AB12',
+      },
     },
   ])('$name', async ({ answer, expected }) => {
     const { check, scanned, cards, state } = setup({ checkScannedParcels: answer });
+    act(() => state().scanProcess.setInputedParcelNumber('AB12'));
     const retry = await check(['AB12', 'ZZ99']);
+    // Any answer empties the field; a failed request leaves the number to send again.
+    expect(state().scanProcess.inputedParcelNumber).toBe(expected.typed);
     expect(scanned()).toEqual(expected.scanned);
     expect(cards()).toEqual(expected.cards);
     expect(state().orders.map((o) => o.id)).toEqual(expected.orders);
@@ -138,6 +144,31 @@ describe('a reception check', () => {
       parameters: { parcelNoArray: ['AB12'], type: 'RECEPTION' },
       success: true,
     });
+  });
+
+  it('keeps a number typed while the check was on its way', async () => {
+    let answer!: (value: unknown) => void;
+    const { hook, state } = setup({
+      checkScannedParcels: () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    });
+    act(() => state().scanProcess.setInputedParcelNumber('ZZ99'));
+    let checking!: Promise<unknown>;
+    await act(async () => {
+      checking = hook.result.current.scanProcess.checkParcelNumbers(
+        [{ parcelNo: 'ZZ99', rawData: null }],
+        'TYPING',
+      );
+    });
+    act(() => state().scanProcess.setInputedParcelNumber('AB12'));
+    await act(async () => {
+      answer(checkAnswer([], ['ZZ99']));
+      await checking;
+    });
+    expect(state().errors.map((record) => record.title)).toEqual([RECEPTION_CARD]);
+    expect(state().scanProcess.inputedParcelNumber).toBe('AB12');
   });
 
   it('keeps the orders of successive checks merged, newest record of each kept', async () => {
@@ -440,12 +471,12 @@ describe('camera, torch and permission', () => {
     const { state } = setup();
     expect(state().cameraUtils.isCameraOn).toBe(true);
     act(() => state().scanProcess.setPressedParcel({ parcelNo: 'AB12', status: 'ACCEPTED' }));
-    act(() => jest.advanceTimersByTime(CAMERA_SWITCH_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(299));
     expect(state().cameraUtils.isCameraOn).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(state().cameraUtils.isCameraOn).toBe(false);
     act(() => state().scanProcess.setPressedParcel(null));
-    act(() => jest.advanceTimersByTime(CAMERA_SWITCH_DELAY_MS));
+    act(() => jest.advanceTimersByTime(300));
     expect(state().cameraUtils.isCameraOn).toBe(true);
   });
 
@@ -454,7 +485,7 @@ describe('camera, torch and permission', () => {
     const { state, hook } = setup();
     act(() => state().cameraUtils.handleTorch());
     expect(state().cameraUtils.isTorchOn).toBe(true);
-    act(() => jest.advanceTimersByTime(TORCH_MAX_MS - 1));
+    act(() => jest.advanceTimersByTime(5 * 60_000 - 1));
     expect(state().cameraUtils.isTorchOn).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(state().cameraUtils.isTorchOn).toBe(false);

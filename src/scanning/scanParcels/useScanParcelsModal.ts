@@ -31,9 +31,9 @@ import {
 import { useCompleteScan } from './useCompleteScan';
 
 /** The camera waits this long after the refusal sheet opens or closes before it stops or starts again. */
-export const CAMERA_SWITCH_DELAY_MS = 300;
+const CAMERA_SWITCH_DELAY_MS = 300;
 /** A torch left on goes off by itself. */
-export const TORCH_MAX_MS = 300_000;
+const TORCH_MAX_MS = 300_000;
 
 export interface UseScanParcelsModalInput {
   scanSessionType?: ScanSessionType | null;

@@ -1,6 +1,6 @@
 import { AsyncStorageKeys, storage } from '../storage';
 import { ONE_HOUR_MS } from './accessToken';
-import { PUSH_REGISTRATION_DELAY_MS, runSessionCheck, type SessionCheckServices } from './sessionCheck';
+import { runSessionCheck, type SessionCheckServices } from './sessionCheck';
 
 const NOW = Date.UTC(2027, 0, 1, 8);
 const base64Url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
@@ -51,7 +51,7 @@ describe('session check at start', () => {
     const { deps, calls } = services();
     await expect(runSessionCheck(deps)).resolves.toEqual({ logged: true, user: { id: 'k1' } });
     expect(deps.canTrackUser).toHaveBeenCalledWith('k1');
-    jest.advanceTimersByTime(PUSH_REGISTRATION_DELAY_MS - 1);
+    jest.advanceTimersByTime(1_499);
     expect(deps.registerForPush).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(calls).toEqual(['telemetry', 'consent', 'getViewer', 'canTrackUser', 'push']);

@@ -2,7 +2,7 @@ import { AsyncStorageKeys, storage } from '../storage';
 import { isSessionValidAtStart } from './accessToken';
 import { endSession, type EndSessionServices } from './endSession';
 
-export const PUSH_REGISTRATION_DELAY_MS = 1500;
+const PUSH_REGISTRATION_DELAY_MS = 1500;
 
 export interface SessionCheckServices<Viewer extends { id: string }> extends EndSessionServices {
   startTelemetry(): void;
