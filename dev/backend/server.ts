@@ -19,10 +19,10 @@ import {
   tooLarge,
 } from './limits';
 import { resolvers } from './resolvers/index';
-import { PAGING_ORDERS, pagingOrders } from './seedPaging';
+import { PAGING_ORDERS, pagingOrders } from './seed/paging';
 import type { BackendSettings } from './settings';
-import { attachChat } from './seedChat';
-import { openPresenceRequest } from './seedPresence';
+import { attachChat } from './seed/chat';
+import { openPresenceRequest } from './seed/presence';
 import { freshState, type BackendState } from './state';
 import { isFault, redactHeaders, redactSecrets, TestControls } from './testControls';
 

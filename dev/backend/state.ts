@@ -1,21 +1,21 @@
 import type { GuessRecords } from './resolvers/guesses';
 import type { AddressChangeRequest } from './resolvers/profile';
-import { seedKeeperRecords, type KeeperRecord } from './seed';
+import { seedKeeperRecords, type KeeperRecord } from './seed/keepers';
 // Profile and account
 import {
   seedAccountKeepers,
   seedSponsored,
   type ProductFeedbackRecord,
   type SponsoredRecord,
-} from './seedAccount';
+} from './seed/account';
 // Orders and scanning
-import { pagingOrders } from './seedPaging';
-import { seedOrders, type SeedOrder } from './seedOrders';
+import { pagingOrders } from './seed/paging';
+import { seedOrders, type SeedOrder } from './seed/orders';
 // Recipient contact: conversations and presence requests
-import { withChats } from './seedChat';
-import type { PresenceRequest } from './seedPresence';
+import { withChats } from './seed/chat';
+import type { PresenceRequest } from './seed/presence';
 // Ratings: the demo keeper's older ones
-import { withOlderRatings } from './seedRatings';
+import { withOlderRatings } from './seed/ratings';
 // Start-up modals
 import {
   seedEventPopups,
@@ -23,14 +23,14 @@ import {
   startupModalKeepers,
   type EventPopupRecord,
   type WhatsNewRecord,
-} from './seedStartupModals';
+} from './seed/startupModals';
 // Home tab
-import { dashboardKeepers } from './seedDashboard';
+import { dashboardKeepers } from './seed/dashboard';
 // Parcel forms, appointments, meetings and returns
 import type { StoredAppointment, StoredReturnRequest } from './resolvers/parcelForms';
-import { formsOrders, withFormsKeeper } from './seedForms';
+import { formsOrders, withFormsKeeper } from './seed/forms';
 // Wallet and payouts
-import { seedWalletLedgers, type WalletLedger } from './seedWallet';
+import { seedWalletLedgers, type WalletLedger } from './seed/wallet';
 
 // --- Keepers and what they send (app shell) ---
 interface StoredUpload {

@@ -1,6 +1,6 @@
 // Days the app never offers: an appointment before today, a pickup day the calendar lacks, a collection
 // interval on another day than the pickup.
-import { FORMS_KEEPER_ID } from '../seedForms';
+import { FORMS_KEEPER_ID } from '../seed/forms';
 import { gql, testBackend } from '../testing';
 
 const backend = testBackend();

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { TOKEN_LIFETIME_MS } from '../auth';
-import { isZipcodeCovered } from '../coverage';
-import { seedKeeperRecords, type KeeperRecord } from '../seed';
+import { isZipcodeCovered } from '../servedArea';
+import { seedKeeperRecords, type KeeperRecord } from '../seed/keepers';
 import type { BackendState } from '../state';
 import { badInput, isEmail, normalisedEmail, requireKeeper } from './errors';
 import { guessSucceeded, takeGuess } from './guesses';

@@ -2,7 +2,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { BackendContext } from '../context';
-import type { SeedOrder } from '../seedOrders';
+import type { SeedOrder } from '../seed/orders';
 import type { BackendState } from '../state';
 import { badInput, requireKeeper } from './errors';
 import { ownOrder } from './orders';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { isZipcodeCovered } from '../coverage';
-import type { KeeperRecord, SeedAddress } from '../seed';
+import { isZipcodeCovered } from '../servedArea';
+import type { KeeperRecord, SeedAddress } from '../seed/keepers';
 import type { BackendContext } from '../context';
 import { badInput, forbidden, requireKeeper } from './errors';
 import { listCounts } from './orders';

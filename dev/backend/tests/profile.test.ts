@@ -5,11 +5,11 @@ import {
   checkIfOngoingParcels,
   updateAddress,
   updateAddressCapacity,
-} from '../../src/profile/address/documents';
-import { getViewer } from '../../src/shell/graphql/queries';
-import { REFUSED_ID_KEEPER_EMAIL } from './seedProfile';
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+} from '../../../src/profile/address/documents';
+import { getViewer } from '../../../src/shell/graphql/queries';
+import { REFUSED_ID_KEEPER_EMAIL } from '../seed/profile';
+import { startBackend, type RunningBackend } from '../server';
+import { readSettings } from '../settings';
 
 let backend: RunningBackend;
 const settings = { ...readSettings({}, []), port: 0, testMode: true };

@@ -1,6 +1,6 @@
-import { compareVersions } from './resolvers/session';
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+import { compareVersions } from '../resolvers/session';
+import { startBackend, type RunningBackend } from '../server';
+import { readSettings } from '../settings';
 
 let backend: RunningBackend;
 

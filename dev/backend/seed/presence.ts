@@ -1,6 +1,6 @@
 // Recipient contact: presence checks that a delivery driver asked of a keeper. None at start; the browser
 // tests open one through the test controls.
-import type { BackendState } from './state';
+import type { BackendState } from '../state';
 
 export interface PresenceAnswer {
   selfLocalizationDate: string;

@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 
-import { getViewer } from '../../src/shell/graphql/queries';
+import { getViewer } from '../../../src/shell/graphql/queries';
 import {
   askTransfer,
   askTransferAssociation,
@@ -9,9 +9,9 @@ import {
   getMyWalletWithBankAccount,
   keeperGiveAwayWallet,
   updateMyWallet,
-} from '../../src/wallet/documents';
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+} from '../../../src/wallet/documents';
+import { startBackend, type RunningBackend } from '../server';
+import { readSettings } from '../settings';
 
 let backend: RunningBackend;
 const settings = { ...readSettings({}, []), port: 0, testMode: true };

@@ -1,10 +1,10 @@
 import { print } from 'graphql';
 
-import { login, updateUserV3, uploadDocument } from '../../src/shell/graphql/mutations';
-import { getCanDeleteKeeperInfo, getViewer } from '../../src/shell/graphql/queries';
-import { DEMO_KEEPER_EMAIL } from './seed';
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+import { login, updateUserV3, uploadDocument } from '../../../src/shell/graphql/mutations';
+import { getCanDeleteKeeperInfo, getViewer } from '../../../src/shell/graphql/queries';
+import { DEMO_KEEPER_EMAIL } from '../seed/keepers';
+import { startBackend, type RunningBackend } from '../server';
+import { readSettings } from '../settings';
 
 let backend: RunningBackend;
 const settings = { ...readSettings({}, []), port: 0, testMode: true };

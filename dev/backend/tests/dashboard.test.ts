@@ -1,10 +1,10 @@
 import { print } from 'graphql';
 
-import { redeemReward } from '../../src/shell/graphql/mutations';
-import { getViewer, prepareCurrentReceptionStats } from '../../src/shell/graphql/queries';
-import { HOME_DELIVERY_KEEPER_ID } from './seedDashboard';
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+import { redeemReward } from '../../../src/shell/graphql/mutations';
+import { getViewer, prepareCurrentReceptionStats } from '../../../src/shell/graphql/queries';
+import { HOME_DELIVERY_KEEPER_ID } from '../seed/dashboard';
+import { startBackend, type RunningBackend } from '../server';
+import { readSettings } from '../settings';
 
 let backend: RunningBackend;
 const settings = { ...readSettings({}, []), port: 0, testMode: true };

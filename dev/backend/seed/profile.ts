@@ -1,4 +1,4 @@
-import type { KeeperRecord, SeedKeeper } from './seed';
+import type { KeeperRecord, SeedKeeper } from './keepers';
 
 // Profile: a keeper whose identity document the team refused, with nothing in progress, so that the
 // re-sending and the move can be walked through.

@@ -1,12 +1,12 @@
 import { print } from 'graphql';
 
-import { getSponsoredList } from '../../src/profile/friends/documents';
-import { createProductFeedback } from '../../src/profile/feedback/documents';
-import { deleteKeeper, login, updateKeeperPassword } from '../../src/shell/graphql/mutations';
-import { DEMO_KEEPER_EMAIL } from './seed';
-import { LEAVING_KEEPER_EMAIL } from './seedAccount';
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+import { getSponsoredList } from '../../../src/profile/friends/documents';
+import { createProductFeedback } from '../../../src/profile/feedback/documents';
+import { deleteKeeper, login, updateKeeperPassword } from '../../../src/shell/graphql/mutations';
+import { DEMO_KEEPER_EMAIL } from '../seed/keepers';
+import { LEAVING_KEEPER_EMAIL } from '../seed/account';
+import { startBackend, type RunningBackend } from '../server';
+import { readSettings } from '../settings';
 
 let backend: RunningBackend;
 const settings = { ...readSettings({}, []), port: 0, testMode: true };

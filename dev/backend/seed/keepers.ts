@@ -1,5 +1,5 @@
 // Seed data of the local backend; every browser test starts from it.
-import { profileSeedDetails, profileSeedKeepers } from './seedProfile';
+import { profileSeedDetails, profileSeedKeepers } from './profile';
 
 export const DEMO_KEEPER_EMAIL = 'demo.keeper@tavelo.test';
 

@@ -1,5 +1,5 @@
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+import { startBackend, type RunningBackend } from '../server';
+import { readSettings } from '../settings';
 
 let backend: RunningBackend;
 
