@@ -8,36 +8,17 @@ import {
 } from '../../../src/profile/address/documents';
 import { getViewer } from '../../../src/shell/graphql/queries';
 import { REFUSED_ID_KEEPER_EMAIL } from '../seed/profile';
-import { startBackend, type RunningBackend } from '../server';
-import { readSettings } from '../settings';
+import { gql, settings, testBackend } from '../testing';
 
-let backend: RunningBackend;
-const settings = { ...readSettings({}, []), port: 0, testMode: true };
+const backend = testBackend();
 
-beforeAll(async () => {
-  backend = await startBackend(settings);
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
-
-type Body = {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: { code?: string; field?: string } }[];
-};
-
-async function send(query: string, variables: unknown, token: string): Promise<Body> {
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return response.json() as Promise<Body>;
-}
+const send = (query: string, variables: Record<string, unknown>, token: string) =>
+  gql(backend(), query, variables, { token });
 
 // The demo keeper has parcels on their way and at home; the refused-id keeper has none.
 const DEMO = 'keeper-validated';
 const FREE = 'keeper-refused-id';
-const as = (id: string) => backend.tokens.sign(id);
+const as = (id: string) => backend().tokens.sign(id);
 const viewer = async (id: string) => (await send(print(getViewer), {}, await as(id))).data?.me;
 
 const FLAT = {
@@ -116,7 +97,7 @@ describe('address edit', () => {
   });
 
   it('sends a refused address back to the team once completed', async () => {
-    const token = await backend.tokens.sign('keeper-pending');
+    const token = await backend().tokens.sign('keeper-pending');
     const { data } = await send(print(updateAddress), { payload: FLAT }, token);
     expect(data?.updateKeeperAddress.address.status).toBe('IN_VALIDATION');
   });

@@ -1,23 +1,7 @@
 import { compareVersions } from '../resolvers/session';
-import { startBackend, type RunningBackend } from '../server';
-import { readSettings } from '../settings';
+import { gql, testBackend } from '../testing';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ ...readSettings({}, []), port: 0, testMode: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
-
-const gql = async (query: string, variables: Record<string, unknown>) =>
-  (
-    await fetch(`${backend.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query, variables }),
-    })
-  ).json();
+const backend = testBackend();
 
 const VERSION_CHECK = 'query appVersionAuthorized($v: String!) { isAppVersionAuthorized(versionNumber: $v) }';
 const FORGOT = 'mutation forgotPassword($email: String!) { forgotPassword(email: $email) }';
@@ -37,8 +21,9 @@ describe('app version check', () => {
     ['1.2.0', '1.0.0', false],
     ['0.0.0', 'garbage', false],
   ])('with %s as the oldest version served, %s is authorized: %s', async (minimum, version, authorized) => {
-    await fetch(`${backend.url}/__test/app-version`, { method: 'POST', body: JSON.stringify({ minimum }) });
-    expect(await gql(VERSION_CHECK, { v: version })).toEqual({
+    await fetch(`${backend().url}/__test/app-version`, { method: 'POST', body: JSON.stringify({ minimum }) });
+    expect(await gql(backend(), VERSION_CHECK, { v: version })).toEqual({
+      status: 200,
       data: { isAppVersionAuthorized: authorized },
     });
   });
@@ -48,8 +33,11 @@ describe('forgotten password', () => {
   it.each(['demo.keeper@tavelo.test', ' Demo.Keeper@Tavelo.TEST '])(
     'accepts %j, as login does, and records the mail to the account',
     async (email) => {
-      expect(await gql(FORGOT, { email })).toEqual({ data: { forgotPassword: 'OK' } });
-      expect(backend.state().passwordResetRequests).toEqual(['demo.keeper@tavelo.test']);
+      expect(await gql(backend(), FORGOT, { email })).toEqual({
+        status: 200,
+        data: { forgotPassword: 'OK' },
+      });
+      expect(backend().state().passwordResetRequests).toEqual(['demo.keeper@tavelo.test']);
     },
   );
 
@@ -58,9 +46,11 @@ describe('forgotten password', () => {
     ['an empty e-mail', ''],
     ["a deleted keeper's e-mail", 'nouveau.keeper@tavelo.test'],
   ])('refuses %s and sends nothing', async (_label, email) => {
-    backend.state().keepers.find((keeper) => keeper.id === 'keeper-new')!.deleted = true;
-    const answer = await gql(FORGOT, { email });
+    backend()
+      .state()
+      .keepers.find((keeper) => keeper.id === 'keeper-new')!.deleted = true;
+    const answer = await gql(backend(), FORGOT, { email });
     expect(answer.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
-    expect(backend.state().passwordResetRequests).toEqual([]);
+    expect(backend().state().passwordResetRequests).toEqual([]);
   });
 });
