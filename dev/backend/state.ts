@@ -1,6 +1,7 @@
 import type { GuessRecords } from './resolvers/guesses';
 import type { AddressChangeRequest } from './resolvers/profile';
 import { seedKeeperRecords, type KeeperRecord } from './seed/keepers';
+import { profileKeepers } from './seed/profile';
 // Profile and account
 import {
   seedAccountKeepers,
@@ -84,7 +85,7 @@ export interface BackendState {
 
 export const freshState = (): BackendState => ({
   keepers: withFormsKeeper([
-    ...withOlderRatings(seedKeeperRecords()),
+    ...withOlderRatings([...seedKeeperRecords(), ...profileKeepers()]),
     ...startupModalKeepers(),
     ...dashboardKeepers(),
     ...seedAccountKeepers(),
