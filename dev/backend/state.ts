@@ -1,5 +1,4 @@
 import type { GuessRecords } from './resolvers/guesses';
-import type { AddressChangeRequest } from './resolvers/profile';
 import { seedKeeperRecords, type KeeperRecord } from './seed/keepers';
 import { profileKeepers } from './seed/profile';
 // Profile and account
@@ -28,7 +27,6 @@ import {
 // Home tab
 import { dashboardKeepers } from './seed/dashboard';
 // Parcel forms, appointments, meetings and returns
-import type { StoredAppointment, StoredReturnRequest } from './resolvers/parcelForms';
 import { formsOrders, withFormsKeeper } from './seed/forms';
 // Wallet and payouts
 import { seedWalletLedgers, type WalletLedger } from './seed/wallet';
@@ -47,6 +45,48 @@ interface StoredEvent {
   keeperId: string | null;
   payload: Record<string, unknown>;
   at: number;
+}
+
+// --- Profile: the address a keeper sends, and a move request ---
+export interface AddressUpdateInput {
+  gPlaceId?: string | null;
+  formattedLine?: string | null;
+  housingType?: 'HOUSE' | 'APARTMENT' | null;
+  floor?: string | null;
+  digicode?: string | null;
+  building?: string | null;
+  instructions?: string | null;
+  elevator?: boolean | null;
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+export interface AddressChangeRequest {
+  id: string;
+  keeperId: string;
+  address: AddressUpdateInput;
+  at: number;
+}
+
+// --- Parcel forms: what keepers arrange ---
+export interface StoredAppointment {
+  id: string;
+  keeperId: string;
+  orderId: string;
+  date: string;
+  status: 'ACTIVE' | 'REPLACED';
+  createdAt: string;
+}
+
+export interface StoredReturnRequest {
+  keeperId: string;
+  orderId: string;
+  parcelId: string;
+  pickupDate: string;
+  interval: { start: string; end: string };
+  reason: string | null;
+  dimensions: string | null;
+  weight: number | null;
 }
 
 export interface BackendState {

@@ -3,32 +3,13 @@ import { randomUUID } from 'node:crypto';
 import { isZipcodeCovered } from '../servedArea';
 import type { KeeperRecord, SeedAddress } from '../seed/keepers';
 import type { BackendContext } from '../context';
+import type { AddressChangeRequest, AddressUpdateInput } from '../state';
 import { badInput, forbidden, requireKeeper } from './errors';
 import { listCounts } from './orders';
 import type { ResolverMap } from './types';
 
 // The keeper's own delivery address: in-place edits, the storage capacity, the move request, and the
 // check that blocks both while parcels are on their way or at home.
-
-interface AddressUpdateInput {
-  gPlaceId?: string | null;
-  formattedLine?: string | null;
-  housingType?: 'HOUSE' | 'APARTMENT' | null;
-  floor?: string | null;
-  digicode?: string | null;
-  building?: string | null;
-  instructions?: string | null;
-  elevator?: boolean | null;
-  latitude?: number | null;
-  longitude?: number | null;
-}
-
-export interface AddressChangeRequest {
-  id: string;
-  keeperId: string;
-  address: AddressUpdateInput;
-  at: number;
-}
 
 const MAX_LINE_LENGTH = 300;
 const MAX_DETAIL_LENGTH = 200;
