@@ -78,7 +78,7 @@ export interface StoredAppointment {
   createdAt: string;
 }
 
-export interface StoredReturnRequest {
+interface StoredReturnRequest {
   keeperId: string;
   orderId: string;
   parcelId: string;
