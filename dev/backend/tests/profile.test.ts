@@ -96,6 +96,36 @@ describe('address edit', () => {
     expect(errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT', field });
   });
 
+  it.each([
+    ['a served postal code', MOVE.formattedLine, '12 Boulevard Voltaire', '75011', true],
+    ['one outside the served area', '3 Rue de Siam, 29200 Brest, France', '3 Rue de Siam', '29200', false],
+  ])(
+    'gives a keeper without an address the searched place, with %s',
+    async (_label, formattedLine, streetLine, zipcode, isCovered) => {
+      const keeper = backend()
+        .state()
+        .keepers.find((candidate) => candidate.id === FREE)!;
+      keeper.address = null;
+      const payload = { ...MOVE, formattedLine };
+      const { errors } = await send(print(updateAddress), { payload }, await as(FREE));
+      expect(errors).toBeUndefined();
+      expect(keeper.address).toMatchObject({
+        formattedLine,
+        vendorId: 'ChIJ-voltaire-12',
+        city: null,
+        streetLine,
+        zipcode,
+        isCovered,
+        maxParcels: null,
+        status: 'IN_VALIDATION',
+        housingType: 'HOUSE',
+        instructions: 'Sonnez chez Lefèvre',
+        latitude: 48.8655,
+        longitude: 2.3668,
+      });
+    },
+  );
+
   it('sends a refused address back to the team once completed', async () => {
     const token = await backend().tokens.sign('keeper-pending');
     const { data } = await send(print(updateAddress), { payload: FLAT }, token);
