@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
 import { TOKEN_LIFETIME_MS } from '../auth';
-import { isZipcodeCovered } from '../servedArea';
 import { seedKeeperRecords, type KeeperRecord } from '../seed/keepers';
 import type { BackendState } from '../state';
 import { badInput, isEmail, normalisedEmail, requireKeeper } from './errors';
 import { guessSucceeded, takeGuess } from './guesses';
 import { checkPassword, hashPassword, passwordRuleBroken } from './passwords';
+import { placedAddress } from './placedAddress';
 import type { ResolverMap } from './types';
 
 interface LoginArgs {
@@ -67,7 +67,6 @@ function newKeeper(
 ): KeeperRecord {
   const [template] = seedKeeperRecords().filter((keeper) => keeper.status === 'NEW');
   const id = `keeper-${randomUUID()}`;
-  const zipcode = /\b\d{5}\b/.exec(formattedLine)?.[0] ?? '';
   return {
     ...template,
     id,
@@ -80,12 +79,7 @@ function newKeeper(
     address: template.address && {
       ...template.address,
       id: `address-${id}`,
-      formattedLine,
-      vendorId: gPlaceId,
-      city: null,
-      streetLine: formattedLine.split(',')[0],
-      zipcode,
-      isCovered: isZipcodeCovered(zipcode),
+      ...placedAddress(formattedLine, gPlaceId),
       latitude: null,
       longitude: null,
     },
