@@ -66,6 +66,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The local backend and its tools: no import circles there either.
+    files: ['dev/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: TEST_FILES.filter((glob) => glob.startsWith('**')),
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },

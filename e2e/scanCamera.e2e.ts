@@ -3,7 +3,7 @@ import { code128Camera, fakeCameraArgs } from './fakeCamera';
 import { expect, expectAccessible, test } from './fixtures';
 import { DEMO_ID, HOUR, seedStorage } from './session';
 
-// A Colissimo parcel coming to the demo keeper (dev/backend/seedOrders.ts).
+// A Colissimo parcel coming to the demo keeper (dev/backend/seed/orders.ts).
 const PARCEL_NO = '6A12345678905';
 
 test.use({

@@ -1,6 +1,7 @@
 // Which feature folder imports which, read from the source: features must form one order, never a circle,
-// which ESLint's import/no-cycle cannot see (it follows modules, not folders).
-import { readdirSync, readFileSync } from 'node:fs';
+// which ESLint's import/no-cycle cannot see (it follows modules, not folders). The same walk over the
+// modules of `dev` counts type-only imports too, which import/no-cycle skips.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 // Every other folder of `src` is a feature.
@@ -53,7 +54,35 @@ export function featureGraph(srcRoot) {
   return graph;
 }
 
-/** The first circle between features, as the list of the features on it with the file of each step. */
+const SOURCE_ENDINGS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+/** The source file a relative specifier names, as TypeScript resolves it. */
+function sourceFileAt(target) {
+  if (SOURCE.test(target) && existsSync(target)) return target;
+  return SOURCE_ENDINGS.map((ending) => target + ending).find(
+    (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
+  );
+}
+
+/**
+ * For each (non-test) module under `root`, the modules under `root` it imports, type-only imports
+ * included: ESLint's import/no-cycle skips those, yet a circle of them still ties the modules together.
+ */
+export function moduleGraph(root) {
+  const graph = new Map([...sourceFiles(root)].map((file) => [relative(root, file), new Map()]));
+  for (const [module, imports] of graph) {
+    const file = join(root, module);
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
+      if (!specifier.startsWith('.')) continue;
+      const target = sourceFileAt(resolve(dirname(file), specifier));
+      const other = target && relative(root, target);
+      if (other && other !== module && graph.has(other)) imports.set(other, module);
+    }
+  }
+  return graph;
+}
+
+/** The first circle of a graph (features or modules), as the list of its steps with the file of each. */
 export function findFeatureCircle(graph) {
   const state = new Map();
   const path = [];
@@ -65,7 +94,8 @@ export function findFeatureCircle(graph) {
         const circle = path.slice(path.indexOf(next)).concat(next);
         return circle.slice(0, -1).map((from, step) => {
           const to = circle[step + 1];
-          return `${from} → ${to} (${graph.get(from).get(to)})`;
+          const by = graph.get(from).get(to);
+          return by === from ? `${from} → ${to}` : `${from} → ${to} (${by})`;
         });
       }
       if (!state.has(next)) {

@@ -2,11 +2,17 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { featureGraph, findFeatureCircle } from './feature-graph.mjs';
+import { featureGraph, findFeatureCircle, moduleGraph } from './feature-graph.mjs';
 
 describe('the features of the app', () => {
   it('import each other in one order, never in a circle', () => {
     expect(findFeatureCircle(featureGraph(join(__dirname, '..', 'src')))).toBeNull();
+  });
+});
+
+describe('the local backend and the dev tools', () => {
+  it('import each other in one order, type-only imports included', () => {
+    expect(findFeatureCircle(moduleGraph(join(__dirname, '..', 'dev')))).toBeNull();
   });
 });
 
@@ -59,5 +65,58 @@ describe('findFeatureCircle', () => {
       'dashboard/b.test.tsx': "import { A } from '@/orders';",
     });
     expect(findFeatureCircle(featureGraph(root))).toBeNull();
+  });
+});
+
+describe('moduleGraph', () => {
+  let root: string;
+  const write = (files: Record<string, string>) => {
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), text);
+    }
+  };
+
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'module-graph-'));
+  });
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  it.each([
+    [
+      'through a type-only import',
+      {
+        'seed/keepers.ts': "import { profileKeepers } from './profile';",
+        'seed/profile.ts': "import type { KeeperRecord } from './keepers';",
+      },
+      ['seed/keepers.ts → seed/profile.ts', 'seed/profile.ts → seed/keepers.ts'],
+    ],
+    [
+      'across folders, through an index.ts and a multi-line import',
+      {
+        'state.ts': "import type {\n  Request,\n} from './resolvers';",
+        'resolvers/index.ts': "export { profile } from './profile';",
+        'resolvers/profile.ts': "import type { Context } from '../context';",
+        'context.ts': "import type { State } from './state';",
+      },
+      [
+        'state.ts → resolvers/index.ts',
+        'resolvers/index.ts → resolvers/profile.ts',
+        'resolvers/profile.ts → context.ts',
+        'context.ts → state.ts',
+      ],
+    ],
+  ])('finds a circle %s', (_, files, circle) => {
+    write(files);
+    expect(findFeatureCircle(moduleGraph(root))?.sort()).toEqual([...circle].sort());
+  });
+
+  it('lets modules depend in one direction, and ignores packages of the same name', () => {
+    write({
+      'server.ts': "import { state } from 'state';",
+      'state.ts': "import type { Server } from './server';\nimport type { Seed } from './seed/keepers';",
+      'seed/keepers.ts': 'export const seed = 1;',
+    });
+    expect(findFeatureCircle(moduleGraph(root))).toBeNull();
   });
 });

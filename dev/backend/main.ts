@@ -1,4 +1,4 @@
-import { DEMO_KEEPER_EMAIL } from './seed';
+import { DEMO_KEEPER_EMAIL } from './seed/keepers';
 import { startBackend } from './server';
 import { startOutsideServices } from './outsideServices/server';
 import { readServicesPort, readSettings } from './settings';

@@ -19,13 +19,16 @@ import {
   tooLarge,
 } from './limits';
 import { resolvers } from './resolvers/index';
-import { PAGING_ORDERS, pagingOrders } from './seedPaging';
 import { liveSession } from './sessions';
 import type { BackendSettings } from './settings';
-import { attachChat } from './seedChat';
-import { openPresenceRequest } from './seedPresence';
 import { freshState, type BackendState } from './state';
-import { isFault, redactHeaders, redactSecrets, TestControls } from './testControls';
+import {
+  answerTestControl,
+  redactHeaders,
+  redactSecrets,
+  TestControls,
+  type ControlledBackend,
+} from './testControls';
 
 export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
 
@@ -42,9 +45,6 @@ export interface RunningBackend {
 const MAX_DROPPED_BODY_BYTES = 64 * 1024 * 1024;
 /** How long a refused body may take to arrive. */
 const MAX_DROP_MS = 10_000;
-
-/** Enough for the benches of long lists. */
-const MAX_BENCH_ORDERS = 5000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -117,13 +117,6 @@ function servedTarget(req: IncomingMessage): string | null {
   if (url.protocol !== 'http:' || url.username || url.password || !isLoopbackHost(url.host)) return null;
   req.headers.host = url.host;
   return `${url.pathname}${url.search}`;
-}
-
-async function readJson(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const body = Buffer.concat(chunks).toString('utf8');
-  return body ? JSON.parse(body) : null;
 }
 
 // Test controls answer the test runner only: no cross-origin header, so no page can read them.
@@ -233,80 +226,13 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
     }),
   });
 
-  const handleControl = async (req: IncomingMessage, res: ServerResponse, path: string) => {
-    // Browsers name the page that sends a request; the test runner sends none.
-    if (req.headers.origin !== undefined) {
-      send(res, 403, { error: 'test controls are not for pages' });
-    } else if (path === '/__test/reset' && req.method === 'POST') {
+  const controlled: ControlledBackend = {
+    controls,
+    tokens,
+    state: () => state,
+    resetState: () => {
       state = freshState();
-      controls.clear();
-      send(res, 200, { ok: true });
-    } else if (path === '/__test/log' && req.method === 'GET') {
-      send(res, 200, controls.log);
-    } else if (path === '/__test/faults' && req.method === 'POST') {
-      const body = (await readJson(req).catch(() => null)) as {
-        operationName?: unknown;
-        fault?: unknown;
-      } | null;
-      if (typeof body?.operationName !== 'string' || !isFault(body.fault)) {
-        send(res, 400, { error: 'expected { operationName, fault }' });
-        return;
-      }
-      controls.queueFault(body.operationName, body.fault);
-      send(res, 200, { ok: true });
-    } else if (path === '/__test/token' && req.method === 'POST') {
-      // Signs a token with a chosen expiry, for tests of expiring sessions.
-      const body = (await readJson(req).catch(() => null)) as { id?: unknown; expiredAt?: unknown } | null;
-      if (
-        typeof body?.id !== 'string' ||
-        typeof body.expiredAt !== 'number' ||
-        !Number.isFinite(body.expiredAt)
-      ) {
-        send(res, 400, { error: 'expected { id, expiredAt }' });
-        return;
-      }
-      send(res, 200, { token: await tokens.sign(body.id, body.expiredAt) });
-    } else if (path === '/__test/app-version' && req.method === 'POST') {
-      // Session: sets the oldest app version the server still accepts.
-      const body = (await readJson(req).catch(() => null)) as { minimum?: unknown } | null;
-      if (typeof body?.minimum !== 'string') {
-        send(res, 400, { error: 'expected { minimum }' });
-        return;
-      }
-      state.minimumAppVersion = body.minimum;
-      send(res, 200, { ok: true });
-    } else if (path === '/__test/orders' && req.method === 'POST') {
-      // Orders and scanning: more coming orders for the demo keeper, and the first load's size, for benches.
-      const body = (await readJson(req).catch(() => null)) as {
-        count?: unknown;
-        firstLoadSize?: unknown;
-      } | null;
-      const count = body?.count;
-      const firstLoadSize = body?.firstLoadSize;
-      const whole = (value: unknown, max: number) =>
-        typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
-      if (
-        !whole(count, MAX_BENCH_ORDERS) ||
-        (firstLoadSize !== undefined && !whole(firstLoadSize, MAX_BENCH_ORDERS))
-      ) {
-        send(res, 400, { error: `expected { count, firstLoadSize? }, at most ${MAX_BENCH_ORDERS}` });
-        return;
-      }
-      state.orders.push(...pagingOrders({ count: count as number, from: PAGING_ORDERS }));
-      if (typeof firstLoadSize === 'number') state.firstLoadSize = firstLoadSize;
-      send(res, 200, { ok: true });
-    } else if (path === '/__test/chat' && req.method === 'POST') {
-      // Recipient contact: an order gets a conversation of the hosted chat.
-      const refused = attachChat(state.orders, await readJson(req).catch(() => null));
-      send(res, refused ? 400 : 200, refused ? { error: refused } : { ok: true });
-    } else if (path === '/__test/presence' && req.method === 'POST') {
-      // Recipient contact: a driver asks the keeper to confirm being at home.
-      const opened = openPresenceRequest(state, await readJson(req).catch(() => null));
-      if (typeof opened === 'string') send(res, 400, { error: opened });
-      else send(res, 200, opened);
-    } else {
-      send(res, 404, { error: 'unknown test control' });
-    }
+    },
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -320,7 +246,8 @@ export async function startBackend(settings: BackendSettings): Promise<RunningBa
     req.url = target;
     const path = new URL(`http://127.0.0.1${target}`).pathname;
     if (settings.testMode && path.startsWith('/__test/')) {
-      await handleControl(req, res, path);
+      const { status, body } = await answerTestControl(req, path, controlled);
+      send(res, status, body);
       return;
     }
     if (refusedBody(req, res, settings.allowedOrigins)) return;

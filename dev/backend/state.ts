@@ -1,22 +1,22 @@
 import type { GuessRecords } from './resolvers/guesses';
-import type { AddressChangeRequest } from './resolvers/profile';
-import { seedKeeperRecords, type KeeperRecord } from './seed';
+import { seedKeeperRecords, type KeeperRecord } from './seed/keepers';
 import type { SessionRecords } from './sessions';
+import { profileKeepers } from './seed/profile';
 // Profile and account
 import {
   seedAccountKeepers,
   seedSponsored,
   type ProductFeedbackRecord,
   type SponsoredRecord,
-} from './seedAccount';
+} from './seed/account';
 // Orders and scanning
-import { pagingOrders } from './seedPaging';
-import { seedOrders, type SeedOrder } from './seedOrders';
+import { pagingOrders } from './seed/paging';
+import { seedOrders, type SeedOrder } from './seed/orders';
 // Recipient contact: conversations and presence requests
-import { withChats } from './seedChat';
-import type { PresenceRequest } from './seedPresence';
+import { withChats } from './seed/chat';
+import type { PresenceRequest } from './seed/presence';
 // Ratings: the demo keeper's older ones
-import { withOlderRatings } from './seedRatings';
+import { withOlderRatings } from './seed/ratings';
 // Start-up modals
 import {
   seedEventPopups,
@@ -24,14 +24,13 @@ import {
   startupModalKeepers,
   type EventPopupRecord,
   type WhatsNewRecord,
-} from './seedStartupModals';
+} from './seed/startupModals';
 // Home tab
-import { dashboardKeepers } from './seedDashboard';
+import { dashboardKeepers } from './seed/dashboard';
 // Parcel forms, appointments, meetings and returns
-import type { StoredAppointment, StoredReturnRequest } from './resolvers/parcelForms';
-import { formsOrders, withFormsKeeper } from './seedForms';
+import { formsOrders, withFormsKeeper } from './seed/forms';
 // Wallet and payouts
-import { seedWalletLedgers, type WalletLedger } from './seedWallet';
+import { seedWalletLedgers, type WalletLedger } from './seed/wallet';
 
 // --- Keepers and what they send (app shell) ---
 interface StoredUpload {
@@ -47,6 +46,48 @@ interface StoredEvent {
   keeperId: string | null;
   payload: Record<string, unknown>;
   at: number;
+}
+
+// --- Profile: the address a keeper sends, and a move request ---
+export interface AddressUpdateInput {
+  gPlaceId?: string | null;
+  formattedLine?: string | null;
+  housingType?: 'HOUSE' | 'APARTMENT' | null;
+  floor?: string | null;
+  digicode?: string | null;
+  building?: string | null;
+  instructions?: string | null;
+  elevator?: boolean | null;
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+export interface AddressChangeRequest {
+  id: string;
+  keeperId: string;
+  address: AddressUpdateInput;
+  at: number;
+}
+
+// --- Parcel forms: what keepers arrange ---
+export interface StoredAppointment {
+  id: string;
+  keeperId: string;
+  orderId: string;
+  date: string;
+  status: 'ACTIVE' | 'REPLACED';
+  createdAt: string;
+}
+
+interface StoredReturnRequest {
+  keeperId: string;
+  orderId: string;
+  parcelId: string;
+  pickupDate: string;
+  interval: { start: string; end: string };
+  reason: string | null;
+  dimensions: string | null;
+  weight: number | null;
 }
 
 export interface BackendState {
@@ -87,7 +128,7 @@ export interface BackendState {
 
 export const freshState = (): BackendState => ({
   keepers: withFormsKeeper([
-    ...withOlderRatings(seedKeeperRecords()),
+    ...withOlderRatings([...seedKeeperRecords(), ...profileKeepers()]),
     ...startupModalKeepers(),
     ...dashboardKeepers(),
     ...seedAccountKeepers(),

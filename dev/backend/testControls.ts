@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+
 import {
   Kind,
   isInputObjectType,
@@ -14,6 +16,12 @@ import {
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
+
+import type { TokenIssuer } from './auth';
+import { attachChat } from './seed/chat';
+import { PAGING_ORDERS, pagingOrders } from './seed/paging';
+import { openPresenceRequest } from './seed/presence';
+import type { BackendState } from './state';
 
 // Test mode only: a request log and queued faults per operation name, so tests can make the server fail.
 export type Fault =
@@ -217,7 +225,7 @@ export function redactHeaders(headers: Record<string, string>): Record<string, s
   return { ...headers, authorization: scheme ? `${scheme} ${REDACTED}` : REDACTED };
 }
 
-export const isFault = (value: unknown): value is Fault => {
+const isFault = (value: unknown): value is Fault => {
   if (!value || typeof value !== 'object') return false;
   const fault = value as Record<string, unknown>;
   switch (fault.kind) {
@@ -233,3 +241,111 @@ export const isFault = (value: unknown): value is Fault => {
       return false;
   }
 };
+
+/** What the test controls reach of a running backend. */
+export interface ControlledBackend {
+  controls: TestControls;
+  tokens: TokenIssuer;
+  state: () => BackendState;
+  /** Puts the seed state back. */
+  resetState: () => void;
+}
+
+interface ControlAnswer {
+  status: number;
+  body: unknown;
+}
+
+type Route = (req: IncomingMessage, backend: ControlledBackend) => Promise<ControlAnswer>;
+
+/** Enough for the benches of long lists. */
+const MAX_BENCH_ORDERS = 5000;
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const body = Buffer.concat(chunks).toString('utf8');
+  return body ? JSON.parse(body) : null;
+}
+
+const bodyOf = (req: IncomingMessage) => readJson(req).catch(() => null);
+const OK: ControlAnswer = { status: 200, body: { ok: true } };
+const refused = (error: string): ControlAnswer => ({ status: 400, body: { error } });
+
+// By method and path.
+const ROUTES: Record<string, Route> = {
+  'POST /__test/reset': async (_req, { controls, resetState }) => {
+    resetState();
+    controls.clear();
+    return OK;
+  },
+  'GET /__test/log': async (_req, { controls }) => ({ status: 200, body: controls.log }),
+  'POST /__test/faults': async (req, { controls }) => {
+    const body = (await bodyOf(req)) as { operationName?: unknown; fault?: unknown } | null;
+    if (typeof body?.operationName !== 'string' || !isFault(body.fault)) {
+      return refused('expected { operationName, fault }');
+    }
+    controls.queueFault(body.operationName, body.fault);
+    return OK;
+  },
+  // Signs a token with a chosen expiry, for tests of expiring sessions.
+  'POST /__test/token': async (req, { tokens }) => {
+    const body = (await bodyOf(req)) as { id?: unknown; expiredAt?: unknown } | null;
+    if (
+      typeof body?.id !== 'string' ||
+      typeof body.expiredAt !== 'number' ||
+      !Number.isFinite(body.expiredAt)
+    ) {
+      return refused('expected { id, expiredAt }');
+    }
+    return { status: 200, body: { token: await tokens.sign(body.id, body.expiredAt) } };
+  },
+  // Session: sets the oldest app version the server still accepts.
+  'POST /__test/app-version': async (req, { state }) => {
+    const body = (await bodyOf(req)) as { minimum?: unknown } | null;
+    if (typeof body?.minimum !== 'string') return refused('expected { minimum }');
+    state().minimumAppVersion = body.minimum;
+    return OK;
+  },
+  // Orders and scanning: more coming orders for the demo keeper, and the first load's size, for benches.
+  'POST /__test/orders': async (req, { state }) => {
+    const body = (await bodyOf(req)) as { count?: unknown; firstLoadSize?: unknown } | null;
+    const count = body?.count;
+    const firstLoadSize = body?.firstLoadSize;
+    const whole = (value: unknown, max: number) =>
+      typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+    if (
+      !whole(count, MAX_BENCH_ORDERS) ||
+      (firstLoadSize !== undefined && !whole(firstLoadSize, MAX_BENCH_ORDERS))
+    ) {
+      return refused(`expected { count, firstLoadSize? }, at most ${MAX_BENCH_ORDERS}`);
+    }
+    state().orders.push(...pagingOrders({ count: count as number, from: PAGING_ORDERS }));
+    if (typeof firstLoadSize === 'number') state().firstLoadSize = firstLoadSize;
+    return OK;
+  },
+  // Recipient contact: an order gets a conversation of the hosted chat.
+  'POST /__test/chat': async (req, { state }) => {
+    const error = attachChat(state().orders, await bodyOf(req));
+    return error ? refused(error) : OK;
+  },
+  // Recipient contact: a driver asks the keeper to confirm being at home.
+  'POST /__test/presence': async (req, { state }) => {
+    const opened = openPresenceRequest(state(), await bodyOf(req));
+    return typeof opened === 'string' ? refused(opened) : { status: 200, body: opened };
+  },
+};
+
+/** The answer to a test-control request, for the test runner only. */
+export async function answerTestControl(
+  req: IncomingMessage,
+  path: string,
+  backend: ControlledBackend,
+): Promise<ControlAnswer> {
+  // Browsers name the page that sends a request; the test runner sends none.
+  if (req.headers.origin !== undefined)
+    return { status: 403, body: { error: 'test controls are not for pages' } };
+  const key = `${req.method} ${path}`;
+  const route = Object.hasOwn(ROUTES, key) ? ROUTES[key] : undefined;
+  return route ? route(req, backend) : { status: 404, body: { error: 'unknown test control' } };
+}

@@ -2,7 +2,7 @@
 // interval on another day than the pickup, a birthday that is no day of a life.
 import { getNamedType, isInputObjectType } from 'graphql';
 
-import { FORMS_KEEPER_ID } from '../seedForms';
+import { FORMS_KEEPER_ID } from '../seed/forms';
 import { gql, testBackend } from '../testing';
 import { buildRequest, schemaOperations, send, type SchemaOperation } from './operations';
 

@@ -1,6 +1,6 @@
 // The guess pauses against what anyone can send: a flood of made-up addresses to push a pause out, and a
 // known delivery code slipped between wrong ones to wipe their count.
-import { DEMO_KEEPER_EMAIL } from '../seed';
+import { DEMO_KEEPER_EMAIL } from '../seed/keepers';
 import { gql, testBackend, type Answer } from '../testing';
 
 const PAUSE_MS = 60_000;

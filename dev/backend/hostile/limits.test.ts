@@ -10,7 +10,7 @@ import {
 
 import { MAX_JSON_BODY_BYTES, MAX_QUERY_ALIASES, MAX_QUERY_DEPTH, MAX_TEXT_LENGTH } from '../limits';
 import { MAX_FAILED_GUESSES } from '../resolvers/guesses';
-import { DEMO_KEEPER_EMAIL } from '../seed';
+import { DEMO_KEEPER_EMAIL } from '../seed/keepers';
 import { post, testBackend } from '../testing';
 import { buildRequest, codeOf, schemaOperations, send, type SchemaOperation } from './operations';
 

@@ -1,14 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import { TOKEN_LIFETIME_MS } from '../auth';
-import { isZipcodeCovered } from '../coverage';
-import { placeById } from '../outsideServices/places';
-import { seedKeeperRecords, type KeeperRecord } from '../seed';
+import { seedKeeperRecords, type KeeperRecord } from '../seed/keepers';
 import { endOtherSessions, endSession } from '../sessions';
 import type { BackendState } from '../state';
 import { badInput, isEmail, normalisedEmail, requireKeeper } from './errors';
 import { guessSucceeded, takeGuess } from './guesses';
 import { checkPassword, hashPassword, passwordRuleBroken } from './passwords';
+import { placedAddress } from './placedAddress';
 import type { ResolverMap } from './types';
 
 interface LoginArgs {
@@ -69,8 +68,6 @@ function newKeeper(
 ): KeeperRecord {
   const [template] = seedKeeperRecords().filter((keeper) => keeper.status === 'NEW');
   const id = `keeper-${randomUUID()}`;
-  // The postal code is the place's, as its details give it: the line the app sends need not hold one.
-  const zipcode = placeById(gPlaceId)?.postalCode ?? '';
   return {
     ...template,
     id,
@@ -83,12 +80,7 @@ function newKeeper(
     address: template.address && {
       ...template.address,
       id: `address-${id}`,
-      formattedLine,
-      vendorId: gPlaceId,
-      city: null,
-      streetLine: formattedLine.split(',')[0],
-      zipcode,
-      isCovered: isZipcodeCovered(zipcode),
+      ...placedAddress(formattedLine, gPlaceId),
       latitude: null,
       longitude: null,
     },

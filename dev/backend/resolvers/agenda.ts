@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { BackendContext } from '../context';
-import { seedAgendas, type StoredAvailability } from '../seedAgenda';
+import { seedAgendas, type StoredAvailability } from '../seed/agenda';
 import type { BackendState } from '../state';
 import { badInput, requireKeeper } from './errors';
 import type { ResolverMap } from './types';

@@ -2,7 +2,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { BackendContext } from '../context';
-import { SEED_CHATS } from '../seedChat';
+import { SEED_CHATS } from '../seed/chat';
 import { badInput, requireKeeper } from './errors';
 import type { ResolverMap } from './types';
 

@@ -5,7 +5,7 @@ import { fromBuffer } from 'file-type';
 import { badInput, forbidden, requireKeeper } from './errors';
 import { pictureSize } from './pictureSize';
 import type { BackendContext } from '../context';
-import type { KeeperRecord, SeedDocument } from '../seed';
+import type { KeeperRecord, SeedDocument } from '../seed/keepers';
 import type { ResolverMap } from './types';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { BackendContext } from '../context';
-import type { KeeperRecord } from '../seed';
+import type { KeeperRecord } from '../seed/keepers';
 
 const unauthenticated = () =>
   new GraphQLError('Vous devez être connecté.', { extensions: { code: 'UNAUTHENTICATED' } });

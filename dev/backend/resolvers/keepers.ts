@@ -3,7 +3,7 @@ import { is18, isPhoneValid } from '../../../src/kit/validation/rules';
 import { clearAgenda } from './agenda';
 import { badInput, isEmail, normalisedEmail, requireKeeper } from './errors';
 import type { BackendContext } from '../context';
-import type { KeeperRecord } from '../seed';
+import type { KeeperRecord } from '../seed/keepers';
 import { listCounts, returningParcelsOf } from './orders';
 import { closeAccount } from './profileAccount';
 import type { ResolverMap } from './types';

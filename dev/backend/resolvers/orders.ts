@@ -2,7 +2,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { BackendContext } from '../context';
-import type { SeedOrder, SeedParcel } from '../seedOrders';
+import type { SeedOrder, SeedParcel } from '../seed/orders';
 import type { BackendState } from '../state';
 import { readImage } from './documents';
 import { badInput, requireKeeper } from './errors';

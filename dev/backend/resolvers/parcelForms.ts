@@ -2,31 +2,11 @@
 import { GraphQLError } from 'graphql';
 
 import type { BackendContext } from '../context';
-import type { SeedOrder } from '../seedOrders';
-import type { BackendState } from '../state';
+import type { SeedOrder } from '../seed/orders';
+import type { BackendState, StoredAppointment } from '../state';
 import { badInput, requireKeeper } from './errors';
 import { ownOrder } from './orders';
 import type { ResolverMap } from './types';
-
-export interface StoredAppointment {
-  id: string;
-  keeperId: string;
-  orderId: string;
-  date: string;
-  status: 'ACTIVE' | 'REPLACED';
-  createdAt: string;
-}
-
-export interface StoredReturnRequest {
-  keeperId: string;
-  orderId: string;
-  parcelId: string;
-  pickupDate: string;
-  interval: { start: string; end: string };
-  reason: string | null;
-  dimensions: string | null;
-  weight: number | null;
-}
 
 interface ReturnInput {
   parcelId: string;

@@ -2,7 +2,7 @@ import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 import { VALIDATION_MESSAGES } from '../../../src/kit/validation/messages';
 import { isPasswordValid } from '../../../src/kit/validation/rules';
-import type { KeeperRecord } from '../seed';
+import type { KeeperRecord } from '../seed/keepers';
 import type { BackendSettings } from '../settings';
 
 const HASH_BYTES = 32;

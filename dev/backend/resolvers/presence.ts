@@ -2,7 +2,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { BackendContext } from '../context';
-import type { PresenceAnswer, PresenceRequest } from '../seedPresence';
+import type { PresenceAnswer, PresenceRequest } from '../seed/presence';
 import { badInput, requireKeeper } from './errors';
 import type { ResolverMap } from './types';
 

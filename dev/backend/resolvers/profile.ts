@@ -1,34 +1,15 @@
 import { randomUUID } from 'node:crypto';
 
-import { isZipcodeCovered } from '../coverage';
-import type { KeeperRecord, SeedAddress } from '../seed';
+import type { KeeperRecord, SeedAddress } from '../seed/keepers';
 import type { BackendContext } from '../context';
+import type { AddressChangeRequest, AddressUpdateInput } from '../state';
 import { badInput, forbidden, requireKeeper } from './errors';
 import { listCounts } from './orders';
+import { placedAddress } from './placedAddress';
 import type { ResolverMap } from './types';
 
 // The keeper's own delivery address: in-place edits, the storage capacity, the move request, and the
 // check that blocks both while parcels are on their way or at home.
-
-interface AddressUpdateInput {
-  gPlaceId?: string | null;
-  formattedLine?: string | null;
-  housingType?: 'HOUSE' | 'APARTMENT' | null;
-  floor?: string | null;
-  digicode?: string | null;
-  building?: string | null;
-  instructions?: string | null;
-  elevator?: boolean | null;
-  latitude?: number | null;
-  longitude?: number | null;
-}
-
-export interface AddressChangeRequest {
-  id: string;
-  keeperId: string;
-  address: AddressUpdateInput;
-  at: number;
-}
 
 const MAX_LINE_LENGTH = 300;
 const MAX_DETAIL_LENGTH = 200;
@@ -120,15 +101,9 @@ export const profileResolvers: ResolverMap = {
       if (!keeper.address) {
         // A keeper without an address gives one: it needs a place found by the search.
         if (!line || !placeId) throw badInput('Adresse invalide.', 'formattedLine');
-        const zipcode = /\b\d{5}\b/.exec(line)?.[0] ?? '';
         keeper.address = {
           id: `address-${randomUUID()}`,
-          formattedLine: line,
-          vendorId: placeId,
-          city: null,
-          streetLine: line.split(',')[0],
-          zipcode,
-          isCovered: isZipcodeCovered(zipcode),
+          ...placedAddress(line, placeId),
           maxParcels: null,
           status: 'NEW',
           isDeliveryServiceOpened: false,
@@ -169,17 +144,11 @@ export const profileResolvers: ResolverMap = {
         at: Date.now(),
       };
       context.state.addressChanges.push(request);
-      // The new address waits for the team's check; its coverage follows its postal code.
-      const zipcode = /\b\d{5}\b/.exec(line)?.[0] ?? '';
+      // The new address waits for the team's check.
       keeper.address = {
         ...(keeper.address ?? { maxParcels: null, isDeliveryServiceOpened: false }),
         id: keeper.address?.id ?? `address-${randomUUID()}`,
-        formattedLine: line,
-        vendorId: placeId,
-        city: null,
-        streetLine: line.split(',')[0],
-        zipcode,
-        isCovered: isZipcodeCovered(zipcode),
+        ...placedAddress(line, placeId),
         status: 'IN_VALIDATION',
         ...checked,
         latitude: place?.latitude ?? null,

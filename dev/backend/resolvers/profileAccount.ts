@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { BackendContext } from '../context';
-import type { KeeperRecord } from '../seed';
+import type { KeeperRecord } from '../seed/keepers';
 import type { BackendState } from '../state';
 import { badInput, forbidden, requireKeeper } from './errors';
 import { listCounts } from './orders';

@@ -1,4 +1,4 @@
-import type { KeeperRecord } from '../seed';
+import type { KeeperRecord } from '../seed/keepers';
 import { forbidden, requireKeeper } from './errors';
 import type { ResolverMap } from './types';
 

@@ -1,4 +1,4 @@
-import { isZipcodeCovered } from '../coverage';
+import { isZipcodeCovered } from '../servedArea';
 import { badInput, isEmail, normalisedEmail } from './errors';
 import type { ResolverMap } from './types';
 

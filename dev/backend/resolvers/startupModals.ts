@@ -1,6 +1,6 @@
 import { requireKeeper } from './errors';
 import type { BackendState } from '../state';
-import type { EventPopupRecord } from '../seedStartupModals';
+import type { EventPopupRecord } from '../seed/startupModals';
 import type { ResolverMap } from './types';
 
 /** A popup counts as answered once the keeper's event of one of its three answers came in. */

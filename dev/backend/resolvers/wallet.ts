@@ -1,6 +1,6 @@
 import type { BackendContext } from '../context';
-import type { KeeperRecord } from '../seed';
-import { seedAssociations, type LedgerLine, type WalletLedger } from '../seedWallet';
+import type { KeeperRecord } from '../seed/keepers';
+import { seedAssociations, type LedgerLine, type WalletLedger } from '../seed/wallet';
 import type { BackendState } from '../state';
 import { badInput, forbidden, requireKeeper } from './errors';
 import type { ResolverMap } from './types';

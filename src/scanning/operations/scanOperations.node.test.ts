@@ -1,7 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
-import { startBackend, type RunningBackend } from '../../../dev/backend/server';
-import { readSettings } from '../../../dev/backend/settings';
+import { testBackend } from '../../../dev/backend/testing';
 import { checkDeliveryCode } from './orderMutations';
 import { getCompleteOrderById, getKeeperOrders, getOrderById } from './orderQueries';
 import { getParcelForDelivery } from './parcelLookup';
@@ -11,20 +10,14 @@ import {
   type CurrentKeeperScanSession3190Input,
 } from './scanMutations';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ ...readSettings({}, []), port: 0, testMode: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
+const backend = testBackend();
 
 async function clientFor(keeperId: string | null) {
-  const token = keeperId ? await backend.tokens.sign(keeperId) : '';
+  const token = keeperId ? await backend().tokens.sign(keeperId) : '';
   return new ApolloClient({
     cache: new InMemoryCache(),
     link: new HttpLink({
-      uri: `${backend.url}/graphql`,
+      uri: `${backend().url}/graphql`,
       fetch,
       headers: { authorization: token ? `Bearer ${token}` : '', 'Apollo-Require-Preflight': 'true' },
     }),
@@ -243,7 +236,7 @@ describe('scan operations against the local backend', () => {
   });
 
   it('takes the identity-document photo as a multipart upload', async () => {
-    const token = await backend.tokens.sign('keeper-validated');
+    const token = await backend().tokens.sign('keeper-validated');
     const form = new FormData();
     form.append(
       'operations',
@@ -255,7 +248,7 @@ describe('scan operations against the local backend', () => {
     );
     form.append('map', JSON.stringify({ 0: ['variables.file'] }));
     form.append('0', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'id-card.jpg');
-    const response = await fetch(`${backend.url}/graphql`, {
+    const response = await fetch(`${backend().url}/graphql`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}`, 'Apollo-Require-Preflight': 'true' },
       body: form,

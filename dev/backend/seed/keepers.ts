@@ -1,5 +1,4 @@
 // Seed data of the local backend; every browser test starts from it.
-import { profileSeedDetails, profileSeedKeepers } from './seedProfile';
 
 export const DEMO_KEEPER_EMAIL = 'demo.keeper@tavelo.test';
 
@@ -322,9 +321,12 @@ const details: Record<string, Partial<KeeperRecord>> = {
   },
 };
 
-/** Every seed keeper with its full record; each call gives fresh copies. */
+/** A keeper's full record: what every seed keeper has, under the keeper's own details; a fresh copy. */
+export const keeperRecord = (keeper: SeedKeeper, own: Partial<KeeperRecord> = {}): KeeperRecord => ({
+  ...baseRecord(keeper),
+  ...structuredClone(own),
+});
+
+/** Every seed keeper of this file with its full record; each call gives fresh copies. */
 export const seedKeeperRecords = (): KeeperRecord[] =>
-  [...seedKeepers(), ...profileSeedKeepers()].map((keeper) => ({
-    ...baseRecord(keeper),
-    ...structuredClone(details[keeper.id] ?? profileSeedDetails[keeper.id] ?? {}),
-  }));
+  seedKeepers().map((keeper) => keeperRecord(keeper, details[keeper.id]));

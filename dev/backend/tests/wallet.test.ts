@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 
-import { getViewer } from '../../src/shell/graphql/queries';
+import { getViewer } from '../../../src/shell/graphql/queries';
 import {
   askTransfer,
   askTransferAssociation,
@@ -9,35 +9,21 @@ import {
   getMyWalletWithBankAccount,
   keeperGiveAwayWallet,
   updateMyWallet,
-} from '../../src/wallet/operations';
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+} from '../../../src/wallet/operations';
+import { gql, testBackend, type Answer } from '../testing';
 
-let backend: RunningBackend;
-const settings = { ...readSettings({}, []), port: 0, testMode: true };
+const backend = testBackend();
 
-beforeAll(async () => {
-  backend = await startBackend(settings);
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
-
-type Body = {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
-
-async function send(query: string, variables: unknown, keeperId: string | null = 'keeper-validated') {
-  const token = keeperId ? await backend.tokens.sign(keeperId) : '';
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return response.json() as Promise<Body>;
+async function send(
+  query: string,
+  variables: Record<string, unknown>,
+  keeperId: string | null = 'keeper-validated',
+) {
+  const token = keeperId ? await backend().tokens.sign(keeperId) : undefined;
+  return gql(backend(), query, variables, { token });
 }
 
-const codeOf = (body: Body) => body.errors?.[0]?.extensions?.code;
+const codeOf = (body: Answer) => body.errors?.[0]?.extensions?.code;
 const page = (take: number, skip: number, keeperId?: string | null) =>
   send(print(getMyWallet), { pagination: { take, skip } }, keeperId);
 const donate = (amount: number, associationId = 'association-restos', keeperId?: string) =>

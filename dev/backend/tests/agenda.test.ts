@@ -1,8 +1,8 @@
 import { print } from 'graphql';
 
-import { getAgenda, updateAvailabilities } from '../../src/agenda/data/operations';
-import { MAX_AVAILABILITIES, MAX_CHANGES_PER_LIST } from './resolvers/agenda';
-import { gql, testBackend } from './testing';
+import { getAgenda, updateAvailabilities } from '../../../src/agenda/data/operations';
+import { MAX_AVAILABILITIES, MAX_CHANGES_PER_LIST } from '../resolvers/agenda';
+import { gql, testBackend } from '../testing';
 
 const backend = testBackend();
 const tokenOf = (id: string) => backend().tokens.sign(id);

@@ -1,16 +1,10 @@
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+import { startBackend } from '../server';
+import { settings, testBackend } from '../testing';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ ...readSettings({}, []), port: 0, testMode: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
+const backend = testBackend();
 
 const gql = (query: string, operationName: string, headers: Record<string, string> = {}) =>
-  fetch(`${backend.url}/graphql`, {
+  fetch(`${backend().url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify({ query, operationName }),
@@ -18,7 +12,7 @@ const gql = (query: string, operationName: string, headers: Record<string, strin
 
 describe('local backend', () => {
   it('listens on loopback only', () => {
-    expect(backend.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(backend().url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
 
   // Each secret sits under a name that says nothing: only the place it fills in the operation does.
@@ -136,12 +130,12 @@ describe('local backend', () => {
   ];
 
   it.each(LOGGED)('logs %s redacted by the place it fills', async (_label, query, variables, logged) => {
-    await fetch(`${backend.url}/graphql`, {
+    await fetch(`${backend().url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: 'Bearer abc.def.ghi' },
       body: JSON.stringify({ query, variables }),
     });
-    const log = await (await fetch(`${backend.url}/__test/log`)).json();
+    const log = await (await fetch(`${backend().url}/__test/log`)).json();
     expect(log).toEqual([
       expect.objectContaining({
         headers: expect.objectContaining({ authorization: 'Bearer [redacted]' }),
@@ -157,7 +151,7 @@ describe('local backend', () => {
     ['POST', '/__test/reset'],
     ['OPTIONS', '/__test/token'],
   ])('lets no page use %s %s', async (method, path) => {
-    const fromPage = await fetch(`${backend.url}${path}`, {
+    const fromPage = await fetch(`${backend().url}${path}`, {
       method,
       headers: { origin: 'https://ailleurs.example' },
       body:
@@ -168,7 +162,7 @@ describe('local backend', () => {
     expect(fromPage.status).toBe(403);
     expect(fromPage.headers.get('access-control-allow-origin')).toBeNull();
     expect(await fromPage.text()).not.toMatch(/token"|eyJ/);
-    const fromRunner = await fetch(`${backend.url}/__test/log`);
+    const fromRunner = await fetch(`${backend().url}/__test/log`);
     expect(fromRunner.status).toBe(200);
     expect(fromRunner.headers.get('access-control-allow-origin')).toBeNull();
   });
@@ -185,7 +179,7 @@ describe('local backend', () => {
       { errors: [expect.objectContaining({ message: 'Injected HTTP failure' })] },
     ],
   ])('serves a queued fault %j once', async (fault, status, body) => {
-    await fetch(`${backend.url}/__test/faults`, {
+    await fetch(`${backend().url}/__test/faults`, {
       method: 'POST',
       body: JSON.stringify({ operationName: 'Ping', fault }),
     });
@@ -196,7 +190,7 @@ describe('local backend', () => {
   });
 
   it('delays an operation', async () => {
-    await fetch(`${backend.url}/__test/faults`, {
+    await fetch(`${backend().url}/__test/faults`, {
       method: 'POST',
       body: JSON.stringify({ operationName: 'Ping', fault: { kind: 'delay', ms: 300 } }),
     });
@@ -206,7 +200,7 @@ describe('local backend', () => {
   });
 
   it('refuses a malformed fault', async () => {
-    const response = await fetch(`${backend.url}/__test/faults`, {
+    const response = await fetch(`${backend().url}/__test/faults`, {
       method: 'POST',
       body: JSON.stringify({ operationName: 'Ping', fault: { kind: 'http', status: 200 } }),
     });
@@ -214,20 +208,20 @@ describe('local backend', () => {
   });
 
   it('signs tokens that verify until their expiry', async () => {
-    const valid = await backend.tokens.sign('keeper-validated', Date.now() + 60_000);
-    const expired = await backend.tokens.sign('keeper-validated', Date.now() - 1);
-    expect(await backend.tokens.verify(valid)).toMatchObject({ id: 'keeper-validated' });
-    expect(await backend.tokens.verify(expired)).toBeNull();
-    expect(await backend.tokens.verify(`${valid}x`)).toBeNull();
+    const valid = await backend().tokens.sign('keeper-validated', Date.now() + 60_000);
+    const expired = await backend().tokens.sign('keeper-validated', Date.now() - 1);
+    expect(await backend().tokens.verify(valid)).toMatchObject({ id: 'keeper-validated' });
+    expect(await backend().tokens.verify(expired)).toBeNull();
+    expect(await backend().tokens.verify(`${valid}x`)).toBeNull();
   });
 
   it('puts the seed state back and forgets the log and faults on reset', async () => {
-    backend.state().keepers[0].firstName = 'Changé';
+    backend().state().keepers[0].firstName = 'Changé';
     await gql('query Ping { ping }', 'Ping');
-    backend.controls.queueFault('Ping', { kind: 'http', status: 500 });
-    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
-    expect(backend.state().keepers[0].firstName).not.toBe('Changé');
-    expect(await (await fetch(`${backend.url}/__test/log`)).json()).toEqual([]);
+    backend().controls.queueFault('Ping', { kind: 'http', status: 500 });
+    await fetch(`${backend().url}/__test/reset`, { method: 'POST' });
+    expect(backend().state().keepers[0].firstName).not.toBe('Changé');
+    expect(await (await fetch(`${backend().url}/__test/log`)).json()).toEqual([]);
     expect((await gql('query Ping { ping }', 'Ping')).status).toBe(200);
   });
 
@@ -236,19 +230,19 @@ describe('local backend', () => {
     ['no expiry', { id: 'keeper-validated' }, 400],
     ['an id that is not a text', { id: 7, expiredAt: 0 }, 400],
   ])('answers a test token request with %s with status %i', async (_label, body, status) => {
-    const response = await fetch(`${backend.url}/__test/token`, {
+    const response = await fetch(`${backend().url}/__test/token`, {
       method: 'POST',
       body: JSON.stringify(body),
     });
     expect(response.status).toBe(status);
     if (status === 200) {
       const { token } = (await response.json()) as { token: string };
-      expect(await backend.tokens.verify(token)).toMatchObject({ id: 'keeper-validated' });
+      expect(await backend().tokens.verify(token)).toMatchObject({ id: 'keeper-validated' });
     }
   });
 
   it('offers no test controls outside test mode', async () => {
-    const plain = await startBackend({ ...readSettings({}, []), port: 0, testMode: false });
+    const plain = await startBackend({ ...settings, testMode: false });
     try {
       expect((await fetch(`${plain.url}/__test/reset`, { method: 'POST' })).status).not.toBe(200);
     } finally {

@@ -1,6 +1,6 @@
-import { MAX_ANSWER_LENGTH } from './resolvers/parcelForms';
-import { FORMS_KEEPER_ID } from './seedForms';
-import { gql, testBackend, type Answer } from './testing';
+import { MAX_ANSWER_LENGTH } from '../resolvers/parcelForms';
+import { FORMS_KEEPER_ID } from '../seed/forms';
+import { gql, testBackend, type Answer } from '../testing';
 
 const backend = testBackend();
 const formsToken = () => backend().tokens.sign(FORMS_KEEPER_ID);

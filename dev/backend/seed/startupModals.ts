@@ -1,5 +1,5 @@
 // Start-up modals: the event popups, the latest release note, and a keeper who has all three due.
-import { seedKeeperRecords, type KeeperRecord } from './seed';
+import { seedKeeperRecords, type KeeperRecord } from './keepers';
 
 export const NEWS_KEEPER_ID = 'keeper-news';
 const NEWS_KEEPER_EMAIL = 'nouveautes.keeper@tavelo.test';

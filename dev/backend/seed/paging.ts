@@ -1,6 +1,6 @@
 // More coming orders for the demo keeper, so that its coming list runs over several pages: each older than
-// the hand-written orders of seedOrders.ts, one day apart, with carriers, statuses and timelines that vary.
-import type { SeedOrder } from './seedOrders';
+// the hand-written orders of orders.ts, one day apart, with carriers, statuses and timelines that vary.
+import type { SeedOrder } from './orders';
 
 const DAY = 24 * 3600 * 1000;
 const CARRIERS = ['GLS', 'DHL', 'Colissimo', 'Relais Colis', 'Geodis', 'Tut Tut'];

@@ -1,5 +1,5 @@
-import { MAX_UPLOAD_BYTES } from './resolvers/documents';
-import { gql, jpeg, upload, testBackend, type Answer } from './testing';
+import { MAX_UPLOAD_BYTES } from '../resolvers/documents';
+import { gql, jpeg, upload, testBackend, type Answer } from '../testing';
 
 const backend = testBackend();
 

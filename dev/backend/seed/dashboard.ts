@@ -1,6 +1,6 @@
 // Home tab: a validated keeper with nothing at home, so that the home-delivery switch shows, chat off (the
 // community button), a first bonus level to redeem and a rating to round.
-import { seedKeeperRecords, type KeeperRecord } from './seed';
+import { seedKeeperRecords, type KeeperRecord } from './keepers';
 
 export const HOME_DELIVERY_KEEPER_ID = 'keeper-home-delivery';
 const HOME_DELIVERY_KEEPER_EMAIL = 'livraison.keeper@tavelo.test';

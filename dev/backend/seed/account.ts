@@ -1,5 +1,5 @@
 // Seed data of the keeper's own affairs: the demo keeper's sponsored friends and a keeper who can leave.
-import { seedKeeperRecords, type KeeperRecord } from './seed';
+import { seedKeeperRecords, type KeeperRecord } from './keepers';
 
 export interface SponsoredRecord {
   id: string;

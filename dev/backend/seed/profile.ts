@@ -1,10 +1,10 @@
-import type { KeeperRecord, SeedKeeper } from './seed';
+import { keeperRecord, type KeeperRecord, type SeedKeeper } from './keepers';
 
 // Profile: a keeper whose identity document the team refused, with nothing in progress, so that the
 // re-sending and the move can be walked through.
 export const REFUSED_ID_KEEPER_EMAIL = 'refus.keeper@tavelo.test';
 
-export const profileSeedKeepers = (): SeedKeeper[] => [
+const profileSeedKeepers = (): SeedKeeper[] => [
   {
     id: 'keeper-refused-id',
     email: REFUSED_ID_KEEPER_EMAIL,
@@ -14,7 +14,7 @@ export const profileSeedKeepers = (): SeedKeeper[] => [
   },
 ];
 
-export const profileSeedDetails: Record<string, Partial<KeeperRecord>> = {
+const profileSeedDetails: Record<string, Partial<KeeperRecord>> = {
   'keeper-refused-id': {
     phone: '0622334455',
     birthday: '1990-06-21T00:00:00.000Z',
@@ -46,3 +46,7 @@ export const profileSeedDetails: Record<string, Partial<KeeperRecord>> = {
     },
   },
 };
+
+/** The profile's seed keepers with their full records; each call gives fresh copies. */
+export const profileKeepers = (): KeeperRecord[] =>
+  profileSeedKeepers().map((keeper) => keeperRecord(keeper, profileSeedDetails[keeper.id]));

@@ -1,33 +1,14 @@
 import { print } from 'graphql';
 
-import { login, updateUserV3, uploadDocument } from '../../src/shell/graphql/mutations';
-import { getCanDeleteKeeperInfo, getViewer } from '../../src/shell/graphql/queries';
-import { DEMO_KEEPER_EMAIL } from './seed';
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+import { login, updateUserV3, uploadDocument } from '../../../src/shell/graphql/mutations';
+import { getCanDeleteKeeperInfo, getViewer } from '../../../src/shell/graphql/queries';
+import { DEMO_KEEPER_EMAIL } from '../seed/keepers';
+import { gql, settings, testBackend, upload } from '../testing';
 
-let backend: RunningBackend;
-const settings = { ...readSettings({}, []), port: 0, testMode: true };
+const backend = testBackend();
 
-beforeAll(async () => {
-  backend = await startBackend(settings);
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
-
-type Body = {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
-
-async function send(query: string, variables: unknown = {}, token?: string): Promise<Body> {
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return response.json() as Promise<Body>;
-}
+const send = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  gql(backend(), query, variables, { token });
 
 const logIn = async (email = DEMO_KEEPER_EMAIL, password = settings.demoPassword) =>
   send(print(login), { payload: { email, password, device: { pushToken: null } } });
@@ -36,7 +17,7 @@ describe('session', () => {
   it('logs the demo keeper in with the password setting and a signed token', async () => {
     const { data } = await logIn(' Demo.Keeper@tavelo.test ');
     expect(data?.login.id).toBe('keeper-validated');
-    expect(await backend.tokens.verify(data?.login.accessToken)).toMatchObject({ id: 'keeper-validated' });
+    expect(await backend().tokens.verify(data?.login.accessToken)).toMatchObject({ id: 'keeper-validated' });
   });
 
   it.each([
@@ -55,9 +36,9 @@ describe('session', () => {
 
   it.each([
     ['no token', async () => undefined],
-    ['an expired token', async () => backend.tokens.sign('keeper-validated', Date.now() - 1000)],
-    ['a forged token', async () => `${await backend.tokens.sign('keeper-validated')}x`],
-    ['a token of an unknown keeper', async () => backend.tokens.sign('keeper-ghost')],
+    ['an expired token', async () => backend().tokens.sign('keeper-validated', Date.now() - 1000)],
+    ['a forged token', async () => `${await backend().tokens.sign('keeper-validated')}x`],
+    ['a token of an unknown keeper', async () => backend().tokens.sign('keeper-ghost')],
   ])('answers UNAUTHENTICATED to the viewer query with %s', async (_label, token) => {
     const { data, errors } = await send(print(getViewer), {}, await token());
     expect(data).toBeNull();
@@ -67,7 +48,7 @@ describe('session', () => {
 
 describe('keepers', () => {
   const viewerOf = async (id: string) => {
-    const { data, errors } = await send(print(getViewer), {}, await backend.tokens.sign(id));
+    const { data, errors } = await send(print(getViewer), {}, await backend().tokens.sign(id));
     expect(errors).toBeUndefined();
     return data!.me;
   };
@@ -106,7 +87,7 @@ describe('keepers', () => {
     [{ birthday: '2999-01-01' }, 'Date de naissance invalide.'],
   ])('refuses %j and keeps the profile unchanged', async (payload, message) => {
     const before = await viewerOf('keeper-new');
-    const token = await backend.tokens.sign('keeper-new');
+    const token = await backend().tokens.sign('keeper-new');
     const { errors } = await send(print(updateUserV3), { payload }, token);
     expect(errors?.[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
     expect(await viewerOf('keeper-new')).toEqual(before);
@@ -114,7 +95,7 @@ describe('keepers', () => {
 
   it("records the charter acceptance on the caller's own profile", async () => {
     expect((await viewerOf('keeper-new')).keeperChartAccepted).toBe(false);
-    const token = await backend.tokens.sign('keeper-new');
+    const token = await backend().tokens.sign('keeper-new');
     const { data, errors } = await send(
       print(updateUserV3),
       { payload: { keeperChartAccepted: true } },
@@ -130,7 +111,7 @@ describe('keepers', () => {
     ["naming another keeper's id", { keeperChartAccepted: true, id: 'keeper-validated' }, 'keeper-new'],
     ['with a text for the flag', { keeperChartAccepted: 'oui' }, 'keeper-new'],
   ])('refuses the charter acceptance %s and changes nothing', async (_label, payload, caller) => {
-    const token = caller ? await backend.tokens.sign(caller) : undefined;
+    const token = caller ? await backend().tokens.sign(caller) : undefined;
     const { data, errors } = await send(print(updateUserV3), { payload }, token);
     expect(data?.updateMeV3 ?? null).toBeNull();
     expect(errors?.length).toBeGreaterThan(0);
@@ -141,28 +122,15 @@ describe('keepers', () => {
     const { data } = await send(
       print(getCanDeleteKeeperInfo),
       {},
-      await backend.tokens.sign('keeper-validated'),
+      await backend().tokens.sign('keeper-validated'),
     );
     expect(data?.me).toMatchObject({ id: 'keeper-validated', wallet: { balance: 4250 } });
   });
 
   it('refuses to replace a validated identity document', async () => {
-    const form = new FormData();
-    form.append(
-      'operations',
-      JSON.stringify({ query: print(uploadDocument), variables: { file: null, type: 'IDCARD' } }),
-    );
-    form.append('map', JSON.stringify({ 1: ['variables.file'] }));
-    form.append('1', new File([new Uint8Array([1, 2, 3])], 'IDCARD', { type: 'image/jpeg' }));
-    const response = await fetch(`${backend.url}/graphql`, {
-      method: 'POST',
-      headers: {
-        authorization: `Bearer ${await backend.tokens.sign('keeper-validated')}`,
-        'apollo-require-preflight': 'true',
-      },
-      body: form,
-    });
-    const { errors } = (await response.json()) as Body;
+    const file = new File([new Uint8Array([1, 2, 3])], 'IDCARD', { type: 'image/jpeg' });
+    const token = await backend().tokens.sign('keeper-validated');
+    const { errors } = await upload(backend(), print(uploadDocument), { type: 'IDCARD' }, file, { token });
     expect(errors?.[0]).toMatchObject({
       message: 'Ce document a déjà été validé.',
       extensions: { code: 'FORBIDDEN' },

@@ -1,5 +1,5 @@
-import { MAX_PAGE_SIZE } from './resolvers/orders';
-import { gql, testBackend } from './testing';
+import { MAX_PAGE_SIZE } from '../resolvers/orders';
+import { gql, testBackend } from '../testing';
 
 const backend = testBackend();
 

@@ -1,4 +1,4 @@
-import { gql, testBackend, type Answer } from './testing';
+import { gql, testBackend, type Answer } from '../testing';
 
 const backend = testBackend();
 const token = (id = 'keeper-validated') => backend().tokens.sign(id);

@@ -1,7 +1,7 @@
 // Seed data of the parcel forms, appointments, meetings and returns: a second validated keeper whose orders
 // each stand where one of those screens opens, so that the demo keeper's lists keep their own counts.
-import type { KeeperRecord } from './seed';
-import { seedOrders, type SeedOrder, type SeedParcel } from './seedOrders';
+import type { KeeperRecord } from './keepers';
+import { seedOrders, type SeedOrder, type SeedParcel } from './orders';
 
 export const FORMS_KEEPER_ID = 'keeper-forms';
 const FORMS_KEEPER_EMAIL = 'formulaires.keeper@tavelo.test';

@@ -1,9 +1,13 @@
 import { print } from 'graphql';
 
-import { getEventPopup, getLastWhatsNew } from '../../src/dashboard/startupModals/operations';
-import { keeperAcceptWhatsNew, keeperCGUAccepted, saveKeeperEvent } from '../../src/shell/graphql/mutations';
-import { NEWS_KEEPER_ID } from './seedStartupModals';
-import { gql, testBackend } from './testing';
+import { getEventPopup, getLastWhatsNew } from '../../../src/dashboard/startupModals/operations';
+import {
+  keeperAcceptWhatsNew,
+  keeperCGUAccepted,
+  saveKeeperEvent,
+} from '../../../src/shell/graphql/mutations';
+import { NEWS_KEEPER_ID } from '../seed/startupModals';
+import { gql, testBackend } from '../testing';
 
 const backend = testBackend();
 const tokenOf = (id: string) => backend().tokens.sign(id);

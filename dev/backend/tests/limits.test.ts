@@ -3,12 +3,12 @@ import { join } from 'node:path';
 
 import { Kind, print, type DocumentNode } from 'graphql';
 
-import { MAX_JSON_BODY_BYTES, MAX_TEXT_LENGTH, overlongInput } from './limits';
-import { gql, jpeg, post, processBackend, settings, testBackend, upload } from './testing';
+import { MAX_JSON_BODY_BYTES, MAX_TEXT_LENGTH, overlongInput } from '../limits';
+import { gql, jpeg, post, processBackend, settings, testBackend, upload } from '../testing';
 
 const backend = testBackend();
 
-const APP_ROOT = join(__dirname, '../../src');
+const APP_ROOT = join(__dirname, '../../../src');
 
 /** Every operation the app sends: the exported documents of its source files. */
 function appOperations(): [string, DocumentNode][] {

@@ -1,32 +1,15 @@
 import { print } from 'graphql';
 
-import { redeemReward } from '../../src/shell/graphql/mutations';
-import { getViewer, prepareCurrentReceptionStats } from '../../src/shell/graphql/queries';
-import { HOME_DELIVERY_KEEPER_ID } from './seedDashboard';
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+import { redeemReward } from '../../../src/shell/graphql/mutations';
+import { getViewer, prepareCurrentReceptionStats } from '../../../src/shell/graphql/queries';
+import { HOME_DELIVERY_KEEPER_ID } from '../seed/dashboard';
+import { gql, testBackend } from '../testing';
 
-let backend: RunningBackend;
-const settings = { ...readSettings({}, []), port: 0, testMode: true };
+const backend = testBackend();
 
-beforeAll(async () => {
-  backend = await startBackend(settings);
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
+const send = (query: string, token?: string) => gql(backend(), query, {}, { token });
 
-type Body = { data?: Record<string, any> | null; errors?: { message: string }[] };
-
-async function send(query: string, token?: string): Promise<Body> {
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables: {} }),
-  });
-  return response.json() as Promise<Body>;
-}
-
-const tokenOf = (id: string) => backend.tokens.sign(id, Date.now() + 3_600_000);
+const tokenOf = (id: string) => backend().tokens.sign(id, Date.now() + 3_600_000);
 const balanceOf = async (token: string) => (await send(print(getViewer), token)).data?.me.wallet.balance;
 
 describe('monthly bonus', () => {
@@ -61,20 +44,18 @@ describe('reception bonus', () => {
     scanCompletedV3190(currentKeeperScanSession: $currentKeeperScanSession) { isFirstReception }
   }`;
   const complete = (token: string, scanned: [string, 'ACCEPTED' | 'REFUSED'][], type = 'RECEPTION') =>
-    fetch(`${backend.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({
-        query: COMPLETE,
-        variables: {
-          currentKeeperScanSession: {
-            type,
-            clientId: null,
-            scannedParcels: scanned.map(([parcelNo, status]) => ({ parcelNo, status })),
-          },
+    gql(
+      backend(),
+      COMPLETE,
+      {
+        currentKeeperScanSession: {
+          type,
+          clientId: null,
+          scannedParcels: scanned.map(([parcelNo, status]) => ({ parcelNo, status })),
         },
-      }),
-    });
+      },
+      { token },
+    );
   const statsOf = async (token: string) =>
     (await send(print(prepareCurrentReceptionStats), token)).data?.prepareCurrentReceptionStats;
 
@@ -95,7 +76,9 @@ describe('reception bonus', () => {
   ] as const)(
     '%s',
     async (_label, [count, eligible, redeemed], scanned, [nextCount, nextEligible, nextRedeemed]) => {
-      const keeper = backend.state().keepers.find((candidate) => candidate.id === 'keeper-validated')!;
+      const keeper = backend()
+        .state()
+        .keepers.find((candidate) => candidate.id === 'keeper-validated')!;
       Object.assign(keeper.receptionStats, {
         receptionsCountTotal: count,
         rewardEligibilityLvl: eligible,

@@ -1,7 +1,7 @@
 import { print } from 'graphql';
 
-import { getRatingsData } from '../../src/shell/graphql/queries';
-import { gql, testBackend } from './testing';
+import { getRatingsData } from '../../../src/shell/graphql/queries';
+import { gql, testBackend } from '../testing';
 
 const backend = testBackend();
 

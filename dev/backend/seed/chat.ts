@@ -1,5 +1,5 @@
 // Orders and recipient contact: the demo conversations of the hosted chat, one per order.
-import type { SeedOrder } from './seedOrders';
+import type { SeedOrder } from './orders';
 
 export interface SeedChat {
   chatId: string;

@@ -1,6 +1,6 @@
 // Recipient contact: presence checks that a delivery driver asked of a keeper. None at start; the browser
 // tests open one through the test controls.
-import type { BackendState } from './state';
+import type { SeedOrder } from './orders';
 
 export interface PresenceAnswer {
   selfLocalizationDate: string;
@@ -22,7 +22,10 @@ export interface PresenceRequest {
 const MAX_MINUTES_AGO = 24 * 60;
 
 /** Opens a request for the keeper's order, made the given minutes ago; an error text for a bad ask. */
-export function openPresenceRequest(state: BackendState, body: unknown): PresenceRequest | string {
+export function openPresenceRequest(
+  state: { orders: SeedOrder[]; presenceRequests: PresenceRequest[] },
+  body: unknown,
+): PresenceRequest | string {
   const { keeperId, orderId, minutesAgo } = (body ?? {}) as Record<string, unknown>;
   if (typeof keeperId !== 'string' || typeof orderId !== 'string') return 'expected { keeperId, orderId }';
   if (typeof minutesAgo !== 'number' || !(minutesAgo >= 0 && minutesAgo <= MAX_MINUTES_AGO))

@@ -1,5 +1,5 @@
 // Ratings: the demo keeper has more than two pages of them, some anonymous, some with tips.
-import type { KeeperRecord, SeedRating } from './seed';
+import type { KeeperRecord, SeedRating } from './keepers';
 
 const rating = (
   rate: number,

@@ -2,11 +2,11 @@ import { performance } from 'node:perf_hooks';
 
 import { print } from 'graphql';
 
-import { checkDeliveryCode } from '../../src/scanning/operations/orderMutations';
-import { login, signupKeeperV3 } from '../../src/shell/graphql/mutations';
-import { MAX_FAILED_GUESSES, takeGuess, type GuessRecords } from './resolvers/guesses';
-import { DEMO_KEEPER_EMAIL } from './seed';
-import { gql, testBackend, type Answer } from './testing';
+import { checkDeliveryCode } from '../../../src/scanning/operations/orderMutations';
+import { login, signupKeeperV3 } from '../../../src/shell/graphql/mutations';
+import { MAX_FAILED_GUESSES, takeGuess, type GuessRecords } from '../resolvers/guesses';
+import { DEMO_KEEPER_EMAIL } from '../seed/keepers';
+import { gql, testBackend, type Answer } from '../testing';
 
 const PAUSE_MS = 60_000;
 const backend = testBackend({ guessPauseMs: PAUSE_MS });

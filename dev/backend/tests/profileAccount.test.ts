@@ -1,43 +1,24 @@
 import { print } from 'graphql';
 
-import { getSponsoredList } from '../../src/profile/friends/operations';
-import { createProductFeedback } from '../../src/profile/feedback/operations';
-import { deleteKeeper, login, updateKeeperPassword } from '../../src/shell/graphql/mutations';
-import { DEMO_KEEPER_EMAIL } from './seed';
-import { LEAVING_KEEPER_EMAIL } from './seedAccount';
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+import { getSponsoredList } from '../../../src/profile/friends/operations';
+import { createProductFeedback } from '../../../src/profile/feedback/operations';
+import { deleteKeeper, login, updateKeeperPassword } from '../../../src/shell/graphql/mutations';
+import { DEMO_KEEPER_EMAIL } from '../seed/keepers';
+import { LEAVING_KEEPER_EMAIL } from '../seed/account';
+import { gql, settings, testBackend, type Answer } from '../testing';
 
-let backend: RunningBackend;
-const settings = { ...readSettings({}, []), port: 0, testMode: true };
+const backend = testBackend();
 
-beforeAll(async () => {
-  backend = await startBackend(settings);
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
-
-type Body = {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
-
-async function send(query: string, variables: unknown = {}, token?: string): Promise<Body> {
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return response.json() as Promise<Body>;
-}
+const send = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  gql(backend(), query, variables, { token });
 
 const logIn = (email: string, password = settings.demoPassword) =>
   send(print(login), { payload: { email, password, device: { pushToken: null } } });
-const tokenOf = (id: string) => backend.tokens.sign(id);
-const state = () => backend.state();
+const tokenOf = (id: string) => backend().tokens.sign(id);
+const state = () => backend().state();
 const keeper = (id: string) => state().keepers.find((candidate) => candidate.id === id)!;
 
-const code = (body: Body) => body.errors?.[0]?.extensions?.code;
+const code = (body: Answer) => body.errors?.[0]?.extensions?.code;
 
 describe('sponsored friends', () => {
   const page = (token: string, pagination: object) => send(print(getSponsoredList), { pagination }, token);

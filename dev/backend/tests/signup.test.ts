@@ -1,11 +1,11 @@
 import { print } from 'graphql';
 
-import { registerZipcodeCoveredV324 } from '../../src/onboarding/signup/operations';
-import { login, saveUserEvent, signupKeeperV3 } from '../../src/shell/graphql/mutations';
-import { emailIsTaken, getViewer } from '../../src/shell/graphql/queries';
-import { RUE_DE_SIAM, VOLTAIRE } from './outsideServices/places';
-import { DEMO_KEEPER_EMAIL } from './seed';
-import { gql, testBackend } from './testing';
+import { registerZipcodeCoveredV324 } from '../../../src/onboarding/signup/operations';
+import { login, saveUserEvent, signupKeeperV3 } from '../../../src/shell/graphql/mutations';
+import { emailIsTaken, getViewer } from '../../../src/shell/graphql/queries';
+import { RUE_DE_SIAM, VOLTAIRE } from '../outsideServices/places';
+import { DEMO_KEEPER_EMAIL } from '../seed/keepers';
+import { gql, testBackend } from '../testing';
 
 const backend = testBackend();
 

@@ -5,39 +5,20 @@ import {
   checkIfOngoingParcels,
   updateAddress,
   updateAddressCapacity,
-} from '../../src/profile/address/operations';
-import { getViewer } from '../../src/shell/graphql/queries';
-import { REFUSED_ID_KEEPER_EMAIL } from './seedProfile';
-import { startBackend, type RunningBackend } from './server';
-import { readSettings } from './settings';
+} from '../../../src/profile/address/operations';
+import { getViewer } from '../../../src/shell/graphql/queries';
+import { REFUSED_ID_KEEPER_EMAIL } from '../seed/profile';
+import { gql, settings, testBackend } from '../testing';
 
-let backend: RunningBackend;
-const settings = { ...readSettings({}, []), port: 0, testMode: true };
+const backend = testBackend();
 
-beforeAll(async () => {
-  backend = await startBackend(settings);
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__test/reset`, { method: 'POST' }));
-
-type Body = {
-  data?: Record<string, any> | null;
-  errors?: { message: string; extensions?: { code?: string; field?: string } }[];
-};
-
-async function send(query: string, variables: unknown, token: string): Promise<Body> {
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return response.json() as Promise<Body>;
-}
+const send = (query: string, variables: Record<string, unknown>, token: string) =>
+  gql(backend(), query, variables, { token });
 
 // The demo keeper has parcels on their way and at home; the refused-id keeper has none.
 const DEMO = 'keeper-validated';
 const FREE = 'keeper-refused-id';
-const as = (id: string) => backend.tokens.sign(id);
+const as = (id: string) => backend().tokens.sign(id);
 const viewer = async (id: string) => (await send(print(getViewer), {}, await as(id))).data?.me;
 
 const FLAT = {
@@ -115,8 +96,62 @@ describe('address edit', () => {
     expect(errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT', field });
   });
 
+  // The postal code is the place's, as its details give it: the line the app sends need not hold one, and a
+  // line naming a served code proves nothing.
+  it.each([
+    [
+      'a served postal code',
+      'ChIJ-voltaire-12',
+      '12 Boulevard Voltaire, Paris, France',
+      '12 Boulevard Voltaire',
+      '75011',
+      true,
+    ],
+    [
+      'one outside the served area',
+      'ChIJ-siam-3',
+      '3 Rue de Siam, Brest, France',
+      '3 Rue de Siam',
+      '29200',
+      false,
+    ],
+    [
+      'a place the search does not know',
+      'ChIJ-unknown',
+      '1 Rue Inconnue, 75011 Paris, France',
+      '1 Rue Inconnue',
+      '',
+      false,
+    ],
+  ])(
+    'gives a keeper without an address the searched place, with %s',
+    async (_label, gPlaceId, formattedLine, streetLine, zipcode, isCovered) => {
+      const keeper = backend()
+        .state()
+        .keepers.find((candidate) => candidate.id === FREE)!;
+      keeper.address = null;
+      const payload = { ...MOVE, gPlaceId, formattedLine };
+      const { errors } = await send(print(updateAddress), { payload }, await as(FREE));
+      expect(errors).toBeUndefined();
+      expect(keeper.address).toMatchObject({
+        formattedLine,
+        vendorId: gPlaceId,
+        city: null,
+        streetLine,
+        zipcode,
+        isCovered,
+        maxParcels: null,
+        status: 'IN_VALIDATION',
+        housingType: 'HOUSE',
+        instructions: 'Sonnez chez Lefèvre',
+        latitude: 48.8655,
+        longitude: 2.3668,
+      });
+    },
+  );
+
   it('sends a refused address back to the team once completed', async () => {
-    const token = await backend.tokens.sign('keeper-pending');
+    const token = await backend().tokens.sign('keeper-pending');
     const { data } = await send(print(updateAddress), { payload: FLAT }, token);
     expect(data?.updateKeeperAddress.address.status).toBe('IN_VALIDATION');
   });
