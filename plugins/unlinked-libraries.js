@@ -17,33 +17,45 @@ const excludeArguments = (names) => names.flatMap((name) => ['--exclude', name])
 
 const quoted = (names) => names.map((name) => `'${name}'`).join(', ');
 
-/** The Podfile with `names` left out of both autolinking passes. */
+/** The Podfile with `names` left out of both autolinking passes, in place of an earlier list. */
 function unlinkInPodfile(src, names) {
-  if (names.length === 0 || src.includes(TAG)) return src;
+  src = src
+    .replace(new RegExp(`^(\\s*)use_expo_modules!\\(exclude: .*\\) # ${TAG}$`, 'm'), '$1use_expo_modules!')
+    .replace(new RegExp(`^.*config_command \\+= .* # ${TAG}\\n`, 'm'), '');
+  if (names.length === 0) return src;
   src = replace(
     src,
     /^(\s*)use_expo_modules!\s*$/m,
-    `$1# ${TAG}\n$1use_expo_modules!(exclude: [${quoted(names)}])`,
+    `$1use_expo_modules!(exclude: [${quoted(names)}]) # ${TAG}`,
   );
   return replace(
     src,
     /^(\s*)config = use_native_modules!\(config_command\)$/m,
-    `$1config_command += [${quoted(excludeArguments(names))}] if ENV['EXPO_USE_COMMUNITY_AUTOLINKING'] != '1'\n$&`,
+    `$1config_command += [${quoted(excludeArguments(names))}] if ENV['EXPO_USE_COMMUNITY_AUTOLINKING'] != '1' # ${TAG}\n$&`,
   );
 }
 
-/** settings.gradle with `names` left out of both autolinking passes. */
+/** settings.gradle with `names` left out of both autolinking passes, in place of an earlier list. */
 function unlinkInSettingsGradle(src, names) {
-  if (names.length === 0 || src.includes(TAG)) return src;
+  src = src
+    .replace(
+      new RegExp(
+        `ex\\.autolinkLibrariesFromCommand\\(expoAutolinking\\.rnConfigCommand \\+ .*\\) // ${TAG}$`,
+        'm',
+      ),
+      'ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)',
+    )
+    .replace(new RegExp(`^expoAutolinking\\.exclude = .* // ${TAG}\\n`, 'm'), '');
+  if (names.length === 0) return src;
   src = replace(
     src,
     /ex\.autolinkLibrariesFromCommand\(expoAutolinking\.rnConfigCommand\)/,
-    `ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand + [${quoted(excludeArguments(names))}])`,
+    `ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand + [${quoted(excludeArguments(names))}]) // ${TAG}`,
   );
   return replace(
     src,
     /^expoAutolinking\.useExpoModules\(\)$/m,
-    `// ${TAG}\nexpoAutolinking.exclude = [${quoted(names)}]\n$&`,
+    `expoAutolinking.exclude = [${quoted(names)}] // ${TAG}\n$&`,
   );
 }
 
