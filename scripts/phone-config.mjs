@@ -61,6 +61,11 @@ export function prebuildCopy(keys = {}, root = process.cwd(), platform = 'all') 
     mkdirSync(dirname(join(dir, path)), { recursive: true });
     writeFileSync(join(dir, path), text);
   }
+  return prebuildIn(dir, keys, platform);
+}
+
+/** Generates the native projects again in `dir`, over those it holds, with `keys`; returns `dir`. */
+export function prebuildIn(dir, keys = {}, platform = 'all') {
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('KEEPER_')));
   const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
     cwd: dir,

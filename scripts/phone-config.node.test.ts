@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { PLACEHOLDER_KEYS, prebuildCopy } from './phone-config.mjs';
+import { PLACEHOLDER_KEYS, prebuildCopy, prebuildIn } from './phone-config.mjs';
 
 // Each permission request of the app's phone code, and the Info.plist text iOS needs before it asks.
 const REQUESTS: { call: RegExp; usage: string }[] = [
@@ -405,6 +405,20 @@ describe('the vendors’ native set-up', () => {
       });
     }
   });
+
+  it('links what the latest keys allow when the native projects are generated again over earlier ones', () => {
+    const dir = prebuildCopy({}, ROOT);
+    try {
+      const again = open(prebuildIn(dir, PLACEHOLDER_KEYS));
+      for (const platform of ['ios', 'android'] as const)
+        expect({ platform, linked: VENDORS.filter((name) => again.linked[platform].has(name)) }).toEqual({
+          platform,
+          linked: VENDORS,
+        });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 60_000);
 
   it('carries the deep-link key and starts its session once on each platform', () => {
     expect(withKeys.infoPlist.branch_key).toEqual({ live: PLACEHOLDER_KEYS.KEEPER_BRANCH_KEY });
