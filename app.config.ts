@@ -37,6 +37,10 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.WRITE_SETTINGS',
 ];
 
+// The parcel of the logo, white on transparent, tinted with the brand's coral.
+const NOTIFICATION_ICON = './src/resources/images/notification-icon.png';
+const NOTIFICATION_COLOR = '#f76c73';
+
 const settings = Object.entries(BUILD_SETTINGS) as [BuildSettingField, BuildSetting][];
 
 /** The settings laid out as `extra` holds them. */
@@ -77,18 +81,37 @@ function refuseStandIns(extra: Record<string, unknown>) {
   }
 }
 
+const given = (extra: Record<string, unknown>, field: string) =>
+  typeof extra[field] === 'string' && extra[field] !== '' ? (extra[field] as string) : undefined;
+
+interface Unlinked {
+  ios: string[];
+  android: string[];
+}
+
+const FIREBASE = ['@react-native-firebase/app', '@react-native-firebase/analytics'];
+const SEGMENT = ['@segment/analytics-react-native', '@segment/sovran-react-native'];
+
 /**
- * The vendors' native set-up, each only when its keys are given: a build without them leaves the client
- * out, and the app leaves it unstarted.
+ * The vendors' native set-up, each only when its keys are given. A build without them leaves the SDK's
+ * native code unlinked (no app-delegate hook, lifecycle listener or native module of its runs at launch),
+ * and the app never loads its JavaScript.
  */
-function vendorPlugins(extra: Record<string, unknown>): { plugins: Plugins; ios: object; android: object } {
-  const given = (field: string) =>
-    typeof extra[field] === 'string' && extra[field] !== '' ? (extra[field] as string) : undefined;
+function vendorPlugins(extra: Record<string, unknown>): {
+  plugins: Plugins;
+  ios: object;
+  android: object;
+  unlinked: Unlinked;
+} {
   const plugins: Plugins = [];
   const ios: Record<string, unknown> = {};
   const android: Record<string, unknown> = {};
-  const appID = given('facebook_app_id');
-  const clientToken = given('facebook_client_token');
+  const unlinked: Unlinked = { ios: [], android: [] };
+  const unlink = (platforms: (keyof Unlinked)[], ...packages: string[]) => {
+    for (const platform of platforms) unlinked[platform].push(...packages);
+  };
+  const appID = given(extra, 'facebook_app_id');
+  const clientToken = given(extra, 'facebook_client_token');
   if (appID && clientToken) {
     plugins.push([
       'react-native-fbsdk-next',
@@ -101,22 +124,61 @@ function vendorPlugins(extra: Record<string, unknown>): { plugins: Plugins; ios:
         iosUserTrackingPermission: USAGE.tracking,
       },
     ]);
+  } else unlink(['ios', 'android'], 'react-native-fbsdk-next');
+  // The plugin's adapter, linked with it, starts the session on both platforms.
+  const apiKey = given(extra, 'branch_key');
+  if (apiKey) plugins.push(['@config-plugins/react-native-branch', { apiKey }]);
+  else unlink(['ios', 'android'], 'react-native-branch', '@config-plugins/react-native-branch');
+  if (!given(extra, 'adjust_token')) unlink(['ios', 'android'], 'react-native-adjust');
+  const androidServices = given(extra, 'google_services_file');
+  const iosServices = given(extra, 'google_services_plist');
+  if (androidServices) android.googleServicesFile = androidServices;
+  else unlink(['android'], ...FIREBASE);
+  if (iosServices) ios.googleServicesFile = iosServices;
+  else unlink(['ios'], ...FIREBASE);
+  // Static frameworks take Firebase's pods through CocoaPods: its Swift Package mode stops pod install.
+  if (androidServices || iosServices)
+    plugins.push(['@react-native-firebase/app', { ios: { disableSPM: true } }]);
+  if (!given(extra, 'analytics_android_write_key')) unlink(['android'], ...SEGMENT);
+  if (!given(extra, 'analytics_ios_write_key')) unlink(['ios'], ...SEGMENT);
+  const dsn = given(extra, 'bug_tracking_dsn');
+  if (!dsn) unlink(['ios', 'android'], '@sentry/react-native');
+  const organization = given(extra, 'sentry_org');
+  const project = given(extra, 'sentry_project');
+  // Source maps and debug symbols go up with each store build; the token comes from SENTRY_AUTH_TOKEN.
+  if (dsn && organization && project) plugins.push(['@sentry/react-native/expo', { organization, project }]);
+  return { plugins, ios, android, unlinked };
+}
+
+/** The hosts whose https links open the app: the link domains, and those of the link and deep-link prefixes. */
+export function linkDomains(extra: Record<string, unknown>): string[] {
+  const hosts = (given(extra, 'branch_link_domains') ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+  for (const field of ['branch_url', 'deeplinkPrefix']) {
+    try {
+      const url = new URL(given(extra, field) ?? '');
+      if (url.protocol === 'https:') hosts.push(url.hostname.toLowerCase());
+    } catch {
+      // Not an address: no link domain.
+    }
   }
-  const apiKey = given('branch_key');
-  if (apiKey) plugins.push(['@config-plugins/react-native-branch', { apiKey }], './plugins/branch-session');
-  const androidServices = given('google_services_file');
-  const iosServices = given('google_services_plist');
-  if (androidServices || iosServices) {
-    if (androidServices) android.googleServicesFile = androidServices;
-    if (iosServices) ios.googleServicesFile = iosServices;
-    plugins.push('@react-native-firebase/app');
-  }
-  return { plugins, ios, android };
+  return [...new Set(hosts)];
+}
+
+/** Over-the-air updates from the update address, taken by the builds of the same app version. */
+function updates(extra: Record<string, unknown>): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  const url = given(extra, 'updates_url');
+  if (!url) return { updates: { enabled: false } };
+  return { updates: { enabled: true, url }, runtimeVersion: { policy: 'appVersion' } };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = settingsExtra(process.env);
   const vendors = vendorPlugins(extra);
+  const domains = linkDomains(extra);
+  const mapsKey = given(extra, 'maps_android_api_key');
   return {
     ...config,
     name: APP_NAME,
@@ -126,12 +188,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: VERSION,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    ...updates(extra),
     ios: {
       ...vendors.ios,
       bundleIdentifier: BUNDLE_ID,
       buildNumber: BUILD_NUMBER,
       // The scanning camera's library brings no config plugin: its permission text lives here.
       infoPlist: { NSCameraUsageDescription: USAGE.camera },
+      ...(domains.length > 0 && { associatedDomains: domains.map((host) => `applinks:${host}`) }),
     },
     android: {
       ...vendors.android,
@@ -139,13 +203,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: Number(BUILD_NUMBER),
       permissions: ['android.permission.CAMERA', 'android.permission.VIBRATE'],
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      // A tapped link on one of these hosts opens the app once the site vouches for it.
+      ...(domains.length > 0 && {
+        intentFilters: [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: domains.map((host) => ({ scheme: 'https', host })),
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ],
+      }),
     },
     web: { bundler: 'metro', output: 'single', name: APP_NAME, lang: 'fr' },
     plugins: [
       'expo-font',
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-system-ui',
-      // The mobile analytics SDK's pods need static frameworks; they are linked whether or not it is set up.
+      // The mobile analytics SDK's pods need static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ['expo-tracking-transparency', { userTrackingPermission: USAGE.tracking }],
       [
@@ -166,8 +241,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['expo-contacts', { contactsPermission: USAGE.contacts }],
       // The map of the address step: Google's map SDK on Android needs its key in the manifest.
-      ['react-native-maps', { androidGoogleMapsApiKey: extra.maps_android_api_key || undefined }],
+      ['react-native-maps', { androidGoogleMapsApiKey: mapsKey }],
+      ['./plugins/maps-key-required', { key: mapsKey, production: extra.env === 'production' }],
+      // A monochrome icon: Android draws the white of a coloured one as a square.
+      ['expo-notifications', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOR }],
       ...vendors.plugins,
+      ['./plugins/unlinked-libraries', vendors.unlinked],
     ],
     extra: {
       ...extra,

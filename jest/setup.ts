@@ -74,6 +74,8 @@ jest.mock('expo-font', () => ({
 
 // --- Navigation, session and push: updates, connectivity, push notifications, device ---
 jest.mock('expo-updates', () => ({
+  // As in a store build given an update address.
+  isEnabled: true,
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
   fetchUpdateAsync: jest.fn(async () => ({ isNew: true })),
   reloadAsync: jest.fn(async () => undefined),

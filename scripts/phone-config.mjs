@@ -12,6 +12,7 @@ const CONFIG_FILES = [
   'tsconfig.json',
   'plugins',
   'src/shell/config/buildSettings.json',
+  'src/resources/images/notification-icon.png',
 ];
 
 // Stand-ins for the vendors' keys and service files, of the form the config plugins expect.
@@ -21,6 +22,16 @@ export const PLACEHOLDER_KEYS = {
   KEEPER_BRANCH_KEY: 'key_live_placeholder',
   KEEPER_GOOGLE_SERVICES_FILE: 'secrets/google-services.json',
   KEEPER_GOOGLE_SERVICES_PLIST: 'secrets/GoogleService-Info.plist',
+  KEEPER_ADJUST_TOKEN: 'placeholdertoken',
+  KEEPER_ANALYTICS_ANDROID_WRITE_KEY: 'placeholder-android-write-key',
+  KEEPER_ANALYTICS_IOS_WRITE_KEY: 'placeholder-ios-write-key',
+  KEEPER_BUG_TRACKING_DSN: 'https://placeholder@o0.ingest.sentry.io/0',
+  KEEPER_SENTRY_ORG: 'tavelo',
+  KEEPER_SENTRY_PROJECT: 'keeper',
+  KEEPER_MAPS_ANDROID_API_KEY: 'placeholder-maps-key',
+  KEEPER_UPDATES_URL: 'https://u.expo.dev/00000000-0000-0000-0000-000000000000',
+  KEEPER_BRANCH_LINK_DOMAINS: 'tavelo.app.link, tavelo-alternate.app.link',
+  KEEPER_DEEPLINK_PREFIX: 'https://keeper.tavelo.fr/',
 };
 
 const PLACEHOLDER_FILES = {
@@ -35,10 +46,11 @@ const PLACEHOLDER_FILES = {
 };
 
 /**
- * Generates both native projects in a new temporary folder and returns it; `keys` are the vendor settings
- * given to the build (none: a build without them). The checkout's own KEEPER_ variables are left out.
+ * Generates the native projects (`platform`: android, ios or all) in a new temporary folder and returns it;
+ * `keys` are the settings given to the build (none: a build without them). The checkout's own KEEPER_
+ * variables are left out.
  */
-export function prebuildCopy(keys = {}, root = process.cwd()) {
+export function prebuildCopy(keys = {}, root = process.cwd(), platform = 'all') {
   const dir = mkdtempSync(join(tmpdir(), 'keeper-prebuild-'));
   for (const file of CONFIG_FILES) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
@@ -49,8 +61,13 @@ export function prebuildCopy(keys = {}, root = process.cwd()) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });
     writeFileSync(join(dir, path), text);
   }
+  return prebuildIn(dir, keys, platform);
+}
+
+/** Generates the native projects again in `dir`, over those it holds, with `keys`; returns `dir`. */
+export function prebuildIn(dir, keys = {}, platform = 'all') {
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('KEEPER_')));
-  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
     cwd: dir,
     encoding: 'utf8',
     env: { ...env, ...keys, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' },

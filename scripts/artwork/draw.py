@@ -1,5 +1,5 @@
-"""Draws the app's flat illustrations (home slides, welcome picture, logo, scan presentation, identity-document
-example) as PNG files, with no dependency."""
+"""Draws the app's flat illustrations (home slides, welcome picture, logo, notification icon, scan presentation,
+identity-document example) as PNG files, with no dependency."""
 import math
 import struct
 import sys
@@ -31,6 +31,11 @@ class Canvas:
             row = self.px[y]
             for x in range(max(0, int(x0)), min(self.w, int(x1))):
                 row[x] = c + (255,)
+
+    def clear(self, x0, y0, x1, y1):
+        for y in range(max(0, int(y0)), min(self.h, int(y1))):
+            for x in range(max(0, int(x0)), min(self.w, int(x1))):
+                self.px[y][x] = (0, 0, 0, 0)
 
     def circle(self, cx, cy, r, c):
         for y in range(int(cy - r), int(cy + r) + 1):
@@ -139,6 +144,15 @@ def logo(c):
     c.rect(142, 22, 158, 88, CORAL)
 
 
+def notification_icon(c):
+    # Android keeps only the alpha of a notification icon: the logo's parcel in white, its lid and tape cut out.
+    s = c.w * 0.8
+    x, y = (c.w - s) / 2, (c.h - s * 0.8) / 2
+    c.rect(x, y, x + s, y + s * 0.8, WHITE)
+    c.clear(x, y + s * 0.18, x + s, y + s * 0.24)
+    c.clear(x + s * 0.42, y, x + s * 0.58, y + s * 0.8)
+
+
 RED = (250, 86, 86)
 
 
@@ -234,6 +248,9 @@ def main(out):
     canvas = Canvas(200, 100)
     logo(canvas)
     canvas.save(out / 'logo.png')
+    canvas = Canvas(96, 96)
+    notification_icon(canvas)
+    canvas.save(out / 'notification-icon.png')
     scan_pages = [scan_choice, scan_phone, scan_valid, scan_damaged, scan_neighbour, scan_finish]
     for i, draw in enumerate(scan_pages, start=1):
         # The phone of the second page stands upright: it is drawn narrow.

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import MapView, { type MapStyleElement } from 'react-native-maps';
 
 import { MAP_CORNER_RADIUS, MARKER_OFFSET, regionAround, type MapAddressProps } from './MapAddress.types';
+import { canDrawMap } from './mapAvailability';
 import { MapMarker } from './MapMarker';
 
 // Shops and park names only distract from finding one's building.
@@ -24,6 +25,7 @@ export function MapAddress({
     setInitialRegion(regionAround(location));
   }
 
+  if (!canDrawMap()) return null;
   const movable = !disabled;
   return (
     <View style={styles.fill}>

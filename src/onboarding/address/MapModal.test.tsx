@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
+import { setEnv } from '@/test/env';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { getDistanceFromLatLonInKm } from './distance';
 import { MapAddress } from './MapAddress';
@@ -145,6 +146,23 @@ describe('MapModal', () => {
 });
 
 describe('MapAddress', () => {
+  // Google's map SDK closes the app when it draws an Android map without its key.
+  it.each([
+    ['on Android with its key', 'android', 'maps-key', true],
+    ['not on Android without it', 'android', '', false],
+    ['on iOS, which needs none', 'ios', '', true],
+  ])('draws the map %s', (_label, os, maps_android_api_key, drawn) => {
+    setEnv({ maps_android_api_key });
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      render(<MapAddress location={PLACE} disabled isMiniMap />);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+    expect(screen.queryByTestId('map-address') !== null).toBe(drawn);
+  });
+
   it('as a mini map takes no gesture and follows its location', () => {
     const { rerender } = render(<MapAddress location={PLACE} disabled isMiniMap />);
     const map = screen.getByTestId('map-address');

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { SERVER_ERROR_NOTIF } from '@/kit/notifications';
 import { VALIDATION_MESSAGES } from '@/kit/validation';
+import { setEnv } from '@/test/env';
 import type { OperationHandler, SentOperation } from '@/test/handlerClient';
 import { fakePlaces, placeDetail, prediction } from '@/test/places';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -217,6 +218,26 @@ describe('RegisterAddress', () => {
       instructions: 'Sonnez chez Martin',
       location: { latitude: PLACE.lat, longitude: PLACE.lng },
     });
+  });
+
+  it('without a map on Android (no maps key), the pin step asks the instructions only', async () => {
+    setEnv({ maps_android_api_key: '' });
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      fakePlaces({
+        predictions: [prediction('p2', OBERKAMPF)],
+        details: { p2: placeDetail({ postalCode: '75011' }, PLACE) },
+      });
+      renderStep();
+      await choose('rue Oberkampf', OBERKAMPF);
+      expect(screen.getByTestId('input-signup-address-placed').props.value).toBe(OBERKAMPF);
+      expect(screen.getByTestId('input-signup-instructions')).toBeTruthy();
+      expect(screen.queryByTestId('map-address')).toBeNull();
+      expect(screen.queryByTestId('button-signup-open-map')).toBeNull();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 
   it('on coming back keeps the address shown, empties what it learnt, and checks again when left', async () => {

@@ -4,6 +4,7 @@ import { Input } from '@/kit/controls';
 import { FONT, Paragraph } from '@/kit/theme';
 import { AddressInput } from '../address/AddressInput';
 import { MapAddress } from '../address/MapAddress';
+import { canDrawMap } from '../address/mapAvailability';
 import type { Location } from '../address/MapAddress.types';
 import { NextButton } from './NextButton';
 import type { FormattedAddress } from './types';
@@ -43,16 +44,18 @@ export function RegisterAddressIncomplete({
         Complétez votre adresse en <Text style={styles.bold}>plaçant le point sur votre bâtiment</Text> et en
         renseignant des <Text style={styles.bold}>instructions de livraison</Text>
       </Paragraph>
-      <View style={styles.miniMap}>
-        <MapAddress location={currentLocation} disabled isMiniMap />
-        <Pressable
-          testID="button-signup-open-map"
-          accessibilityRole="button"
-          accessibilityLabel="Placer le point sur la carte"
-          onPress={() => setOpenMapModal(true)}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      {canDrawMap() ? (
+        <View style={styles.miniMap}>
+          <MapAddress location={currentLocation} disabled isMiniMap />
+          <Pressable
+            testID="button-signup-open-map"
+            accessibilityRole="button"
+            accessibilityLabel="Placer le point sur la carte"
+            onPress={() => setOpenMapModal(true)}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      ) : null}
       <View style={styles.address}>
         <AddressInput
           label="Adresse"

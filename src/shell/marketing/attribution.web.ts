@@ -3,6 +3,6 @@ import type { AttributionApi } from './attribution.types';
 // No attribution SDK on the web.
 export const attribution = {
   enableOaidReading() {},
-  start() {},
+  start: async () => undefined,
   getAdid: async () => null,
 } satisfies AttributionApi;

@@ -1,16 +1,19 @@
-import branch from 'react-native-branch';
-
 import { Env } from '../config/Env';
 import type { DeepLinkAttributionApi } from './attribution.types';
 
-// Without its key (development and test builds) the native session never starts: no events, no parameters.
+// The SDK reads its native modules as it loads. Without its key (development and test builds) it is neither
+// linked nor loaded: no session, no events, no parameters.
 const configured = () => Boolean(Env.branch_key);
 
+let sdk: Promise<typeof import('react-native-branch').default> | undefined;
+const branch = () => (sdk ??= import('react-native-branch').then((module) => module.default));
+
 export const deepLinkAttribution = {
-  subscribe(listener) {
+  async subscribe(listener) {
     if (!configured()) return;
     // The subscription lasts for the whole run; the unsubscribe handle is not kept.
-    branch.subscribe({ onOpenComplete: (event) => listener(event) });
+    (await branch()).subscribe({ onOpenComplete: (event) => listener(event) });
   },
-  getFirstReferringParams: async () => (configured() ? branch.getFirstReferringParams() : undefined),
+  getFirstReferringParams: async () =>
+    configured() ? (await branch()).getFirstReferringParams() : undefined,
 } satisfies DeepLinkAttributionApi;

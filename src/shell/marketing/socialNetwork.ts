@@ -1,19 +1,25 @@
-import { Settings } from 'react-native-fbsdk-next';
-
 import { Env } from '../config/Env';
 import type { SocialNetworkApi } from './attribution.types';
 
-// The SDK refuses to start without its app id and client token, which only store builds carry: a build
-// without them leaves it unstarted, as the web does.
-let started = false;
+// The SDK's first import creates its native modules, and on Android one of them throws until the SDK holds
+// its app id and client token. Only store builds carry them: a build without them neither links the SDK nor
+// loads it, as the web does.
+const configured = () => Boolean(Env.facebook_app_id && Env.facebook_client_token);
+
+let started: Promise<typeof import('react-native-fbsdk-next')> | undefined;
 
 export const socialNetwork = {
-  initialize: () => {
-    if (!Env.facebook_app_id || !Env.facebook_client_token) return;
-    Settings.initializeSDK();
-    started = true;
+  async initialize() {
+    if (!configured()) return;
+    started ??= import('react-native-fbsdk-next').then((sdk) => {
+      sdk.Settings.initializeSDK();
+      return sdk;
+    });
+    await started;
   },
-  enableAdvertiserTracking: () => {
-    if (started) void Settings.setAdvertiserTrackingEnabled(true);
+  async enableAdvertiserTracking() {
+    // An SDK that failed to start was reported then.
+    const sdk = await started?.catch(() => undefined);
+    await sdk?.Settings.setAdvertiserTrackingEnabled(true);
   },
 } satisfies SocialNetworkApi;

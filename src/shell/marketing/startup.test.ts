@@ -4,17 +4,27 @@ import branch from 'react-native-branch';
 import { Settings } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
 import * as Tracking from 'expo-tracking-transparency';
+import * as Sentry from '@sentry/react-native';
 
 import { setEnv } from '@/test/env';
 
-import { initNetworks, sponsorListener } from './startup';
+import { sponsorListener } from './startup';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+// A fresh start-up: each vendor's SDK loads and starts once in a run.
+const load = () => {
+  let module!: typeof import('./startup');
+  jest.isolateModules(() => {
+    module = jest.requireActual('./startup');
+  });
+  return module;
+};
 
 describe('sponsorListener', () => {
   const emit = async (event: object, first: object | undefined) => {
     jest.mocked(branch.getFirstReferringParams).mockResolvedValueOnce(first as never);
-    sponsorListener();
+    await sponsorListener();
     const listener = jest.mocked(branch.subscribe).mock.calls.at(-1)![0] as {
       onOpenComplete: (event: object) => void;
     };
@@ -70,7 +80,7 @@ describe('initNetworks', () => {
     ['undetermined', ['social:init', 'consent:asked', 'attribution:start'], null],
   ])('with consent %s, starts the clients in order', async (status, expected, stored) => {
     currentStatus = status;
-    await initNetworks();
+    await load().initNetworks();
     expect(order).toEqual(expected);
     expect(await AsyncStorage.getItem('ANONYMOUS_ANALYTICS')).toBe(stored);
   });
@@ -80,29 +90,33 @@ describe('initNetworks', () => {
     const os = Platform.OS;
     Platform.OS = 'android';
     try {
-      await initNetworks();
+      await load().initNetworks();
     } finally {
       Platform.OS = os;
     }
     expect(order).toEqual(['social:init', 'social:tracking', 'attribution:start']);
   });
 
+  it('reports a client that fails to start, and starts the others', async () => {
+    setEnv({ name: 'production' });
+    const failure = new Error('FBAppEventsLogger: the SDK is not initialised');
+    jest.mocked(Settings.initializeSDK).mockImplementation(() => {
+      throw failure;
+    });
+    await load().initNetworks();
+    expect(order).toEqual(['consent:asked', 'attribution:start']);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure, { extra: {} });
+  });
+
   it('starts attribution in the sandbox outside production', async () => {
-    await initNetworks();
+    await load().initNetworks();
     expect(jest.mocked(Adjust.initSdk).mock.calls.at(-1)![0]).toMatchObject({ environment: 'sandbox' });
   });
 });
 
 describe('a build without a vendor’s keys', () => {
   // Each row: the settings a development or test build lacks, and what then reaches the vendor's SDK.
-  const load = () => {
-    let module!: typeof import('./startup');
-    jest.isolateModules(() => {
-      module = jest.requireActual('./startup');
-    });
-    return module;
-  };
-
   beforeEach(() => {
     jest
       .mocked(Tracking.requestTrackingPermissionsAsync)
@@ -139,7 +153,7 @@ describe('a build without a vendor’s keys', () => {
   ])('listens to referral links %s', async (_label, branch_key, times, first) => {
     setEnv({ branch_key });
     jest.mocked(branch.getFirstReferringParams).mockResolvedValue({ $sponsor_code: 'FIRST' } as never);
-    load().sponsorListener();
+    await load().sponsorListener();
     expect(branch.subscribe).toHaveBeenCalledTimes(times);
     const { deepLinkAttribution } =
       jest.requireActual<typeof import('./deepLinkAttribution')>('./deepLinkAttribution');

@@ -42,10 +42,26 @@ describe('useCheckUpdate', () => {
     expect(updates.reloadAsync).not.toHaveBeenCalled();
   });
 
-  it('skips from the first draw where the platform has no updates (the web)', () => {
+  it('skips from the first draw, silently, where updates are off', () => {
+    const warn = jest.spyOn(console, 'warn');
     jest.replaceProperty(otaUpdates, 'supported', false);
     const { result } = renderHook(() => useCheckUpdate());
     expect(result.current).toEqual({ updating: false, updateSkipped: true });
     expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('otaUpdates', () => {
+  it.each([
+    ['a build given an update address', true],
+    ['a build without one, or a development build', false],
+  ])('follows the updates library in %s', (_label, isEnabled) => {
+    jest.replaceProperty(jest.requireMock<typeof Updates>('expo-updates'), 'isEnabled', isEnabled);
+    let loaded!: typeof otaUpdates;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof import('./otaUpdates')>('./otaUpdates').otaUpdates;
+    });
+    expect(loaded.supported).toBe(isEnabled);
   });
 });

@@ -19,13 +19,16 @@ const load = () => {
 
 beforeEach(() => jest.mocked(createClient).mockClear());
 
+// The client's SDK loads on start: its creation lands a turn later.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('analytics', () => {
   it.each([
     ['production', 'ios', 1],
     ['staging', 'ios', 0],
     ['development', 'ios', 0],
     ['production', 'web', 0],
-  ] as const)('in %s on %s starts the client %i time(s)', (name, os, times) => {
+  ] as const)('in %s on %s starts the client %i time(s)', async (name, os, times) => {
     env.name = name;
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -36,16 +39,25 @@ describe('analytics', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
+    await settle();
     expect(createClient).toHaveBeenCalledTimes(times);
     if (times) expect(createClient).toHaveBeenCalledWith({ writeKey: 'ios-key' });
   });
 
-  it('sends nothing for events, screens and identities, and resets the client', () => {
+  it('leaves the client unstarted without the platform’s write key', async () => {
+    setEnv({ analytics_ios_write_key: '' });
+    load().default.init();
+    await settle();
+    expect(createClient).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for events, screens and identities, and resets the client', async () => {
     env.name = 'production';
     // Read through the module each time: the flag is a live binding.
     const module = load();
     const { default: analytics } = module;
     analytics.init();
+    await settle();
     analytics.track('User disconnected');
     analytics.screen('Dashboard');
     analytics.identify('keeper-1', { plan: 'x' });
@@ -62,8 +74,9 @@ describe('analytics', () => {
     env.name = 'production';
     const { default: analytics } = load();
     analytics.init();
+    await settle();
     analytics.reset();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(Sentry.captureException).toHaveBeenCalledWith(failure, { extra: {} });
     expect(error).toHaveBeenCalledWith(failure);
     error.mockRestore();

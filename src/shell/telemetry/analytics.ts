@@ -10,12 +10,10 @@ let started = false;
 
 function init(): void {
   if (Env.name !== 'production' || started || Platform.OS === 'web') return;
-  try {
-    productAnalytics.start({ android: Env.analytics_android_write_key, ios: Env.analytics_ios_write_key });
-    started = true;
-  } catch (error) {
-    raise(error);
-  }
+  started = true;
+  productAnalytics
+    .start({ android: Env.analytics_android_write_key, ios: Env.analytics_ios_write_key })
+    .catch(raise);
 }
 
 const resetFailed = (error: unknown) => {

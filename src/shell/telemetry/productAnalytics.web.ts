@@ -2,6 +2,6 @@ import type { ProductAnalyticsClient } from './productAnalytics.types';
 
 // No product analytics on the web build.
 export const productAnalytics = {
-  start: () => undefined,
+  start: async () => undefined,
   reset: async () => undefined,
 } satisfies ProductAnalyticsClient;
