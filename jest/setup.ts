@@ -214,7 +214,12 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 jest.mock('@segment/analytics-react-native', () => {
-  const client = { reset: jest.fn(async () => undefined) };
+  const client = {
+    reset: jest.fn(async () => undefined),
+    track: jest.fn(async () => undefined),
+    screen: jest.fn(async () => undefined),
+    identify: jest.fn(async () => undefined),
+  };
   return { __client: client, createClient: jest.fn(() => client) };
 });
 

@@ -6,8 +6,11 @@ import { setEnv, testEnv } from '@/test/env';
 beforeEach(() => setEnv({ name: 'production' }));
 
 const env = testEnv;
-const segment = (jest.requireMock('@segment/analytics-react-native') as { __client: { reset: jest.Mock } })
-  .__client;
+const segment = (
+  jest.requireMock('@segment/analytics-react-native') as {
+    __client: Record<'reset' | 'track' | 'screen' | 'identify', jest.Mock>;
+  }
+).__client;
 
 const load = () => {
   let module!: typeof import('./analytics');
@@ -27,7 +30,6 @@ describe('analytics', () => {
     ['production', 'ios', 1],
     ['staging', 'ios', 0],
     ['development', 'ios', 0],
-    ['production', 'web', 0],
   ] as const)('in %s on %s starts the client %i time(s)', async (name, os, times) => {
     env.name = name;
     const original = Platform.OS;
@@ -44,6 +46,14 @@ describe('analytics', () => {
     if (times) expect(createClient).toHaveBeenCalledWith({ writeKey: 'ios-key' });
   });
 
+  it('creates no client in the web build', async () => {
+    const { productAnalytics } =
+      jest.requireActual<typeof import('./productAnalytics.web')>('./productAnalytics.web');
+    await productAnalytics.start({ android: 'android-key', ios: 'ios-key' });
+    await productAnalytics.reset();
+    expect(createClient).not.toHaveBeenCalled();
+  });
+
   it('leaves the client unstarted without the platform’s write key', async () => {
     setEnv({ analytics_ios_write_key: '' });
     load().default.init();
@@ -53,18 +63,19 @@ describe('analytics', () => {
 
   it('sends nothing for events, screens and identities, and resets the client', async () => {
     env.name = 'production';
-    // Read through the module each time: the flag is a live binding.
-    const module = load();
-    const { default: analytics } = module;
+    const { default: analytics } = load();
     analytics.init();
     await settle();
+    expect(createClient).toHaveBeenCalledTimes(1);
     analytics.track('User disconnected');
     analytics.screen('Dashboard');
     analytics.identify('keeper-1', { plan: 'x' });
-    expect(module.analyticsCurrentUserInit).toBe(false);
+    await settle();
+    expect(segment.track).not.toHaveBeenCalled();
+    expect(segment.screen).not.toHaveBeenCalled();
+    expect(segment.identify).not.toHaveBeenCalled();
     analytics.reset();
     expect(segment.reset).toHaveBeenCalledTimes(1);
-    expect(module.analyticsCurrentUserInit).toBe(false);
   });
 
   it('reports a reset that fails later', async () => {

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { Env } from '../config/Env';
 import { raise } from './bugTracking';
 import { productAnalytics } from './productAnalytics';
@@ -9,7 +7,8 @@ export let analyticsCurrentUserInit = false;
 let started = false;
 
 function init(): void {
-  if (Env.name !== 'production' || started || Platform.OS === 'web') return;
+  // The web build's client module starts nothing.
+  if (Env.name !== 'production' || started) return;
   started = true;
   productAnalytics
     .start({ android: Env.analytics_android_write_key, ios: Env.analytics_ios_write_key })
