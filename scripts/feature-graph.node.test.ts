@@ -16,19 +16,24 @@ describe('the local backend and the dev tools', () => {
   });
 });
 
-describe('findFeatureCircle', () => {
-  let root: string;
+/** A folder of its own for each test, with `write` putting the given files in it. */
+function sourceTree(prefix: string) {
+  const tree = { root: '' };
+  beforeEach(() => {
+    tree.root = mkdtempSync(join(tmpdir(), prefix));
+  });
+  afterEach(() => rmSync(tree.root, { recursive: true, force: true }));
   const write = (files: Record<string, string>) => {
     for (const [path, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(root, path)), { recursive: true });
-      writeFileSync(join(root, path), text);
+      mkdirSync(dirname(join(tree.root, path)), { recursive: true });
+      writeFileSync(join(tree.root, path), text);
     }
   };
+  return { tree, write };
+}
 
-  beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'feature-graph-'));
-  });
-  afterEach(() => rmSync(root, { recursive: true, force: true }));
+describe('findFeatureCircle', () => {
+  const { tree, write } = sourceTree('feature-graph-');
 
   it.each([
     [
@@ -55,7 +60,7 @@ describe('findFeatureCircle', () => {
   ])('finds a circle %s', (_, files, circle) => {
     write(files);
     // A circle has no first step: compare its steps in any order.
-    expect(findFeatureCircle(featureGraph(root))?.sort()).toEqual([...circle].sort());
+    expect(findFeatureCircle(featureGraph(tree.root))?.sort()).toEqual([...circle].sort());
   });
 
   it('lets features depend in one direction, and ignores tests, the kit, the shell and packages', () => {
@@ -64,23 +69,12 @@ describe('findFeatureCircle', () => {
       'dashboard/b.tsx': "import { S } from '@/shell/x';",
       'dashboard/b.test.tsx': "import { A } from '@/orders';",
     });
-    expect(findFeatureCircle(featureGraph(root))).toBeNull();
+    expect(findFeatureCircle(featureGraph(tree.root))).toBeNull();
   });
 });
 
 describe('moduleGraph', () => {
-  let root: string;
-  const write = (files: Record<string, string>) => {
-    for (const [path, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(root, path)), { recursive: true });
-      writeFileSync(join(root, path), text);
-    }
-  };
-
-  beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'module-graph-'));
-  });
-  afterEach(() => rmSync(root, { recursive: true, force: true }));
+  const { tree, write } = sourceTree('module-graph-');
 
   it.each([
     [
@@ -108,7 +102,7 @@ describe('moduleGraph', () => {
     ],
   ])('finds a circle %s', (_, files, circle) => {
     write(files);
-    expect(findFeatureCircle(moduleGraph(root))?.sort()).toEqual([...circle].sort());
+    expect(findFeatureCircle(moduleGraph(tree.root))?.sort()).toEqual([...circle].sort());
   });
 
   it('lets modules depend in one direction, and ignores packages of the same name', () => {
@@ -117,6 +111,6 @@ describe('moduleGraph', () => {
       'state.ts': "import type { Server } from './server';\nimport type { Seed } from './seed/keepers';",
       'seed/keepers.ts': 'export const seed = 1;',
     });
-    expect(findFeatureCircle(moduleGraph(root))).toBeNull();
+    expect(findFeatureCircle(moduleGraph(tree.root))).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
 import { setEnv, testEnv } from '@/test/env';
 
+import type { ProductAnalyticsClient } from './productAnalytics.types';
+
 beforeEach(() => setEnv({ name: 'production' }));
 
 const env = testEnv;
@@ -47,10 +49,10 @@ describe('analytics', () => {
   });
 
   it('creates no client in the web build', async () => {
-    const { productAnalytics } =
-      jest.requireActual<typeof import('./productAnalytics.web')>('./productAnalytics.web');
-    await productAnalytics.start({ android: 'android-key', ios: 'ios-key' });
-    await productAnalytics.reset();
+    const web: ProductAnalyticsClient =
+      jest.requireActual<typeof import('./productAnalytics.web')>('./productAnalytics.web').productAnalytics;
+    await web.start({ android: 'android-key', ios: 'ios-key' });
+    await web.reset();
     expect(createClient).not.toHaveBeenCalled();
   });
 
