@@ -59,7 +59,11 @@ export function useReviewApp({ random = Math.random }: { random?: () => number }
   return useCallback(
     async (odds: number = 1) => {
       const draw = Math.floor(random() * odds) + 1;
-      const state = await storage.getJSON<ReviewState | null>(AsyncStorageKeys.APP_REVIEWED, null, isReviewState);
+      const state = await storage.getJSON<ReviewState | null>(
+        AsyncStorageKeys.APP_REVIEWED,
+        null,
+        isReviewState,
+      );
       const { isAppReviewed, lastDateAppReviewed } = state ?? {};
       if (draw !== 1 || isAppReviewed === true) return;
       if (lastDateAppReviewed) {
