@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, type Backend } from './fixtures';
-import { dashboard, HOUR, seedStorage } from './session';
+import { dashboard, DEMO_ID, HOUR, seedStorage } from './session';
 
 // A validated keeper without the chat: the community card floats beside the scan button.
 const NEWS_KEEPER = 'keeper-news';
@@ -66,3 +66,24 @@ for (const width of [320, 390, 1280]) {
     await expect(page.getByTestId('button-facebook')).toBeVisible();
   });
 }
+
+test('the home tab’s drawn icons are hidden from screen readers the way the web reads it', async ({
+  page,
+  backend,
+}) => {
+  await seedStorage(page, { token: await backend.token(DEMO_ID, Date.now() + 30 * 24 * HOUR) });
+  await page.goto('/');
+  await expect(dashboard(page).getByRole('heading', { name: /^Bonjour/ })).toBeVisible();
+  await expect(page.getByTestId('scan-button')).toBeVisible();
+  const icons = await page.locator('svg').evaluateAll((drawings) =>
+    drawings.map((svg) => ({
+      icon: svg.getAttribute('data-testid') ?? svg.parentElement?.getAttribute('data-testid') ?? 'svg',
+      hidden: svg.closest('[aria-hidden="true"]') !== null,
+      // What a native prop leaves on the element when it reaches the DOM.
+      nativeProps: svg.getAttributeNames().filter((name) => /accessib|importantfor/i.test(name)),
+    })),
+  );
+  expect(icons.length).toBeGreaterThan(0);
+  expect(icons.filter((icon) => !icon.hidden || icon.nativeProps.length > 0)).toEqual([]);
+  await expectAccessible(page);
+});
