@@ -39,10 +39,12 @@ test('Enter in the password field logs in, once', async ({ page, backend }) => {
   await page.getByTestId('input-signin-email').fill(DEMO_EMAIL);
   const password = page.getByTestId('input-signin-password');
   await password.fill(DEMO_PASSWORD);
-  await expect(password).toHaveAttribute('enterkeyhint', 'go');
+  // The phones' keyboard names its key after what it does.
+  const keyHint = await password.getAttribute('enterkeyhint');
   await password.press('Enter');
   await password.press('Enter').catch(() => undefined);
   await expect(dashboard(page)).toBeVisible();
+  expect(keyHint).toBe('go');
   expect((await operations(backend)).filter((name) => name === 'login')).toEqual(['login']);
 });
 
