@@ -1,5 +1,8 @@
 // Measures of what the keeper sees: boxes that cover one another, and text cut by what holds it.
-import type { Locator } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -68,3 +71,47 @@ export async function expectClearOf(control: Locator, floating: Locator[]) {
     expect(sharedArea(target, await boxOf(button)), `${button} over ${control}`).toBe(0);
   }
 }
+
+// The app's faces; the packaged browser has no emoji font and draws an emoji narrower than phones do.
+const APP_FACES = [
+  'Poppins-Regular',
+  'Poppins-Medium',
+  'Poppins-Semibold',
+  'Poppins-Bold',
+  'Poppins-Italic',
+  'Poppins-SemiboldItalic',
+  'Poppins-Light',
+];
+const EMOJI_FONTS = [
+  { file: 'emoji-hourglass-outbox-package.woff', range: 'U+23F3, U+1F4E4, U+1F4E6' },
+  { file: 'emoji-house.woff', range: 'U+1F3E1' },
+];
+
+/** Draws the tabs' and cards' emoji in colour at a phone's width, inside the app's own faces. */
+export async function drawEmojiAsPhones(page: Page) {
+  const faces = EMOJI_FONTS.flatMap(({ file, range }) => {
+    const data = readFileSync(join(__dirname, 'fonts', file)).toString('base64');
+    return APP_FACES.map(
+      (family) =>
+        `@font-face { font-family: '${family}'; src: url(data:font/woff;base64,${data}) format('woff'); unicode-range: ${range}; }`,
+    );
+  }).join('\n');
+  await page.addInitScript((css) => {
+    if (window !== window.top) return;
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = css;
+      document.head.append(style);
+    });
+  }, faces);
+}
+
+/** How many lines the text of an element takes. */
+export const linesOf = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return new Set(
+      [...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)),
+    ).size;
+  });

@@ -1,5 +1,13 @@
 import { expect, expectAccessible, test } from './fixtures';
-import { dashboard, DEMO_EMAIL, homeScreen, logIn, openLoginFromHome, operations } from './session';
+import {
+  dashboard,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  homeScreen,
+  logIn,
+  openLoginFromHome,
+  operations,
+} from './session';
 
 test('a visitor logs in with the demo keeper and stays logged in', async ({ page, backend }) => {
   await page.goto('/');
@@ -23,6 +31,21 @@ test('a visitor logs in with the demo keeper and stays logged in', async ({ page
   await expect(dashboard(page)).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('input-signin-email')).toHaveCount(0);
+});
+
+test('Enter in the password field logs in, once', async ({ page, backend }) => {
+  await page.goto('/');
+  await openLoginFromHome(page);
+  await page.getByTestId('input-signin-email').fill(DEMO_EMAIL);
+  const password = page.getByTestId('input-signin-password');
+  await password.fill(DEMO_PASSWORD);
+  // The phones' keyboard names its key after what it does.
+  const keyHint = await password.getAttribute('enterkeyhint');
+  await password.press('Enter');
+  await password.press('Enter').catch(() => undefined);
+  await expect(dashboard(page)).toBeVisible();
+  expect(keyHint).toBe('go');
+  expect((await operations(backend)).filter((name) => name === 'login')).toEqual(['login']);
 });
 
 test('empty fields are refused before anything is sent, a wrong password keeps the fields', async ({

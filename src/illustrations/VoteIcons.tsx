@@ -1,5 +1,7 @@
 import Svg, { Path, type NumberProp } from 'react-native-svg';
 
+import { drawingHidden } from '@/kit/a11y';
+
 export interface VoteIconProps {
   width?: NumberProp | null;
   height?: NumberProp | null;
@@ -23,8 +25,7 @@ function Thumb({ width, height, color, down }: VoteIconProps & { color: string; 
       height={height as NumberProp}
       viewBox={VIEW_BOX}
       fill="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...drawingHidden}
     >
       <Path
         d={THUMB}

@@ -152,7 +152,7 @@ export default memo(function DashboardHeader() {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
     >
-      <Header isTooltipVisible={false} smallPicture withoutBorder />
+      <Header isTooltipVisible={false} smallPicture withoutBorder onBand />
       <View style={styles.content}>
         <View style={styles.metrics}>
           <EcoBalance amount={me?.totalCO2Rescued ?? 0} />

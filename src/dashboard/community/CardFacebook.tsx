@@ -63,6 +63,7 @@ export function CardFacebook({ onPress, closeTooltip, tooltipOpen }: CardFaceboo
         accessibilityLabel="Rejoindre le groupe Facebook des Keepers"
         testID="button-facebook"
         hitSlop={6}
+        style={styles.touch}
       >
         <View style={styles.button}>
           <FacebookLogo size={LOGO_SIZE} />
@@ -93,6 +94,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { fontSize: 10, color: '#969696' },
+  // The button's own size: stretched across the row, it would take the taps meant for the scan button.
+  touch: { flex: 0, alignSelf: 'flex-start' },
   button: {
     width: 55,
     height: 55,

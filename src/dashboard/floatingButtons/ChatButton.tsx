@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { drawingHidden } from '@/kit/a11y';
 import { CORAIL } from '@/kit/theme';
 import { CHAT_BUTTON_BOTTOM, CHAT_BUTTON_SIZE } from './placement';
 
@@ -61,7 +62,7 @@ export function ButtonWithNotification({
 /** A coral speech bubble with two white lines. */
 function ChatIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden>
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...drawingHidden}>
       <Path
         d="M4 3h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H9l-5 4v-4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z"
         fill={CORAIL}

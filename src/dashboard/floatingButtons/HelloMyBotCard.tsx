@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { drawingHidden } from '@/kit/a11y';
 import { TouchableScale, useAnimatedValue } from '@/kit/page';
 import { FONT, text } from '@/kit/theme';
 import { HELLO_MY_BOT_BOTTOM, HELLO_MY_BOT_SIZE } from './placement';
@@ -14,7 +15,7 @@ const BUTTON_SIZE = HELLO_MY_BOT_SIZE;
 /** The chatbot's face: a coral robot head. */
 function ChatBotIcon() {
   return (
-    <Svg width={26} height={26} viewBox="0 0 26 26" accessibilityElementsHidden>
+    <Svg width={26} height={26} viewBox="0 0 26 26" {...drawingHidden}>
       <Path d="M13 2.5v3" stroke="#f76b73" strokeWidth={1.6} strokeLinecap="round" />
       <Circle cx="13" cy="2.5" r="1.5" fill="#f76b73" />
       <Rect x="4" y="6" width="18" height="15" rx="5" fill="#f76b73" />

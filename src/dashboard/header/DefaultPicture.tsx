@@ -1,16 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { drawingHidden } from '@/kit/a11y';
+
 /** The picture of a keeper who has not chosen one: a head and shoulders on grey. */
 export function DefaultPicture({ size }: { size: number }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 40 40"
-      testID="profile-picture-default"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={size} height={size} viewBox="0 0 40 40" testID="profile-picture-default" {...drawingHidden}>
       <Circle cx="20" cy="20" r="20" fill="#d9d9d9" />
       <Circle cx="20" cy="15.5" r="6.5" fill="#ffffff" />
       <Path

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { text } from '@/kit/theme';
+import { backgroundColor, text } from '@/kit/theme';
 import type { MainStackParamList } from '@/shell/navigation/types';
 import { HeaderTooltip } from './HeaderTooltip';
 import { ProfilePicture } from './ProfilePicture';
@@ -13,6 +13,8 @@ export interface HeaderProps {
   smallPicture?: boolean;
   withoutBorder?: boolean;
   isTooltipVisible?: boolean;
+  /** Over the home tab's band, which gives the colour; elsewhere the header has the page's own. */
+  onBand?: boolean;
 }
 
 /** The top row of a tab: the keeper's picture at the right end, which opens the profile. */
@@ -20,11 +22,12 @@ export const Header = memo(function Header({
   smallPicture,
   withoutBorder,
   isTooltipVisible = false,
+  onBand = false,
 }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   return (
-    <SafeAreaView edges={['top']} style={styles.safeArea}>
-      <View style={styles.row} testID="screen-header">
+    <SafeAreaView edges={['top']} style={[styles.safeArea, !onBand && styles.overPage]}>
+      <View style={[styles.row, !onBand && styles.clearOfPage]} testID="screen-header">
         {isTooltipVisible ? (
           <HeaderTooltip
             text="Le parrainage est disponible"
@@ -74,6 +77,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingTop: 10,
   },
+  // The page scrolls up to the header's foot: a gap of the page's colour keeps the picture off its content.
+  overPage: { backgroundColor },
+  clearOfPage: { paddingBottom: 8 },
   start: { justifyContent: 'flex-start' },
   pressed: { opacity: 0.6 },
 });

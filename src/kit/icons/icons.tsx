@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { drawingHidden as hidden } from '../a11y/drawingHidden';
+
 // Small line icons drawn in place of an icon font, whose glyph map and font file would come with them.
 // They say nothing to screen readers: the control around them carries the label.
 
@@ -7,11 +9,6 @@ export interface IconProps {
   size: number;
   color: string;
 }
-
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 /** A line drawn with round ends, as the line icons are. */
 function LineIcon({

@@ -4,6 +4,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 
 import { dialogSemantics, useDialogFocus } from '../a11y';
 import { CancelModalButton } from './CancelModalButton';
+import { ModalBackdrop } from './ModalBackdrop';
 
 const CENTERED_MODAL_MIN_HEIGHT = 256;
 
@@ -40,6 +41,7 @@ export function CenteredModal({
     inline,
   });
   const panelRef = useDialogFocus(inline);
+  const backdropPress = modalProps.onBackdropPress ?? (() => onClose?.());
   return (
     <Modal
       {...semantics.layer}
@@ -48,7 +50,8 @@ export function CenteredModal({
       useNativeDriver
       hideModalContentWhileAnimating
       propagateSwipe
-      onBackdropPress={() => onClose?.()}
+      onBackdropPress={backdropPress}
+      customBackdrop={<ModalBackdrop onPress={backdropPress} />}
       onBackButtonPress={() => onClose?.()}
       {...modalProps}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Modal, { type Direction } from 'react-native-modal';
 
 import { dialogSemantics, useDialogFocus } from '../a11y';
+import { ModalBackdrop } from './ModalBackdrop';
 import { DOWN_MODAL_MIN_HEIGHT, downModalHeight, type DownModalHeightSize } from './heights';
 
 export interface DownModalProps {
@@ -47,6 +48,7 @@ export function DownModal({
   const inline = !coverScreen;
   const semantics = dialogSemantics({ label: accessibilityLabel, modal: hasBackdrop, inline });
   const panelRef = useDialogFocus(inline);
+  const backdropPress = () => closeOnBackdropPress && close?.();
   return (
     <Modal
       {...semantics.layer}
@@ -55,7 +57,8 @@ export function DownModal({
       useNativeDriver
       hideModalContentWhileAnimating
       statusBarTranslucent
-      onBackdropPress={() => closeOnBackdropPress && close?.()}
+      onBackdropPress={backdropPress}
+      customBackdrop={<ModalBackdrop onPress={backdropPress} />}
       // Always handled, so the back button is consumed while the sheet is open.
       onBackButtonPress={() => closeOnBackButtonPress && close?.()}
       onSwipeComplete={() => closeOnSwipeDownComplete && close?.()}

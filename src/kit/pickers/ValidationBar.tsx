@@ -52,7 +52,7 @@ export function ValidationBar({
           loading={loading}
           disabled={disabled}
           onPress={onValidate}
-          style={[styles.half, styles.noSidePadding]}
+          style={styles.half}
         />
       </View>
     </View>
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     paddingHorizontal: 10,
   },
-  half: { flex: 1, marginHorizontal: 5 },
-  noSidePadding: { paddingLeft: 0, paddingRight: 0 },
+  // Both halves pad alike: the share of the width goes to the labels, so that each half gets as much.
+  half: { flex: 1, marginHorizontal: 5, paddingHorizontal: 8 },
   absolute: { position: 'absolute', left: 32, right: 32 },
 });

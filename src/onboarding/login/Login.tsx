@@ -53,6 +53,8 @@ export function Login() {
   };
 
   const signIn = async () => {
+    // Enter pressed again while the first login is on its way sends nothing more.
+    if (loading) return;
     if (!(await inputValidation({ email, password }, true))) return;
     setLoading(true);
     const started = await startSession(async (pushToken) => {
@@ -93,7 +95,14 @@ export function Login() {
         onChangeText={setPassword}
         error={errors.password}
         testID="input-signin-password"
-        otherProps={{ secureTextEntry: true, autoComplete: 'current-password', textContentType: 'password' }}
+        otherProps={{
+          secureTextEntry: true,
+          autoComplete: 'current-password',
+          textContentType: 'password',
+          // Enter, or the phone keyboard's "go" key, sends the form as the button does.
+          returnKeyType: 'go',
+          onSubmitEditing: () => void signIn(),
+        }}
       />
       <Button
         text="Connexion"

@@ -22,6 +22,8 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
+    // On a narrow card the count goes under the logo, whole.
+    flexWrap: 'wrap',
   },
   TextOrderNumber: { fontFamily: FONT.REGULAR, fontSize: 11, color: text },
 });

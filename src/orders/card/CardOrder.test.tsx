@@ -35,7 +35,7 @@ describe('CardOrder', () => {
     );
     expect(screen.getByText('⚠️ Réception pour')).toBeTruthy();
     expect(colourOf('Jean D.')).toBe(CORAL);
-    expect(screen.getByText(' 📦 2 colis')).toBeTruthy();
+    expect(screen.getByText('📦\u00a02\u00a0colis')).toBeTruthy();
     expect(screen.queryByText('A')).toBeNull();
   });
 

@@ -52,7 +52,8 @@ export function CardOrder({ order, onPress }: CardOrderProps) {
   const name = getRecipientName(order.recipient);
   const parcels = order.parcels ?? [];
   const logo = cardLogo(order);
-  const count = ` 📦 ${parcels.length} colis`;
+  // Never broken between the number and its word; the logo's margin keeps it apart.
+  const count = `📦\u00a0${parcels.length}\u00a0colis`;
   const accent = coral ? styles.unscannedOrRefused : null;
 
   return (

@@ -22,7 +22,17 @@ export const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 8,
   },
-  ContainerButton: { flex: 1, borderRadius: 26, paddingVertical: 6, minHeight: 44, justifyContent: 'center' },
+  // Each tab takes its label's width and a share of what is left: a third each cuts the longest on a
+  // narrow phone.
+  ContainerButton: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    borderRadius: 26,
+    paddingVertical: 6,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   ContainerButtonActive: { backgroundColor: 'white' },
   Item: { fontFamily: FONT.SEMIBOLD, fontSize: 13, textAlign: 'center', color: GREY_COLOR },
   NumberOfParcels: { fontFamily: FONT.REGULAR, fontSize: 11, textAlign: 'center', color: GREY_COLOR },

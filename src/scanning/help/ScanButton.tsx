@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { drawingHidden } from '@/kit/a11y';
 import { TouchableScale } from '@/kit/page';
 
 export interface ScanButtonProps {
@@ -25,7 +26,7 @@ export function ScanButton({ onPress }: ScanButtonProps) {
       style={styles.touch}
     >
       <View style={styles.badge}>
-        <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
+        <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" {...drawingHidden}>
           <Path d={BARCODE_SCAN_PATH} fill="white" />
         </Svg>
       </View>

@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
   star: { fontFamily: FONT.SEMIBOLD, fontSize: 16, color: CORAIL },
   currency: { fontFamily: FONT.SEMIBOLD, fontSize: 18, color: text, marginLeft: 8 },
   max: {
-    marginLeft: 'auto',
+    marginLeft: 8,
     backgroundColor: green,
     borderRadius: 12,
     paddingHorizontal: 10,
