@@ -41,7 +41,8 @@ const now = () => formatLogDate(new Date());
 
 /**
  * The state of the scanning modal, reset at each closing: checks of typed and scanned numbers, the
- * parcels accepted or refused, the torch and the camera, and the completion with the server.
+ * parcels accepted or refused, the torch and the camera, and the completion with the server. Each check
+ * takes one road (`serverCheck`, `orderCheck`, `identityCardCheck`); the camera is `useCameraUtils`.
  *
  * `checkParcelNumbers` resolves with the numbers whose check could not be made (a failed request or
  * upload): those may be read again by the camera in the same opening.
