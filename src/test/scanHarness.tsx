@@ -6,8 +6,10 @@ import type { ReactNode } from 'react';
 
 import { InAppNotificationModal, InAppNotificationProvider } from '@/kit/notifications';
 import { handlerClient, WithClient, type OperationHandler } from './handlerClient';
-import type { ScanSessionInput } from '@/scanning/scanSession/types';
+import type { ScanSessionInput, ScanSessionType } from '@/scanning/scanSession/types';
 import { apolloClient } from '@/shell/graphql/apolloClient';
+import type { CheckRun } from '@/scanning/scanParcels/checkRun';
+import { initialScanState, scanReducer, type ScanAction } from '@/scanning/scanParcels/scanState';
 import type { ScanOrder } from '@/scanning/scanParcels/sessionRules';
 
 export type HostParamList = {
@@ -97,3 +99,41 @@ export const checkAnswer = (suitableOrders: ReturnType<typeof order>[], invalid:
     suitableOrders,
   },
 });
+
+/** An answer of `getParcelForDelivery`: a parcel at home of the recipient's order "order-home". */
+export const parcelForDelivery = (parcelNo: string) => ({
+  getParcelForDelivery: {
+    __typename: 'Parcel',
+    id: `parcel-${parcelNo}`,
+    parcelNo,
+    recipientIdCardUrl: null,
+    order: {
+      __typename: 'Order',
+      id: 'order-home',
+      orderNo: 'CMD-home',
+      clientId: 'client-home',
+      status: 'DELIVERED_TO_KEEPER',
+      recipient: { __typename: 'OrderRecipient', firstName: 'lucas', lastName: 'bonnet' },
+    },
+  },
+});
+
+/**
+ * One check of a batch outside the hook: the modal's reducer over a state opened with a session type, each
+ * change committed at once; `run()` is a check sent in the current opening.
+ */
+export function checkRunFixture(sessionType: ScanSessionType) {
+  const opened = scanReducer(initialScanState(null), { type: 'open', sessionType, deliveryOrder: null });
+  const stateRef = { current: opened };
+  const inFlight = { current: null as number | null };
+  const dispatch = (action: ScanAction) => {
+    stateRef.current = scanReducer(stateRef.current, action);
+  };
+  const run = (): CheckRun => ({ epoch: stateRef.current.epoch, dispatch, stateRef, inFlight });
+  /** Closes the modal and opens it again, as a keeper going back and forth while an answer is out. */
+  const reopen = () => {
+    dispatch({ type: 'close' });
+    dispatch({ type: 'open', sessionType, deliveryOrder: null });
+  };
+  return { run, dispatch, reopen, state: () => stateRef.current };
+}

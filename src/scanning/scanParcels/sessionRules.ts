@@ -71,6 +71,12 @@ export function mergeOrders<T extends { id: string }>(current: readonly T[], nex
 const scannedNumbers = (session: ScanSession) =>
   new Set(session.scannedParcels.map((entry) => normaliseNumber(entry.parcelNo)));
 
+/** The items still to check: a number already in the list, accepted or refused, is not checked again. */
+export function uncheckedItems(session: ScanSession, items: readonly ScanItem[]): ScanItem[] {
+  const known = scannedNumbers(session);
+  return items.filter((item) => item.parcelNo !== '' && !known.has(item.parcelNo));
+}
+
 /** Appends accepted entries; a number already in the list is never added twice. */
 export function appendAccepted(session: ScanSession, numbers: readonly string[]): ScanSession {
   const known = scannedNumbers(session);
