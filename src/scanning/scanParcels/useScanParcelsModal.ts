@@ -23,7 +23,6 @@ import {
 import { useCameraUtils } from './useCameraUtils';
 import { useCompleteScan } from './useCompleteScan';
 
-
 export interface UseScanParcelsModalInput {
   scanSessionType?: ScanSessionType | null;
   deliveryOrder: ScanOrder | null;
