@@ -2,6 +2,6 @@
 // its cleanup, registered when afterEnv.ts imports it, first waits a turn outside act. Required here, not
 // imported, so that this hook is registered first.
 afterEach(async () => {
-  const { answersDrawn } = jest.requireActual<typeof import('@/test/answersDrawn')>('@/test/answersDrawn');
+  const { answersDrawn } = jest.requireActual<typeof import('@/test/waits')>('@/test/waits');
   await answersDrawn({ minMs: 0 });
 });

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { getViewer } from '@/shell/graphql/queries';
 import type { KeeperStatus } from '@/shell/graphql/types';
 import * as bugTracking from '@/shell/telemetry/bugTracking';
-import { answersDrawn } from '@/test/answersDrawn';
+import { answersDrawn } from '@/test/waits';
 import { handlerClient, keeperOptionsHandler, type OperationHandler } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';

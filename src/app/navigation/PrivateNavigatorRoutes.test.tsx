@@ -7,7 +7,7 @@ import { linkingFor, privateLinkingConfig } from './linking';
 import { PrivateNavigatorRoutes } from './PrivateNavigatorRoutes';
 import { sessionState } from '@/shell/session/sessionState';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
-import { answersDrawn } from '@/test/answersDrawn';
+import { answersDrawn } from '@/test/waits';
 import { handlerClient, tokenExpiringAt, WithClient } from '@/test/handlerClient';
 import type { RootStackParamList } from '@/shell/navigation/types';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { timePassed } from '@/test/waits';
 import { calculatePercentage, canRedeem, levelCardFor, type BonusState } from './bonusRules';
 import DashboardBonus, { REDEEM_FAILED_TITLE } from './DashboardBonus';
 
@@ -57,12 +58,6 @@ async function renderBonus(loaded: ReturnType<typeof stats>, redeem: () => unkno
   return result;
 }
 
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
-
 describe('DashboardBonus', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -79,10 +74,10 @@ describe('DashboardBonus', () => {
     fireEvent.press(screen.getByText('Récupérer 5€'));
     await act(async () => undefined);
     // Half-way through the fade the card still shows the reached level: a tap there redeems nothing more.
-    await advance(200);
+    await timePassed(200);
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
     await act(async () => undefined);
-    await advance(200);
+    await timePassed(200);
     expect(screen.getByText(/Votre bonus a été crédité sur votre cagnotte/)).toBeTruthy();
     expect(screen.getByTestId('bonus-confetti')).toBeTruthy();
 
@@ -92,8 +87,8 @@ describe('DashboardBonus', () => {
     expect(sent.filter((op) => op.name === 'redeemReward')).toHaveLength(1);
     expect(screen.queryByText('Page Bonus')).toBeNull();
 
-    await advance(5000);
-    await advance(400);
+    await timePassed(5000);
+    await timePassed(400);
     expect(screen.getByText('12/25 réceptions pour obtenir le bonus !')).toBeTruthy();
     expect(screen.queryByTestId('bonus-confetti')).toBeNull();
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
@@ -105,7 +100,7 @@ describe('DashboardBonus', () => {
     await renderBonus(stats(2, 1, 26), () => ({ redeemReward: stats(2, 2, 26) }));
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
     await act(async () => undefined);
-    await advance(400);
+    await timePassed(400);
     expect(screen.getByText(/vous avez remporté tous vos bonus/)).toBeTruthy();
     expect(screen.getByTestId('bonus-confetti')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
@@ -117,7 +112,7 @@ describe('DashboardBonus', () => {
     const { sent } = await renderBonus(stats(2, 0, 25), () => ({ redeemReward: stats(2, 1, 25) }));
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
     await act(async () => undefined);
-    await advance(800);
+    await timePassed(800);
     expect(screen.getByText('Vous avez atteint le deuxième palier bonus🎉')).toBeTruthy();
     expect(screen.queryByTestId('bonus-confetti')).toBeNull();
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
@@ -140,7 +135,7 @@ describe('DashboardBonus', () => {
     fail = false;
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
     await act(async () => undefined);
-    await advance(400);
+    await timePassed(400);
     expect(sent.filter((op) => op.name === 'redeemReward')).toHaveLength(2);
     expect(screen.getByText(/Votre bonus a été crédité sur votre cagnotte/)).toBeTruthy();
   });
@@ -149,7 +144,7 @@ describe('DashboardBonus', () => {
     await renderBonus(stats(1, 0, 11), () => ({ redeemReward: null }));
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
     await act(async () => undefined);
-    await advance(800);
+    await timePassed(800);
     expect(screen.getByText('Vous avez atteint le premier palier bonus🎉')).toBeTruthy();
     expect(screen.queryByTestId('bonus-confetti')).toBeNull();
   });

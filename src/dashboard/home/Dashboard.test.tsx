@@ -16,6 +16,7 @@ import { setEnv } from '@/test/env';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
 import { addressFixture } from '@/test/profileFixtures';
+import { answersDrawn } from '@/test/waits';
 import { Dashboard, type DashboardProps, type ProfilerModalProps } from './Dashboard';
 
 const address = (overrides: Partial<KeeperAddress> = {}) => addressFixture({ floor: null, ...overrides });
@@ -419,7 +420,7 @@ describe('Dashboard home-delivery switch', () => {
     });
     const toggle = async (active: boolean) => {
       fireEvent(screen.getByTestId('switch-delivery-service'), 'valueChange', active);
-      for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+      await answersDrawn();
     };
     await toggle(true);
     await toggle(false);

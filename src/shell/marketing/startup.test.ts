@@ -6,10 +6,9 @@ import { Platform } from 'react-native';
 import * as Tracking from 'expo-tracking-transparency';
 
 import { setEnv } from '@/test/env';
+import { answersDrawn } from '@/test/waits';
 
 import { initNetworks, sponsorListener } from './startup';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('sponsorListener', () => {
   const emit = async (event: object, first: object | undefined) => {
@@ -19,7 +18,7 @@ describe('sponsorListener', () => {
       onOpenComplete: (event: object) => void;
     };
     listener.onOpenComplete(event);
-    await flush();
+    await answersDrawn();
     return AsyncStorage.getItem('SPONSOR_CODE');
   };
 

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { answersDrawn } from './answersDrawn';
+import { answersDrawn } from './waits';
 import { handlerClient, WithClient } from './handlerClient';
 
 const readCount = gql`
