@@ -281,7 +281,7 @@ describe('the agenda screen', () => {
     'with the chat switched on (%s) shows the chat button and reads the unread count',
     async (chat, asks) => {
       const { sent } = await drawAgenda({ chat });
-      await act(async () => undefined);
+      await answersDrawn();
       expect(screen.queryAllByTestId('button-chat')).toHaveLength(asks);
       expect(sent.filter((operation) => operation.name === 'getKeeperUnreadMessagesCount').length > 0).toBe(
         chat,

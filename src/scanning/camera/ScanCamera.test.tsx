@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Platform, StyleSheet, Vibration } from 'react-native';
 
 import { raise } from '@/shell/telemetry/bugTracking';
-import { timePassed } from '@/test/waits';
+import { answersDrawn, timePassed } from '@/test/waits';
 import { ScanCamera } from './ScanCamera';
 import type { ScanCameraProps } from './types';
 
@@ -192,7 +192,7 @@ describe('ScanCamera: the view, the permission and the torch', () => {
     const checkCameraPermission = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(undefined);
     const { update } = renderCamera({ checkCameraPermission });
     expect(checkCameraPermission).toHaveBeenCalledTimes(1);
-    await act(async () => undefined);
+    await answersDrawn();
     expect(raise).toHaveBeenCalledWith(failure, reportContext('ScanCameraPermission'));
 
     update({ scanning: false });
@@ -327,7 +327,7 @@ describe('ScanCamera: activation and focus', () => {
     const failure = new Error('focus not supported now');
     fakeCamera.focusTo.mockRejectedValueOnce(failure);
     touch(10, 10);
-    await act(async () => undefined);
+    await answersDrawn();
     expect(raise).toHaveBeenCalledWith(
       failure,
       expect.objectContaining({ name: 'ScanCameraFocus', isInitialized: true }),
@@ -398,7 +398,7 @@ describe('ScanCamera: a check that could not be made', () => {
     renderCamera({ onBarCodeScanned });
     await timePassed(500);
     scan(['code-128', '6A12345678905'], ['code-128', '6A98765432109']);
-    await act(async () => undefined);
+    await answersDrawn();
     scan(['code-128', '6A12345678905'], ['code-128', '6A98765432109']);
     expect(onBarCodeScanned).toHaveBeenCalledTimes(2);
     expect(onBarCodeScanned).toHaveBeenLastCalledWith([

@@ -7,6 +7,7 @@ import type { ReturningParcel } from '@/shell/graphql/types';
 import { ASYNC_WAIT_MS } from '@/test/timeouts';
 import { catchLogCopies, scanHarness } from '@/test/scanHarness';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn } from '@/test/waits';
 import { NEXT_SHEET_DELAY_MS, ScanButton, type ScanButtonProps } from './ScanButton';
 
 type Handlers = Parameters<typeof scanHarness>[0];
@@ -46,7 +47,7 @@ async function setup(
   if (seen) await AsyncStorage.setItem('ONBOARDING_SCAN_MODAL_DISPLAYED', 'true');
   const harness = scanHarness(handlers);
   const view = render(<ScanButton {...props} />, { wrapper: harness.Wrapper });
-  await act(async () => undefined);
+  await answersDrawn();
   const press = async () => {
     await act(async () => fireEvent.press(screen.getByTestId('button-scan')));
   };
