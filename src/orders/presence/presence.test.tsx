@@ -169,7 +169,7 @@ async function openPresence({ minutesAgo = 2, address = HOME, answer }: Setup = 
       updateSelfLocalizationRequest: answer ?? (() => ({ updateSelfLocalizationRequest: true })),
     },
   });
-  await act(async () => jest.advanceTimersByTimeAsync(0));
+  await timePassed(0);
   const answers = () =>
     drawn.sent
       .filter((operation) => operation.name === 'updateSelfLocalizationRequest')

@@ -2,6 +2,7 @@ import { createClient } from '@segment/analytics-react-native';
 import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
 import { setEnv, testEnv } from '@/test/env';
+import { answersDrawn } from '@/test/waits';
 
 beforeEach(() => setEnv({ name: 'production' }));
 
@@ -63,7 +64,7 @@ describe('analytics', () => {
     const { default: analytics } = load();
     analytics.init();
     analytics.reset();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await answersDrawn();
     expect(Sentry.captureException).toHaveBeenCalledWith(failure, { extra: {} });
     expect(error).toHaveBeenCalledWith(failure);
     error.mockRestore();
