@@ -11,8 +11,7 @@ import { completeOrderFixture, parcelFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { catchLogCopies } from '@/test/scanHarness';
 import { viewerFixture } from '@/test/viewerFixture';
-import { answersDrawn } from '@/test/waits';
-import { DIRECT_SCAN_DELAY_MS } from '../nextStep/DirectScanButton';
+import { answersDrawn, timePassed } from '@/test/waits';
 import { OrderDetail } from './OrderDetail';
 
 jest.mock('@/shell/alert', () => ({ ...jest.requireActual('@/shell/alert'), showAlert: jest.fn() }));
@@ -295,10 +294,14 @@ describe('scans from the order page', () => {
     log = catchLogCopies();
     await AsyncStorage.setItem('ONBOARDING_SCAN_MODAL_DISPLAYED', 'true');
   });
-  afterEach(() => log.restore());
+  afterEach(() => {
+    log.restore();
+    jest.useRealTimers();
+  });
 
   const modal = () => screen.queryByTestId('scan-parcels-modal');
-  const later = { timeout: DIRECT_SCAN_DELAY_MS + ASYNC_WAIT_MS };
+  // The scan button's half second on top of the usual wait for a lazily loaded chunk.
+  const later = { timeout: 500 + ASYNC_WAIT_MS };
 
   it('opens a return scan from the post-office button, and again after the modal closed', async () => {
     const { sent } = renderOrder(() =>
@@ -318,12 +321,14 @@ describe('scans from the order page', () => {
   });
 
   it('opens a reception scan half a second after "Scanner le colis", logged as a session of its own', async () => {
+    jest.useFakeTimers();
     renderOrder(() => completeOrderFixture({ status: 'IN_TRANSIT' }));
     await answersDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Scanner le colis' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, DIRECT_SCAN_DELAY_MS - 150)));
+    await timePassed(499);
     expect(modal()).toBeNull();
-    await waitFor(() => expect(modal()).not.toBeNull(), later);
+    await timePassed(1);
+    expect(modal()).not.toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('button-scan-back')));
     expect(modal()).toBeNull();
