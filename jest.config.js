@@ -20,6 +20,12 @@ const ESM_PACKAGES = [
 // The '@/' alias of tsconfig.json.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// The testing library would unmount each tree in a hook of its own, registered when a file first imports it:
+// Jest runs hooks in the order they were registered, so where that falls would decide whether the answers
+// still on their way land before the unmount. jest/afterEnv.ts unmounts in its own hook instead (below).
+// Set here, before Jest starts its workers, which inherit it.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   // Tests that walk minutes of fake time take a few seconds alone, more on a loaded machine. Jest reads it
@@ -34,12 +40,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      // In this order: late answers land in act, the tree is unmounted, then the console is judged.
-      setupFilesAfterEnv: [
-        '<rootDir>/jest/settleAnswers.ts',
-        '<rootDir>/jest/afterEnv.ts',
-        '<rootDir>/jest/failOnConsoleError.ts',
-      ],
+      // One file ends each test, in one hook and in this order: the answers still on their way land in act,
+      // the tree is unmounted, then the console is judged. No other file may register a hook that ends a test:
+      // the testing library's cleanup is off (RNTL_SKIP_AUTO_CLEANUP, set above), and afterEnv.ts fails at
+      // once without it.
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       moduleNameMapper,
       transform: {
         '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
@@ -54,7 +59,7 @@ module.exports = {
       clearMocks: true,
       restoreMocks: true,
       testEnvironment: 'node',
-      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/nodeAfterEnv.ts'],
       moduleNameMapper,
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts',

@@ -192,11 +192,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 // once (in act), as an animation frame is, rather than between a test's steps.
 jest.mock('@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper');
-  const { drawnInAct } = jest.requireActual<typeof import('./drawnInAct')>('./drawnInAct');
+  const { libraryTimerInAct } =
+    jest.requireActual<typeof import('./libraryTimerInAct')>('./libraryTimerInAct');
   const Helper = actual.default;
   const check = Helper.prototype.checkViewableIndicesChanges;
   Helper.prototype.checkViewableIndicesChanges = function (this: unknown, ...args: unknown[]) {
-    drawnInAct(() => check.apply(this, args));
+    libraryTimerInAct(() => check.apply(this, args));
   };
   return actual;
 });

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { answersDrawn } from '@/test/answersDrawn';
+import { answersDrawn } from '@/test/waits';
 import { setEnv } from '@/test/env';
 import { AppRoot } from './AppRoot';
 

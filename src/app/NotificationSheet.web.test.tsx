@@ -7,6 +7,7 @@ import {
   InAppNotificationType,
   useInAppNotification,
 } from '@/kit/notifications';
+import { answersDrawn } from '@/test/waits';
 import { NotificationSheet } from './NotificationSheet.web';
 
 function withSheets(screenSheet: boolean) {
@@ -41,7 +42,7 @@ describe('the navigator sheet on the web', () => {
     const { result } = renderHook(() => useInAppNotification(), { wrapper: withSheets(true) });
     act(() => result.current.notifyInApp(ERROR));
     // Time for a lazy load to land, had one started.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersDrawn();
     expect(screen.getAllByText('Colis inconnu')).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { answersDrawn } from '@/test/waits';
 import { installSharedChunkLoader } from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-0a1b.js';
@@ -31,8 +32,6 @@ function bundlerLoader() {
   return { load, pending, paths: () => load.mock.calls.map(([path]) => path) };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('installSharedChunkLoader', () => {
   it('runs a chunk only once the shared chunk is in, fetching it meanwhile; later chunks load at once', async () => {
     const { doc, preloads } = page(SHARED);
@@ -46,7 +45,7 @@ describe('installSharedChunkLoader', () => {
     expect(preloads).toEqual(['preload script https://keeper.test/_expo/static/js/web/Agenda-1.js']);
 
     pending.get(SHARED)!.resolve();
-    await flush();
+    await answersDrawn();
     expect(paths()).toEqual([SHARED, '/_expo/static/js/web/Agenda-1.js']);
     pending.get('/_expo/static/js/web/Agenda-1.js')!.resolve();
     await agenda;

@@ -34,7 +34,7 @@ export function takeUnexpectedConsoleErrors(): string | null {
   return [
     `This test logged ${found.length} console.error line(s), and a passing test logs none.`,
     'Mend its cause: a fixture missing a field; an update outside act, when the test ends before the answers it',
-    "started are drawn: await what the screen shows, or answersDrawn() from '@/test/answersDrawn'.",
+    "started are drawn: await what the screen shows, or answersDrawn() from '@/test/waits'.",
     "If the test expects the error, say so: allowConsoleError(/its text/) from '@/test/consoleErrors'.",
     ...lines,
   ].join('\n');

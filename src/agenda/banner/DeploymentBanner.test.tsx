@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { KeeperAddress } from '@/shell/graphql/types';
@@ -6,6 +6,7 @@ import { useProfile } from '@/shell/session/useProfile';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
 import { addressWithZipcode } from '@/test/profileFixtures';
+import { answersDrawn } from '@/test/waits';
 import { DeploymentBanner } from './DeploymentBanner';
 import { getDateByZipCode } from './getDateByZipCode';
 
@@ -33,7 +34,7 @@ async function drawAt(now: number, zipcode: unknown, withAddress = true) {
     { handlers: { viewer: () => ({ me: viewerFixture({ address }) }) } },
   );
   await screen.findByText('Mes disponibilités');
-  await act(async () => undefined);
+  await answersDrawn();
   return screen.queryByText(TITLE);
 }
 

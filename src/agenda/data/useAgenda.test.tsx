@@ -7,6 +7,7 @@ import type { KeeperStatus } from '@/shell/graphql/types';
 import * as bugTracking from '@/shell/telemetry/bugTracking';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn } from '@/test/waits';
 import type { Availability } from '../model/availabilities';
 import { useAgenda } from './useAgenda';
 
@@ -70,7 +71,7 @@ describe('useAgenda', () => {
         handlers: { viewer: viewer(status), myAgenda: () => ({ myAgenda: [RECORD] }) },
       });
       await waitFor(() => expect(sent.some((operation) => operation.name === 'viewer')).toBe(true));
-      await act(async () => undefined);
+      await answersDrawn();
       expect(reads(sent)).toBe(0);
       expect(screen.getByTestId('agenda')).toHaveTextContent('empty');
 
@@ -94,7 +95,7 @@ describe('useAgenda', () => {
     });
     await waitFor(() => expect(raise).toHaveBeenCalledTimes(1));
     for (let turn = 0; turn < 3; turn += 1) fireEvent.press(screen.getByText(`Redessiner ${turn}`));
-    await act(async () => undefined);
+    await answersDrawn();
     expect(raise).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('agenda')).toHaveTextContent('empty');
   });

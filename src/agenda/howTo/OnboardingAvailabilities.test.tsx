@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import { OnboardingAvailabilities } from './OnboardingAvailabilities';
 
 const KEY = 'ONBOARDING_AVAILABILITIES_MODAL_DISPLAYED';
@@ -22,7 +23,7 @@ function Host() {
 
 async function draw() {
   const view = renderWithProviders(<Host />);
-  await act(async () => undefined);
+  await answersDrawn();
   return view;
 }
 

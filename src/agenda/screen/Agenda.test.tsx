@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { getViewer } from '@/shell/graphql/queries';
 import type { KeeperStatus } from '@/shell/graphql/types';
 import * as bugTracking from '@/shell/telemetry/bugTracking';
-import { answersDrawn } from '@/test/answersDrawn';
+import { answersDrawn } from '@/test/waits';
 import { handlerClient, keeperOptionsHandler, type OperationHandler } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
@@ -281,7 +281,7 @@ describe('the agenda screen', () => {
     'with the chat switched on (%s) shows the chat button and reads the unread count',
     async (chat, asks) => {
       const { sent } = await drawAgenda({ chat });
-      await act(async () => undefined);
+      await answersDrawn();
       expect(screen.queryAllByTestId('button-chat')).toHaveLength(asks);
       expect(sent.filter((operation) => operation.name === 'getKeeperUnreadMessagesCount').length > 0).toBe(
         chat,

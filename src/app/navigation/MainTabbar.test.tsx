@@ -12,6 +12,7 @@ import { viewerFixture } from '@/test/viewerFixture';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { PrivateNavigatorRoutes } from './PrivateNavigatorRoutes';
 import { handlerClient, tokenExpiringAt, WithClient, type OperationHandler } from '@/test/handlerClient';
+import { answersDrawn } from '@/test/waits';
 import type { RootStackParamList } from '@/shell/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -34,7 +35,7 @@ async function renderTabbar(overrides: Record<string, OperationHandler> = {}) {
       </NavigationContainer>
     </WithClient>,
   );
-  await act(async () => undefined);
+  await answersDrawn();
   return { ref, sent, client };
 }
 

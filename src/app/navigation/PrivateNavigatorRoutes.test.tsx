@@ -7,7 +7,7 @@ import { linkingFor, privateLinkingConfig } from './linking';
 import { PrivateNavigatorRoutes } from './PrivateNavigatorRoutes';
 import { sessionState } from '@/shell/session/sessionState';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
-import { answersDrawn } from '@/test/answersDrawn';
+import { answersDrawn } from '@/test/waits';
 import { handlerClient, tokenExpiringAt, WithClient } from '@/test/handlerClient';
 import type { RootStackParamList } from '@/shell/navigation/types';
 
@@ -80,7 +80,7 @@ describe('logged-in navigator', () => {
     await screen.findByText('Bonjour Camille 👋');
     fireEvent.press(screen.getByTestId('nav-bar-Tracking'));
     // The parcels are drawn a timer's turn after the tap, once their first load has left.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await answersDrawn();
     expect(focusedRoute(ref)?.name).toBe('Coming');
     expect(screen.getByTestId('nav-bar-Tracking')).toBeSelected();
     expect(screen.getByTestId('nav-bar-Dashboard')).not.toBeSelected();

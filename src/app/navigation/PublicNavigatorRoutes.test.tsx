@@ -8,6 +8,7 @@ import { OFFLINE_CAPTION, UPDATING_CAPTION } from '@/shell/startup/LoadingScreen
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { PublicNavigatorRoutes } from './PublicNavigatorRoutes';
 import { handlerClient, tokenExpiringAt, WithClient } from '@/test/handlerClient';
+import { answersDrawn } from '@/test/waits';
 
 type Report = (state: { isConnected: boolean }) => void;
 
@@ -28,8 +29,6 @@ function start() {
   return { report, sent, client };
 }
 
-const settle = () => act(async () => undefined);
-
 beforeEach(() => {
   sessionState.setLogged(false);
   jest.useFakeTimers();
@@ -42,7 +41,7 @@ describe('PublicNavigatorRoutes', () => {
     const useFonts = jest.mocked(Font.useFonts).mockReturnValue([false, null]);
     const { report, sent, client } = start();
     await report(true);
-    await settle();
+    await answersDrawn();
     expect(screen.toJSON()).toBeNull();
     expect(sent.map(({ name }) => name)).toContain('viewer');
 
@@ -58,7 +57,7 @@ describe('PublicNavigatorRoutes', () => {
 
   it('waits for the first report of the connection before it checks the session', async () => {
     const { report } = start();
-    await settle();
+    await answersDrawn();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.queryByText("Commencez l'aventure")).toBeNull();
     await report(true);
@@ -71,7 +70,7 @@ describe('PublicNavigatorRoutes', () => {
     expect(screen.getByText(OFFLINE_CAPTION)).toBeTruthy();
     expect(sent).toEqual([]);
     await report(true);
-    await settle();
+    await answersDrawn();
     expect(await screen.findByText("Commencez l'aventure")).toBeTruthy();
     expect(screen.queryByText(OFFLINE_CAPTION)).toBeNull();
   });
@@ -101,7 +100,7 @@ describe('PublicNavigatorRoutes', () => {
     await storage.setItem(AsyncStorageKeys.SCAN_SESSION, '{}');
     await report(false);
     await report(true);
-    await settle();
+    await answersDrawn();
     expect(sent.filter((operation) => operation.name === 'logout')).toHaveLength(1);
     expect(await storage.getItem(AsyncStorageKeys.API_TOKEN)).toBeNull();
     expect(await storage.getItem(AsyncStorageKeys.SCAN_SESSION)).toBeNull();
@@ -120,7 +119,7 @@ describe('PublicNavigatorRoutes', () => {
     jest.mocked(Updates.reloadAsync).mockImplementationOnce(() => new Promise(() => undefined));
     const { report, sent } = start();
     await report(true);
-    await settle();
+    await answersDrawn();
     expect(screen.getByText(UPDATING_CAPTION)).toBeTruthy();
     expect(sent).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { Text } from 'react-native';
 
+import { answersDrawn } from '@/test/waits';
 import { lazyScreen, SCREEN_LOAD_FAILED, SCREEN_LOAD_RETRY } from './lazyScreen';
 import { apolloClient } from '@/shell/graphql/apolloClient';
 
@@ -111,7 +112,7 @@ describe('lazyScreen', () => {
       return <Text>{useApolloClient() === apolloClient ? 'client de l’app' : 'autre client'}</Text>;
     }
     renderRoute(lazyScreen(async () => ({ Orders }), 'Orders'));
-    await act(async () => undefined);
+    await answersDrawn();
     expect(screen.getByText('client de l’app')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { StarShapeIcon } from '@/kit/icons';
@@ -8,6 +8,7 @@ import type { KeeperProfile } from '@/shell/graphql/types';
 import { handlerClient } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn } from '@/test/waits';
 import DashboardHeader from './DashboardHeader';
 
 const routes = {
@@ -21,8 +22,7 @@ async function renderBand(viewer: KeeperProfile | null) {
   });
   if (viewer) client.writeQuery({ query: getViewer, data: { me: viewer } });
   renderWithProviders(<DashboardHeader />, { client, routes });
-  await act(async () => undefined);
-  await act(async () => undefined);
+  await answersDrawn();
 }
 
 const text = (testID: string) =>

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn, timePassed } from '@/test/waits';
 import { calculatePercentage, canRedeem, levelCardFor, type BonusState } from './bonusRules';
 import DashboardBonus, { REDEEM_FAILED_TITLE } from './DashboardBonus';
 
@@ -52,16 +53,9 @@ async function renderBonus(loaded: ReturnType<typeof stats>, redeem: () => unkno
     },
     routes: { Bonus: () => <Text>Page Bonus</Text> },
   });
-  await act(async () => undefined);
-  await act(async () => undefined);
+  await answersDrawn();
   return result;
 }
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 describe('DashboardBonus', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -77,51 +71,51 @@ describe('DashboardBonus', () => {
     const redeem = jest.fn(() => ({ redeemReward: stats(1, 1, 12) }));
     const { sent } = await renderBonus(stats(1, 0, 12), redeem);
     fireEvent.press(screen.getByText('Récupérer 5€'));
-    await act(async () => undefined);
+    await answersDrawn();
     // Half-way through the fade the card still shows the reached level: a tap there redeems nothing more.
-    await advance(200);
+    await timePassed(200);
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
-    await act(async () => undefined);
-    await advance(200);
+    await answersDrawn();
+    await timePassed(200);
     expect(screen.getByText(/Votre bonus a été crédité sur votre cagnotte/)).toBeTruthy();
     expect(screen.getByTestId('bonus-confetti')).toBeTruthy();
 
     // Taps are ignored while the card celebrates.
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
-    await act(async () => undefined);
+    await answersDrawn();
     expect(sent.filter((op) => op.name === 'redeemReward')).toHaveLength(1);
     expect(screen.queryByText('Page Bonus')).toBeNull();
 
-    await advance(5000);
-    await advance(400);
+    await timePassed(5000);
+    await timePassed(400);
     expect(screen.getByText('12/25 réceptions pour obtenir le bonus !')).toBeTruthy();
     expect(screen.queryByTestId('bonus-confetti')).toBeNull();
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
-    await act(async () => undefined);
+    await answersDrawn();
     expect(screen.getByText('Page Bonus')).toBeTruthy();
   });
 
   it('redeems the second level and stays tappable, with the confetti', async () => {
     await renderBonus(stats(2, 1, 26), () => ({ redeemReward: stats(2, 2, 26) }));
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
-    await act(async () => undefined);
-    await advance(400);
+    await answersDrawn();
+    await timePassed(400);
     expect(screen.getByText(/vous avez remporté tous vos bonus/)).toBeTruthy();
     expect(screen.getByTestId('bonus-confetti')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
-    await act(async () => undefined);
+    await answersDrawn();
     expect(screen.getByText('Page Bonus')).toBeTruthy();
   });
 
   it('a partial second-level redeem shows the reached level again, without confetti', async () => {
     const { sent } = await renderBonus(stats(2, 0, 25), () => ({ redeemReward: stats(2, 1, 25) }));
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
-    await act(async () => undefined);
-    await advance(800);
+    await answersDrawn();
+    await timePassed(800);
     expect(screen.getByText('Vous avez atteint le deuxième palier bonus🎉')).toBeTruthy();
     expect(screen.queryByTestId('bonus-confetti')).toBeNull();
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
-    await act(async () => undefined);
+    await answersDrawn();
     expect(sent.filter((op) => op.name === 'redeemReward')).toHaveLength(2);
   });
 
@@ -132,15 +126,14 @@ describe('DashboardBonus', () => {
       return { redeemReward: stats(1, 1, 11) };
     });
     fireEvent.press(screen.getByText('Récupérer 5€'));
-    await act(async () => undefined);
-    await act(async () => undefined);
+    await answersDrawn();
     expect(screen.getByText(REDEEM_FAILED_TITLE)).toBeTruthy();
     expect(screen.getByText('Vous avez atteint le premier palier bonus🎉')).toBeTruthy();
 
     fail = false;
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
-    await act(async () => undefined);
-    await advance(400);
+    await answersDrawn();
+    await timePassed(400);
     expect(sent.filter((op) => op.name === 'redeemReward')).toHaveLength(2);
     expect(screen.getByText(/Votre bonus a été crédité sur votre cagnotte/)).toBeTruthy();
   });
@@ -148,8 +141,8 @@ describe('DashboardBonus', () => {
   it('keeps its card when the redeem answer has no record', async () => {
     await renderBonus(stats(1, 0, 11), () => ({ redeemReward: null }));
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
-    await act(async () => undefined);
-    await advance(800);
+    await answersDrawn();
+    await timePassed(800);
     expect(screen.getByText('Vous avez atteint le premier palier bonus🎉')).toBeTruthy();
     expect(screen.queryByTestId('bonus-confetti')).toBeNull();
   });
@@ -158,7 +151,7 @@ describe('DashboardBonus', () => {
     await renderBonus(stats(0, 0, 10), () => ({}));
     expect(screen.queryByText(/réceptions pour obtenir/)).toBeNull();
     fireEvent.press(screen.getByTestId('dashboard-bonus'));
-    await act(async () => undefined);
+    await answersDrawn();
     expect(screen.getByText('Page Bonus')).toBeTruthy();
   });
 });

@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { timePassed } from '@/test/waits';
 import { Header } from './Header';
-import { PICTURE_SETTLE_MS, ProfilePicture } from './ProfilePicture';
+import { ProfilePicture } from './ProfilePicture';
 
 const Profile = () => <Text>Écran du profil</Text>;
 const Sponsorship = () => <Text>Écran du parrainage</Text>;
@@ -12,15 +13,10 @@ const Sponsorship = () => <Text>Écran du parrainage</Text>;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const settle = async (ms = PICTURE_SETTLE_MS) => {
-  await act(async () => undefined);
-  await act(async () => void jest.advanceTimersByTime(ms));
-};
-
 describe('Header', () => {
   it('shows only the picture, which opens the profile', async () => {
     renderWithProviders(<Header smallPicture />, { routes: { ProfileOverview: Profile, Sponsorship } });
-    await settle();
+    await timePassed(100);
     expect(screen.queryByTestId('header-tooltip')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Mon profil' }));
     expect(await screen.findByText('Écran du profil')).toBeTruthy();
@@ -30,7 +26,7 @@ describe('Header', () => {
     renderWithProviders(<Header smallPicture isTooltipVisible />, {
       routes: { ProfileOverview: Profile, Sponsorship },
     });
-    await settle();
+    await timePassed(100);
     fireEvent.press(screen.getByRole('button', { name: 'Le parrainage est disponible' }));
     expect(await screen.findByText('Écran du parrainage')).toBeTruthy();
   });
@@ -42,16 +38,16 @@ describe('ProfilePicture', () => {
     const { client } = renderWithProviders(<ProfilePicture smallPicture />, {
       handlers: { viewer: () => ({ me: viewerFixture({ pictureUrl }) }) },
     });
-    await settle(PICTURE_SETTLE_MS - 1);
+    await timePassed(99);
     expect(screen.getByTestId('profile-picture-default', { includeHiddenElements: true })).toBeTruthy();
-    await settle(1);
+    await timePassed(1);
     expect(screen.getByTestId('profile-picture-image').props.source).toEqual({
       uri: 'https://media.tavelo.test/camille.jpg',
     });
 
     pictureUrl = '';
     await act(async () => void (await client.refetchQueries({ include: 'active' })));
-    await settle();
+    await timePassed(100);
     expect(screen.getByTestId('profile-picture-image').props.source.uri).toBe(
       'https://media.tavelo.test/camille.jpg',
     );
@@ -59,14 +55,14 @@ describe('ProfilePicture', () => {
 
   it('keeps the default picture for a keeper without one, and takes no tap without an action', async () => {
     renderWithProviders(<ProfilePicture />);
-    await settle();
+    await timePassed(100);
     expect(screen.getByTestId('profile-picture-default', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('profile-picture')).toBeDisabled();
   });
 
   it('shows a spinner instead of the picture while loading', async () => {
     renderWithProviders(<ProfilePicture loading onPress={() => undefined} />);
-    await settle();
+    await timePassed(100);
     expect(screen.getByTestId('profile-picture-loading')).toBeTruthy();
     expect(screen.queryByTestId('profile-picture-default', { includeHiddenElements: true })).toBeNull();
   });

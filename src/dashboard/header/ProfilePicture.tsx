@@ -13,7 +13,7 @@ export interface ProfilePictureProps {
 }
 
 /** The profile data settle for this long before the picture follows them. */
-export const PICTURE_SETTLE_MS = 100;
+const PICTURE_SETTLE_MS = 100;
 
 const SMALL = 45;
 const LARGE = 120;

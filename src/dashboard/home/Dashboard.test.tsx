@@ -16,6 +16,7 @@ import { setEnv } from '@/test/env';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
 import { addressFixture } from '@/test/profileFixtures';
+import { answersDrawn } from '@/test/waits';
 import { Dashboard, type DashboardProps, type ProfilerModalProps } from './Dashboard';
 
 const address = (overrides: Partial<KeeperAddress> = {}) => addressFixture({ floor: null, ...overrides });
@@ -84,7 +85,7 @@ async function renderDashboard(
   });
   client.writeQuery({ query: getViewer, data: { me: viewer } });
   renderWithProviders(<Dashboard {...props} />, { client, routes });
-  for (let i = 0; i < 4; i += 1) await act(async () => undefined);
+  await answersDrawn();
   return { sent };
 }
 
@@ -348,7 +349,7 @@ describe('Dashboard parcel summary', () => {
     expect(screen.queryByText('Livrer à Marie D.')).toBeNull();
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    for (let i = 0; i < 4; i += 1) await act(async () => undefined);
+    await answersDrawn();
 
     expect(count('viewer')).toBe(before.viewer + 1);
     expect(count('getOrdersToDeliver')).toBe(before.toDeliver + (shown.length ? 1 : 0));
@@ -382,7 +383,7 @@ describe('Dashboard home-delivery switch', () => {
     const viewer = offering();
     const { sent } = await renderDashboard(viewer, { updateMeV3: () => saved(viewer, true) });
     fireEvent(screen.getByTestId('switch-delivery-service'), 'valueChange', true);
-    for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    await answersDrawn();
     expect(screen.getByTestId('switch-delivery-service').props.value).toBe(true);
     expect(screen.getByTestId('icon-info', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('ⓘ')).toBeNull();
@@ -401,7 +402,7 @@ describe('Dashboard home-delivery switch', () => {
   ])('goes back to the server value after %s and tells the keeper', async (_, updateMeV3, message) => {
     await renderDashboard(offering(), { updateMeV3 });
     fireEvent(screen.getByTestId('switch-delivery-service'), 'valueChange', true);
-    for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    await answersDrawn();
     expect(screen.getByTestId('switch-delivery-service').props.value).toBe(false);
     expect(await screen.findByText("Quelque chose s'est mal passé...")).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
@@ -419,7 +420,7 @@ describe('Dashboard home-delivery switch', () => {
     });
     const toggle = async (active: boolean) => {
       fireEvent(screen.getByTestId('switch-delivery-service'), 'valueChange', active);
-      for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+      await answersDrawn();
     };
     await toggle(true);
     await toggle(false);
@@ -438,7 +439,7 @@ describe('Dashboard home-delivery switch', () => {
     await renderDashboard(offering(), { getOrdersToDeliver: () => answer.promise });
     expect(screen.queryByTestId('switch-delivery-service')).toBeNull();
     await act(async () => answer.resolve({ getOrdersToDeliver: [] }));
-    for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    await answersDrawn();
     expect(screen.getByTestId('switch-delivery-service')).toBeTruthy();
   });
 });
@@ -483,7 +484,7 @@ describe('Dashboard floating buttons', () => {
     });
     expect(screen.queryByTestId('button-facebook')).toBeNull();
     await act(async () => answer.resolve(options({})));
-    for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    await answersDrawn();
     expect(screen.getByTestId('button-facebook')).toBeTruthy();
   });
 

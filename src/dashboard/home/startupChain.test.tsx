@@ -9,6 +9,7 @@ import { handlerClient, homeTabHandlers, tokenExpiringAt, type OperationHandler 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { catchLogCopies } from '@/test/scanHarness';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn, timePassed } from '@/test/waits';
 import { Dashboard } from './Dashboard';
 import { useProfilingQuestionnaire } from './startupChain';
 
@@ -38,16 +39,6 @@ const routes = Object.fromEntries(
   ]),
 );
 
-const settle = async (rounds = 4) => {
-  for (let i = 0; i < rounds; i += 1) await act(async () => undefined);
-};
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
-
 async function renderDashboard(
   viewer: KeeperProfile,
   handlers: Record<string, OperationHandler> = {},
@@ -76,7 +67,7 @@ async function renderDashboard(
   });
   client.writeQuery({ query: getViewer, data: { me: viewer } });
   const rendered = renderWithProviders(<Dashboard />, { client, routes });
-  await settle();
+  await answersDrawn();
   return { ...rendered, sent };
 }
 
@@ -102,25 +93,25 @@ describe('start-up chain', () => {
       },
     });
     expect(screen.getByText('Parrainez vos voisins 🎁')).toBeTruthy();
-    await advance(3000);
+    await timePassed(3000);
     expect(screen.queryByText(TERMS)).toBeNull();
 
     fireEvent.press(screen.getByText('Je parraine'));
-    await settle();
+    await answersDrawn();
     expect(screen.queryByText('Parrainez vos voisins 🎁')).toBeNull();
-    await advance(1400);
+    await timePassed(1400);
     expect(screen.queryByText(TERMS)).toBeNull();
-    await advance(100);
+    await timePassed(100);
     expect(screen.getByText(TERMS)).toBeTruthy();
     expect(screen.queryByTestId('whats-new-modal')).toBeNull();
 
     fireEvent.press(screen.getByText('J’accepte'));
-    await settle();
+    await answersDrawn();
     expect(screen.queryByText(TERMS)).toBeNull();
-    await advance(1500);
+    await timePassed(1500);
     expect(screen.getByText('Quoi de neuf ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Compris'));
-    await advance(5000);
+    await timePassed(5000);
     // Asked once each, and neither comes back from the cached viewer.
     expect(screen.queryByText(TERMS)).toBeNull();
     expect(count(sent, 'GetEventPopups')).toBe(1);
@@ -144,7 +135,7 @@ describe('start-up chain', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderDashboard(viewerFixture(), { GetEventPopups: () => popup({ redirectTo }) });
     fireEvent.press(screen.getByText(dismiss ? 'Je ne suis pas intéressé(e)' : 'Je parraine'));
-    await settle();
+    await answersDrawn();
     if (page) expect(screen.getByText(page)).toBeTruthy();
     else expect(screen.queryByText(/^Page /)).toBeNull();
     if (opened) expect(open).toHaveBeenCalledWith(opened);
@@ -157,10 +148,10 @@ describe('start-up chain', () => {
         throw new Error('down');
       },
     });
-    await advance(1500);
+    await timePassed(1500);
     fireEvent.press(screen.getByText('J’accepte'));
-    await settle();
-    await advance(1500);
+    await answersDrawn();
+    await timePassed(1500);
     expect(client.readQuery({ query: getViewer })?.me.isLastCGUAccepted).toBe(true);
     expect(screen.queryByText(TERMS)).toBeNull();
   });
@@ -171,7 +162,7 @@ describe('start-up chain', () => {
         throw new Error('down');
       },
     });
-    await advance(1500);
+    await timePassed(1500);
     expect(screen.getByText(TERMS)).toBeTruthy();
   });
 
@@ -186,7 +177,7 @@ describe('start-up chain', () => {
         data: { me: viewerFixture({ isLastCGUAccepted: false, firstName: 'Zoé' }) },
       });
     });
-    await advance(3000);
+    await timePassed(3000);
     expect(count(sent, 'GetEventPopups')).toBe(0);
     expect(screen.queryByText(TERMS)).toBeNull();
     expect(await storage.getItem(AsyncStorageKeys.DISPLAY_FIRST_WELCOME_MODAL)).toBeNull();
@@ -201,7 +192,7 @@ describe('start-up chain', () => {
       appVersionAuthorized: () =>
         pending ? new Promise(() => undefined) : { isAppVersionAuthorized: false },
     });
-    await advance(3000);
+    await timePassed(3000);
     expect(count(sent, 'GetEventPopups')).toBe(1);
     expect(screen.queryByText('Parrainez vos voisins 🎁')).toBeNull();
     expect(screen.queryByText(TERMS)).toBeNull();
@@ -223,7 +214,7 @@ describe('focus rule', () => {
   }) => {
     await act(async () => navigation.current?.navigate('Wallet'));
     await act(async () => navigation.current?.goBack());
-    await settle();
+    await answersDrawn();
   };
 
   it.each<[string, () => string | null]>([
@@ -254,10 +245,10 @@ describe('focus rule', () => {
     const { navigation, sent } = await renderDashboard(viewerFixture());
     const viewerRequests = () => count(sent, 'viewer');
     const before = viewerRequests();
-    await advance(10_000);
+    await timePassed(10_000);
     await refocus(navigation as never);
     expect(viewerRequests()).toBe(before);
-    await advance(6_000);
+    await timePassed(6_000);
     await refocus(navigation as never);
     expect(viewerRequests()).toBe(before + 1);
     await refocus(navigation as never);
@@ -300,7 +291,7 @@ describe('first launch and left-over scan session', () => {
       }),
     );
     await renderDashboard(viewerFixture());
-    await settle(8);
+    await answersDrawn();
     expect(copies).toHaveLength(1);
     expect(copies[0].appSessionId).toBe('left-1');
     expect(copies[0].data.map((entry) => [entry.action, entry.success])).toEqual([
@@ -329,7 +320,7 @@ describe('validation analytics', () => {
         data: { me: viewerFixture({ status: status as KeeperProfile['status'], firstName: 'Zoé' }) },
       });
     });
-    await settle(6);
+    await answersDrawn();
     expect(jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'profile_validated')).toHaveLength(
       events,
     );

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import type { EventPopupContent } from './operations';
 import { EventPopup } from './EventPopup';
 
@@ -91,7 +92,7 @@ describe('EventPopup', () => {
     const { sent } = renderWithProviders(<Owner data={{ ...POPUP, id: null }} onClose={onClose} />);
     fireEvent.press(control());
     expect(onClose).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await answersDrawn();
     expect(events(sent)).toEqual([]);
   });
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FONT } from '@/kit/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import type { WhatsNew } from './operations';
 import { emphasisPieces, WhatsNewModal } from './WhatsNewModal';
 
@@ -129,7 +130,7 @@ describe('WhatsNewModal', () => {
     });
     fireEvent.press(await screen.findByText('Compris'));
     await waitFor(() => expect(accepted(sent)).toHaveLength(1));
-    await act(async () => undefined);
+    await answersDrawn();
     expect(closeModal).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Compris'));
     await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));

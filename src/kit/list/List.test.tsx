@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { answersDrawn } from '@/test/waits';
 import { List } from './List';
 import type { ListRef } from '.';
 import { listPlatform as webPlatform } from './platform.web';
@@ -35,7 +36,7 @@ describe('List', () => {
   it('hands its ref to the list, so that a caller can scroll it', async () => {
     const ref = createRef<ListRef<(typeof rows)[number]>>();
     render(<List ref={ref} data={rows} renderItem={({ item }) => <Text>{item.label}</Text>} />);
-    await act(async () => undefined);
+    await answersDrawn();
     expect(typeof ref.current?.scrollToEnd).toBe('function');
   });
 
@@ -55,11 +56,11 @@ describe('List', () => {
         renderItem={({ item }) => <Text>{item.label}</Text>}
       />,
     );
-    await act(async () => undefined);
+    await answersDrawn();
     const list = screen.getByTestId('list');
     expect(screen.queryByRole('button', { name: 'Actualiser' })).toBeNull();
     fireEvent.scroll(list, scrollEvent(100));
-    await act(async () => undefined);
+    await answersDrawn();
     expect(onScroll).toHaveBeenCalledTimes(1);
     expect(onUserScroll).not.toHaveBeenCalled();
     fireEvent(list, 'momentumScrollBegin');
@@ -68,7 +69,7 @@ describe('List', () => {
     expect(control.props.refreshing).toBe(true);
     control.props.onRefresh();
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    await act(async () => undefined);
+    await answersDrawn();
   });
 });
 

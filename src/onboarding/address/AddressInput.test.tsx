@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { fakePlaces, prediction } from '@/test/places';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { timePassed } from '@/test/waits';
 import { AddressInput, type AddressRecord } from './AddressInput';
 
 const FIVE = [
@@ -34,11 +35,6 @@ function Field({ disabled = false }: { disabled?: boolean }) {
 const field = () => screen.getByTestId('input-address');
 const focus = () => fireEvent(field(), 'focus');
 const type = (text: string) => fireEvent.changeText(field(), text);
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
 const suggestions = () => screen.queryAllByTestId('input-autocomplete-element');
 const noResultEvents = (sent: { name: string; variables: Record<string, unknown> }[]) =>
   sent.filter(
@@ -59,12 +55,12 @@ describe('AddressInput', () => {
     renderWithProviders(<Field />);
     focus();
     type('12 bou');
-    await wait(399);
+    await timePassed(399);
     type('12 boulevard');
-    await wait(599);
+    await timePassed(599);
     expect(places.autocomplete()).toHaveLength(0);
     expect(screen.getByTestId('input-loading')).toBeTruthy();
-    await wait(1);
+    await timePassed(1);
     expect(places.autocomplete().map((url) => url.searchParams.get('input'))).toEqual(['12 boulevard']);
     expect(screen.queryByTestId('input-loading')).toBeNull();
   });
@@ -74,7 +70,7 @@ describe('AddressInput', () => {
     renderWithProviders(<Field />);
     focus();
     type('12 rue Voltaire');
-    await wait(600);
+    await timePassed(600);
     expect(suggestions().map((item) => item.props.accessibilityLabel)).toEqual(
       FIVE.slice(0, 3).map((item) => item.description),
     );
@@ -87,12 +83,12 @@ describe('AddressInput', () => {
     renderWithProviders(<Field />);
     focus();
     type('12 boulevard');
-    await wait(600);
+    await timePassed(600);
     fireEvent.press(suggestions()[0]);
     type('12 Boulevard Voltaire, Paris, France');
     expect(reported.at(-1)).toEqual({ text: '12 Boulevard Voltaire, Paris, France', value: 'p1' });
     expect(suggestions()).toHaveLength(0);
-    await wait(200);
+    await timePassed(200);
     type('12 Boulevard Voltaire, Paris');
     expect(reported.at(-1)).toEqual({ text: '12 Boulevard Voltaire, Paris', value: '', title: '' });
   });
@@ -107,7 +103,7 @@ describe('AddressInput', () => {
     focus();
     type('x');
     type(text);
-    await wait(600);
+    await timePassed(600);
     expect(places.autocomplete().map((url) => url.searchParams.get('input'))).toEqual([text]);
     expect(noResultEvents(sent)).toHaveLength(count);
   });
@@ -118,7 +114,7 @@ describe('AddressInput', () => {
     renderWithProviders(<Field />);
     focus();
     type('12 boulevard');
-    await wait(600);
+    await timePassed(600);
     expect(places.autocomplete()).toHaveLength(1);
     expect(screen.queryByTestId('input-loading')).toBeNull();
     expect(suggestions()).toHaveLength(0);
@@ -132,7 +128,7 @@ describe('AddressInput', () => {
     renderWithProviders(<Field disabled={disabled} />);
     if (focused) focus();
     type('12 boulevard');
-    await wait(1000);
+    await timePassed(1000);
     expect(places.requests).toHaveLength(0);
   });
 });

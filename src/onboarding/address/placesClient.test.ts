@@ -1,4 +1,5 @@
 import { fakePlaces, placeDetail, PLACES_KEY, PLACES_URL, prediction } from '@/test/places';
+import { timePassed } from '@/test/waits';
 import {
   generateGSessionToken,
   placeDetails,
@@ -11,11 +12,6 @@ import {
 const component = (long_name: string, ...types: string[]): AddressComponent => ({ long_name, types });
 
 // Lets the answers' promises settle after the clock moved.
-const settle = async (ms = 0) => {
-  jest.advanceTimersByTime(ms);
-  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-};
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -74,11 +70,11 @@ describe('requests', () => {
     const first = jest.fn();
     const last = jest.fn();
     searchGoogleMap('12 bou', first);
-    await settle(150);
+    await timePassed(150);
     searchGoogleMap('12 boulevard Volt&ire', last);
-    await settle(199);
+    await timePassed(199);
     expect(places.requests).toHaveLength(0);
-    await settle(1);
+    await timePassed(1);
 
     expect(places.requests).toHaveLength(1);
     const [url] = places.requests;
@@ -102,14 +98,14 @@ describe('requests', () => {
     const places = fakePlaces({ details: { p1: placeDetail({ postalCode: '75011' }) } });
     const token = (url: URL) => url.searchParams.get('sessiontoken');
     searchGoogleMap('12 bou', () => undefined);
-    await settle(200);
+    await timePassed(200);
     searchGoogleMap('12 boulevard', () => undefined);
-    await settle(200);
+    await timePassed(200);
     const onDetail = jest.fn();
     placeDetails('p1', onDetail);
-    await settle(200);
+    await timePassed(200);
     searchGoogleMap('rue', () => undefined);
-    await settle(200);
+    await timePassed(200);
 
     const [first, second, details, after] = places.requests;
     expect(token(second)).toBe(token(first));
@@ -128,7 +124,7 @@ describe('requests', () => {
     searchGoogleMap('rue', onSearch);
     placeDetails('p1', firstDetail);
     placeDetails('p2', lastDetail);
-    await settle(200);
+    await timePassed(200);
     expect(places.requests.map((url) => url.pathname.split('/').at(-2))).toEqual(['autocomplete', 'details']);
     expect(places.details()[0].searchParams.get('place_id')).toBe('p2');
     expect(onSearch).toHaveBeenCalledWith([]);
@@ -149,7 +145,7 @@ describe('requests', () => {
     const onDetail = jest.fn();
     searchGoogleMap('rue', onSearch, onFailure);
     placeDetails('p1', onDetail);
-    await settle(200);
+    await timePassed(200);
     expect(onSearch).not.toHaveBeenCalled();
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(onDetail).toHaveBeenCalledWith(undefined);
@@ -167,7 +163,7 @@ describe('requests', () => {
     places.answerSearch({ body });
     const onSearch = jest.fn();
     searchGoogleMap('rue', onSearch);
-    await settle(200);
+    await timePassed(200);
     expect(onSearch).toHaveBeenCalledWith([]);
   });
 });

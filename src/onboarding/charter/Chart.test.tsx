@@ -5,6 +5,7 @@ import type { KeeperProfile } from '@/shell/graphql/types';
 import type { OperationHandler } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn } from '@/test/waits';
 import { Chart } from './Chart';
 import { COMMITMENTS } from './commitments';
 
@@ -48,7 +49,7 @@ async function openChart(handlers: Record<string, OperationHandler> = {}) {
     handlers: { viewer: () => ({ me: notAccepted }), ...handlers },
   });
   await act(async () => rendered.navigation.current?.navigate('Chart'));
-  await act(async () => undefined);
+  await answersDrawn();
   return rendered;
 }
 
@@ -80,7 +81,7 @@ describe('Chart', () => {
     expect(screen.getByText("J'accepte")).toBeTruthy();
     fireEvent.press(button());
     fireEvent.press(button());
-    await act(async () => undefined);
+    await answersDrawn();
     expect(screen.getByTestId('button-loading')).toBeTruthy();
     await act(async () => answer());
 
@@ -102,7 +103,7 @@ describe('Chart', () => {
         }),
     });
     fireEvent.press(button());
-    await act(async () => undefined);
+    await answersDrawn();
     fireEvent.press(screen.getByLabelText('Retour'));
     await act(async () => answer());
     expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['Dashboard']);
@@ -116,7 +117,7 @@ describe('Chart', () => {
     expect(screen.getByText('Charte déjà acceptée')).toBeTruthy();
     expect(button()).toBeDisabled();
     fireEvent.press(button());
-    await act(async () => undefined);
+    await answersDrawn();
     expect(acceptances(sent)).toEqual([]);
     expect(screen.getByTestId('screen-Chart')).toBeTruthy();
   });
@@ -129,7 +130,7 @@ describe('Chart', () => {
     });
     expect(button()).toBeEnabled();
     fireEvent.press(button());
-    await act(async () => undefined);
+    await answersDrawn();
     expect(acceptances(sent)).toEqual([]);
     expect(screen.getByTestId('screen-Chart')).toBeTruthy();
   });

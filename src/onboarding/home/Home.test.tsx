@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { OperationHandler } from '@/test/handlerClient';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import { Home } from './Home';
 import { homeLayout } from './Home.styles';
 
@@ -18,7 +19,7 @@ async function renderHome(params?: object, overrides: Record<string, OperationHa
     params,
     routes: { Register, Login },
   });
-  await act(async () => undefined);
+  await answersDrawn();
   return sent;
 }
 

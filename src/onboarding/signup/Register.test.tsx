@@ -8,6 +8,7 @@ import { setEnv } from '@/test/env';
 import { graphQLRefusal, type OperationHandler, type SentOperation } from '@/test/handlerClient';
 import { fakePlaces, placeDetail, prediction } from '@/test/places';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { timePassed } from '@/test/waits';
 import { Register } from './Register';
 
 const EMAIL = 'camille@tavelo.test';
@@ -56,18 +57,9 @@ function renderSignup({
   return result;
 }
 
-const wait = async (ms: number) => {
-  for (let step = 0; step < ms / 50 + 1; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(50, ms));
-      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    });
-  }
-};
-
 /** The share of the bar drawn once it has moved. */
-const progress = () => {
-  act(() => jest.advanceTimersByTime(700));
+const progress = async () => {
+  await timePassed(700);
   return StyleSheet.flatten(
     within(screen.getByTestId('signup-progress')).getByTestId('progress-wire-bar').props.style,
   ).width;
@@ -76,24 +68,24 @@ const progress = () => {
 async function giveEmail(email = EMAIL) {
   fireEvent.changeText(screen.getByTestId('input-signup-email'), email);
   fireEvent.press(screen.getByTestId('button-signup-email-next'));
-  await wait(300);
+  await timePassed(300);
 }
 
 async function chooseAddress(description = VOLTAIRE) {
   const field = screen.getByTestId('input-signup-address');
   fireEvent(field, 'focus');
   fireEvent.changeText(field, description.slice(0, 8));
-  await wait(600);
+  await timePassed(600);
   fireEvent.press(screen.getByLabelText(description));
   fireEvent(field, 'blur');
-  await wait(400);
+  await timePassed(400);
 }
 
 async function givePassword(sponsor?: string) {
   fireEvent.changeText(screen.getByTestId('input-signup-password'), PASSWORD);
   if (sponsor !== undefined) fireEvent.changeText(screen.getByTestId('input-signup-sponsor'), sponsor);
   fireEvent.press(screen.getByTestId('button-signup-password-next'));
-  await wait(100);
+  await timePassed(100);
 }
 
 const signups = (sent: SentOperation[]) => sent.filter((operation) => operation.name === 'signupKeeperV3');
@@ -132,16 +124,16 @@ afterEach(() => jest.useRealTimers());
 describe('Register pager', () => {
   it('moves through the three pages with the bar at 1, 2 and 3 of 4; the arrow steps back, then leaves', async () => {
     renderSignup();
-    expect(progress()).toBe('25%');
+    expect(await progress()).toBe('25%');
     await giveEmail();
-    expect(progress()).toBe('50%');
+    expect(await progress()).toBe('50%');
     await chooseAddress();
-    expect(progress()).toBe('75%');
+    expect(await progress()).toBe('75%');
 
     fireEvent.press(screen.getByLabelText('Retour'));
-    expect(progress()).toBe('50%');
+    expect(await progress()).toBe('50%');
     fireEvent.press(screen.getByLabelText('Retour'));
-    expect(progress()).toBe('25%');
+    expect(await progress()).toBe('25%');
     expect(screen.getByTestId('input-signup-email').props.value).toBe(EMAIL);
     fireEvent.press(screen.getByLabelText('Retour'));
     expect(await screen.findByText('Accueil')).toBeTruthy();
@@ -155,9 +147,9 @@ describe('Register pager', () => {
     pressBack();
     expect(screen.queryByTestId('input-signup-instructions')).toBeNull();
     expect(screen.getByTestId('input-signup-address').props.value).toBe(OBERKAMPF);
-    expect(progress()).toBe('50%');
+    expect(await progress()).toBe('50%');
     pressBack();
-    expect(progress()).toBe('25%');
+    expect(await progress()).toBe('25%');
     pressBack();
     expect(await screen.findByText('Accueil')).toBeTruthy();
   });
@@ -166,7 +158,7 @@ describe('Register pager', () => {
     renderSignup({ fromHome: false });
     pressBack();
     expect(screen.getByTestId('input-signup-email')).toBeTruthy();
-    expect(progress()).toBe('25%');
+    expect(await progress()).toBe('25%');
   });
 
   it('shows the help of the page it is on', async () => {
@@ -290,7 +282,7 @@ describe('account creation', () => {
       expect(screen.getByText('Quelque chose ne va pas...')).toBeTruthy();
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByText('Étape des notifications')).toBeNull();
-      expect(progress()).toBe('75%');
+      expect(await progress()).toBe('75%');
       expect(screen.getByTestId('input-signup-password').props.value).toBe(PASSWORD);
       expect(await storedKeys()).toEqual(before);
       expect(sessionState.isLogged()).toBe(false);
@@ -304,9 +296,9 @@ describe('account creation', () => {
         const field = screen.getByTestId('input-signup-address');
         fireEvent(field, 'focus');
         fireEvent.changeText(field, VOLTAIRE.slice(0, 8));
-        await wait(600);
+        await timePassed(600);
         fireEvent.press(screen.getByLabelText(VOLTAIRE));
-        await wait(600);
+        await timePassed(600);
       },
     ],
     [
@@ -314,7 +306,7 @@ describe('account creation', () => {
       async () => {
         await chooseAddress();
         fireEvent.press(screen.getByLabelText('Retour'));
-        await wait(100);
+        await timePassed(100);
       },
     ],
   ])('with %s says why it cannot go on and sends nothing', async (_label, reachPassword) => {
@@ -330,7 +322,7 @@ describe('account creation', () => {
       ),
     ).toBeTruthy();
     expect(signups(sent)).toEqual([]);
-    expect(progress()).toBe('50%');
+    expect(await progress()).toBe('50%');
   });
 
   it("leaves Android's back on the notification step to that step, never to the hidden pager", async () => {

@@ -8,6 +8,7 @@ import { setEnv } from '@/test/env';
 import type { OperationHandler, SentOperation } from '@/test/handlerClient';
 import { fakePlaces, placeDetail, prediction } from '@/test/places';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { timePassed } from '@/test/waits';
 import { RegisterAddress } from './RegisterAddress';
 import { EMPTY_ADDRESS_INFORMATIONS, type AddressInformations, type FormattedAddress } from './types';
 
@@ -86,25 +87,16 @@ function renderStep(
 
 // The checks chain timers and promises (blur delay, validation, request slot, answers): the clock moves
 // in steps, each followed by the promises it freed.
-const wait = async (ms: number) => {
-  for (let step = 0; step < ms / 50 + 1; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(50, ms));
-      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    });
-  }
-};
-
 const field = () => screen.getByTestId('input-signup-address');
 
 /** Types, waits for the suggestions, chooses one and leaves the field, as the keeper's finger does. */
 async function choose(typed: string, description: string) {
   fireEvent(field(), 'focus');
   fireEvent.changeText(field(), typed);
-  await wait(600);
+  await timePassed(600);
   fireEvent.press(screen.getByLabelText(description));
   fireEvent(field(), 'blur');
-  await wait(200 + 200);
+  await timePassed(200 + 200);
 }
 
 const coverageRequests = (sent: SentOperation[]) =>
@@ -156,7 +148,7 @@ describe('RegisterAddress', () => {
       fireEvent(field(), 'focus');
       fireEvent.changeText(field(), '12 boulevard Voltaire');
       fireEvent(field(), 'blur');
-      await wait(400);
+      await timePassed(400);
       expect(places.details()).toHaveLength(0);
     }
     expect(screen.getByText(message)).toBeTruthy();
@@ -211,7 +203,7 @@ describe('RegisterAddress', () => {
     expect(coverageRequests(sent)).toEqual([{ email: EMAIL, zipcode: '75011' }]);
     expect(host.current.pages).toBe(1);
     expect(screen.getByTestId('input-signup-instructions')).toBeTruthy();
-    await wait(300);
+    await timePassed(300);
     expect(screen.queryByTestId('input-signup-instructions')).toBeNull();
     expect(host.current.addressInformations).toEqual({
       zipcode: '75011',
@@ -252,7 +244,7 @@ describe('RegisterAddress', () => {
     expect(field().props.value).toBe(VOLTAIRE);
     fireEvent(field(), 'focus');
     fireEvent(field(), 'blur');
-    await wait(400);
+    await timePassed(400);
     expect(coverageRequests(sent)).toHaveLength(1);
     expect(host.current).toMatchObject({ pages: 2, addressInformations: { zipcode: '75011' } });
   });

@@ -5,6 +5,7 @@ import { Animated, AppState, Pressable, Text, type AppStateStatus } from 'react-
 import { VALIDATION_MESSAGES } from '@/kit/validation';
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { timePassed } from '@/test/waits';
 import { RegisterPassword, SPONSOR_REREAD_DELAY_MS } from './RegisterPassword';
 
 let emitAppState: (state: AppStateStatus) => void = () => undefined;
@@ -120,8 +121,7 @@ describe('RegisterPassword', () => {
     expect(screen.getByTestId('input-loading')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(SPONSOR_REREAD_DELAY_MS - 1));
     expect(sponsorField().props.value).toBe('');
-    await act(async () => jest.advanceTimersByTime(1));
-    await act(async () => undefined);
+    await timePassed(1);
     expect(screen.queryByTestId('input-loading')).toBeNull();
     expect(sponsorField().props.value).toBe('LIEN2027');
     jest.useRealTimers();

@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { completeOrderFixture, parcelFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import { CreateOrUpdateKeeperRecipientAppointment } from './CreateOrUpdateKeeperRecipientAppointment';
 import { KeeperRecipientAppointmentPage } from './KeeperRecipientAppointmentPage';
 
-const settle = async () => {
-  await act(async () => undefined);
-  await act(async () => undefined);
-};
 const notification = () => within(screen.getByTestId('modal-layer'));
 
 // A route that shows the parameters it was opened with.
@@ -43,7 +40,7 @@ describe('CreateOrUpdateKeeperRecipientAppointment', () => {
       { handlers: { getLatestActiveAppointment: answer }, routes: { KeeperRecipientAppointment: ParamsOf } },
     );
     expect(screen.getByTestId('appointment-loading')).toBeTruthy();
-    await settle();
+    await answersDrawn();
     return rendered;
   };
 
@@ -54,7 +51,7 @@ describe('CreateOrUpdateKeeperRecipientAppointment', () => {
     await draw(answer);
     expect(screen.getByTestId('appointment-to-set')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button-appointment-set'));
-    await settle();
+    await answersDrawn();
     expect(paramsOf('KeeperRecipientAppointment')).toEqual({ orderId: 'order-3' });
   });
 
@@ -70,7 +67,7 @@ describe('CreateOrUpdateKeeperRecipientAppointment', () => {
     await draw(latest('2024-02-05T13:30:00.000Z', count));
     expect(screen.getByTestId('appointment-date')).toHaveTextContent(/Lundi 05 Février - 14h30$/);
     fireEvent.press(screen.getByTestId('button-appointment-change'));
-    await settle();
+    await answersDrawn();
     expect(paramsOf('KeeperRecipientAppointment')).toEqual({
       orderId: 'order-3',
       appointmentDate: '2024-02-05T13:30:00.000Z',
@@ -80,7 +77,7 @@ describe('CreateOrUpdateKeeperRecipientAppointment', () => {
   it('refuses a fourth appointment and points to the help centre', async () => {
     await draw(latest('2024-02-05T13:30:00.000Z', 3));
     fireEvent.press(screen.getByTestId('button-appointment-change'));
-    await settle();
+    await answersDrawn();
     expect(notification().getByText('Modification impossible')).toBeTruthy();
     expect(notification().getByText('nous contacter')).toBeTruthy();
     expect(screen.queryByTestId('route-KeeperRecipientAppointment')).toBeNull();
@@ -122,7 +119,7 @@ describe('KeeperRecipientAppointmentPage', () => {
         ...handlers,
       },
     });
-    await settle();
+    await answersDrawn();
     return rendered;
   };
 
@@ -131,7 +128,7 @@ describe('KeeperRecipientAppointmentPage', () => {
     expect(screen.getByTestId('appointment-day')).toHaveTextContent('Jour du rendez-vous14/10/2024');
     expect(screen.getByTestId('appointment-time')).toHaveTextContent('Heure du rendez-vous15:03');
     fireEvent.press(screen.getByTestId('button-appointment-save'));
-    await settle();
+    await answersDrawn();
     const created = sent.filter((op) => op.name === 'createKeeperRecipientAppointment');
     // 15:03 in Paris summer time is 13:03 UTC, seconds and milliseconds at zero.
     expect(created.map((op) => op.variables)).toEqual([
@@ -167,7 +164,7 @@ describe('KeeperRecipientAppointmentPage', () => {
       },
     );
     fireEvent.press(screen.getByTestId('button-appointment-save'));
-    await settle();
+    await answersDrawn();
     expect(notification().getByText("Nous n'arrivons pas à enregistrer votre rendez-vous")).toBeTruthy();
     expect(paramsOf('OrderDetail')).toEqual({ orderId: 'order-3' });
   });

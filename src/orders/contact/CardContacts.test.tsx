@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { completeOrderFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { timePassed } from '@/test/waits';
 import type { CompleteOrder } from '@/scanning';
 import { CardContacts, CONTACT_EVENT_WAIT_MS } from './CardContacts';
 import { getKeeperMessage, getKeeperMessageForChat, getKeeperMessageWithoutEmoji } from './keeperMessage';
@@ -144,9 +145,9 @@ describe('CardContacts', () => {
       handlers: { SaveEventContactRecipient: () => new Promise(() => undefined) },
     });
     fireEvent.press(screen.getByText('Appeler jean'));
-    await act(async () => jest.advanceTimersByTimeAsync(CONTACT_EVENT_WAIT_MS - 1));
+    await timePassed(CONTACT_EVENT_WAIT_MS - 1);
     expect(open).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTimeAsync(1));
+    await timePassed(1);
     expect(open).toHaveBeenCalledWith('tel:0612345678');
     jest.useRealTimers();
   });

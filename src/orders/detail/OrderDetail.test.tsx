@@ -11,7 +11,7 @@ import { completeOrderFixture, parcelFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { catchLogCopies } from '@/test/scanHarness';
 import { viewerFixture } from '@/test/viewerFixture';
-import { DIRECT_SCAN_DELAY_MS } from '../nextStep/DirectScanButton';
+import { answersDrawn, timePassed } from '@/test/waits';
 import { OrderDetail } from './OrderDetail';
 
 jest.mock('@/shell/alert', () => ({ ...jest.requireActual('@/shell/alert'), showAlert: jest.fn() }));
@@ -53,11 +53,6 @@ function renderOrder(answer: OrderAnswer, { hmBot = false, orderId = 'order-1' }
   return { ...result, sent };
 }
 
-const settle = async () => {
-  await act(async () => undefined);
-  await act(async () => undefined);
-};
-
 describe('OrderDetail', () => {
   it('shows the header, the badge with the logo and the next step once the server answers', async () => {
     let release: () => void = () => undefined;
@@ -65,10 +60,10 @@ describe('OrderDetail', () => {
       () =>
         new Promise((resolve) => (release = () => resolve(completeOrderFixture({ status: 'IN_DELIVERY' })))),
     );
-    await settle();
+    await answersDrawn();
     expect(screen.getByTestId('order-detail-loading')).toBeTruthy();
     await act(async () => release());
-    await settle();
+    await answersDrawn();
     expect(screen.getByRole('header', { name: 'Réception pour Jean D.' })).toBeTruthy();
     expect(within(screen.getByTestId('carrier-section')).getByText('Livraison en cours')).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Colissimo' })).toBeTruthy();
@@ -84,13 +79,13 @@ describe('OrderDetail', () => {
     renderOrder(() =>
       completeOrderFixture({ type, recipient: { ...completeOrderFixture().recipient, ...names } }),
     );
-    await settle();
+    await answersDrawn();
     expect(within(screen.getByTestId('order-title')).getByRole('header').props.children).toBe(title);
   });
 
   it('says so once the server knows no such order, with a way back', async () => {
     renderOrder(() => null);
-    await settle();
+    await answersDrawn();
     expect(
       screen.getByText('Nous ne trouvons pas ce colis. Il a peut-être été confié à un autre Keeper.'),
     ).toBeTruthy();
@@ -108,14 +103,14 @@ describe('OrderDetail', () => {
         parcels: [parcelFixture({ rescuedCO2: 420, status: 'DELIVERED_TO_RECIPIENT' })],
       }),
     );
-    await settle();
+    await answersDrawn();
     expect(screen.getByTestId('order-co2')).toHaveTextContent('🌱 Vous avez sauvé 420g de CO2');
     expect(screen.queryByText('Prochaine étape')).toBeNull();
     expect(screen.queryByText('Votre problème n’est pas dans la liste ?')).toBeNull();
 
     status = 'IN_TRANSIT';
     await act(async () => void (await client.refetchQueries({ include: 'active' })));
-    await settle();
+    await answersDrawn();
     expect(screen.getByTestId('order-co2')).toBeTruthy();
     expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(1);
   });
@@ -124,7 +119,7 @@ describe('OrderDetail', () => {
     renderOrder(() =>
       completeOrderFixture({ status: 'RETURNING', parcels: [parcelFixture({ rescuedCO2: 0 })] }),
     );
-    await settle();
+    await answersDrawn();
     expect(screen.queryByTestId('order-co2')).toBeNull();
     expect(screen.queryByText('Prochaine étape')).toBeNull();
   });
@@ -153,7 +148,7 @@ describe('OrderDetail', () => {
           parcels: [parcelFixture({ status: 'RETURN_TO_PLAN', flag })],
         }),
       );
-      await settle();
+      await answersDrawn();
       expect(!!screen.queryByRole('button', { name: 'Programmer le retour' })).toBe(offered);
       // The sheet opens by itself for an order that needs the booking.
       expect(!!screen.queryByTestId('modal-layer')).toBe(offered);
@@ -183,14 +178,14 @@ describe('OrderDetail', () => {
           nextMeeting: nextMeeting as never,
         }),
       );
-      await settle();
+      await answersDrawn();
       expect(!!screen.queryByRole('button', { name: 'Je scanne le colis au bureau de Poste' })).toBe(offered);
     },
   );
 
   it('floats the chatbot card with the option on, opening it on the first parcel', async () => {
     const { unmount } = renderOrder(() => completeOrderFixture(), { hmBot: true });
-    await settle();
+    await answersDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Besoin d’aide ? Ouvrir Nestor, notre chatbot' }));
     expect(await screen.findByText('Nestor 6A12345678905')).toBeTruthy();
     // Its tooltip animation would step on after the test.
@@ -199,7 +194,7 @@ describe('OrderDetail', () => {
 
   it('shows no chatbot card with the option off', async () => {
     renderOrder(() => completeOrderFixture());
-    await settle();
+    await answersDrawn();
     expect(screen.queryByRole('button', { name: 'Besoin d’aide ? Ouvrir Nestor, notre chatbot' })).toBeNull();
   });
 
@@ -209,11 +204,11 @@ describe('OrderDetail', () => {
       if (fail) throw new Error('Network request failed');
       return completeOrderFixture();
     });
-    await settle();
+    await answersDrawn();
     const page = () => screen.getByTestId('order-detail-page');
     fail = true;
     await act(async () => page().props.refreshControl.props.onRefresh());
-    await settle();
+    await answersDrawn();
     expect(page().props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByRole('header', { name: 'Réception pour Jean D.' })).toBeTruthy();
     expect(sent.filter((operation) => operation.name === 'getOrderById').length).toBeGreaterThanOrEqual(3);
@@ -230,7 +225,7 @@ describe('order page sections', () => {
         ],
       }),
     );
-    await settle();
+    await answersDrawn();
     expect(screen.getByText(/vous avez refusé ce colis/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Répondre au formulaire' }));
     expect(await screen.findByText('Refus order-1')).toBeTruthy();
@@ -238,12 +233,12 @@ describe('order page sections', () => {
 
   it('asks to scan a parcel the carrier says was delivered, and hides "not received" once declared', async () => {
     renderOrder(() => completeOrderFixture({ parcels: [parcelFixture({ flag: 'UNSCANNED' })] }));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText(/vous avoir livré ce colis/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Scanner le colis' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '🔔 Je n’ai pas reçu ce colis' }));
     fireEvent.press(await screen.findByText('Formulaire non reçu'));
-    await settle();
+    await answersDrawn();
     expect(
       screen.queryByRole('button', { name: '🔔 Je n’ai pas reçu ce colis', hidden: true } as never),
     ).toBeNull();
@@ -255,7 +250,7 @@ describe('order page sections', () => {
         parcels: [parcelFixture({ status: 'DELIVERED_TO_KEEPER', flag: 'UNSCANNED' })],
       }),
     );
-    await settle();
+    await answersDrawn();
     expect(screen.getByText(/Le colis va arriver dans les prochains jours/)).toBeTruthy();
     expect(screen.getByText(/vous n’êtes pas disponible/)).toBeTruthy();
   });
@@ -273,13 +268,13 @@ describe('order page sections', () => {
     ['KEEPER_DELIVERY_FAILURE', '⚠️ Le transporteur a rencontré un problème pour vous livrer.'],
   ] as const)('for %s says %j', async (status, sentence) => {
     renderOrder(() => completeOrderFixture({ status }));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText(sentence)).toBeTruthy();
   });
 
   it('shows the heading alone for a created order, and the help without questions', async () => {
     renderOrder(() => completeOrderFixture({ status: 'CREATED' }));
-    await settle();
+    await answersDrawn();
     expect(within(screen.getByTestId('next-step')).getAllByText(/.+/)).toHaveLength(1);
     expect(screen.queryByText("Besoin d'aide ?")).toBeNull();
     expect(screen.getByText('Votre problème n’est pas dans la liste ?')).toBeTruthy();
@@ -287,7 +282,7 @@ describe('order page sections', () => {
 
   it('opens the scan help for the delivery carrier and the feedback form without a subject', async () => {
     renderOrder(() => completeOrderFixture({ deliveryCarrierName: 'Geodis', returningCarrierName: 'GLS' }));
-    await settle();
+    await answersDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Comment scanner ce colis ?' }));
     expect(await screen.findByText('Aide au scan Geodis')).toBeTruthy();
   });
@@ -299,16 +294,20 @@ describe('scans from the order page', () => {
     log = catchLogCopies();
     await AsyncStorage.setItem('ONBOARDING_SCAN_MODAL_DISPLAYED', 'true');
   });
-  afterEach(() => log.restore());
+  afterEach(() => {
+    log.restore();
+    jest.useRealTimers();
+  });
 
   const modal = () => screen.queryByTestId('scan-parcels-modal');
-  const later = { timeout: DIRECT_SCAN_DELAY_MS + ASYNC_WAIT_MS };
+  // The scan button's half second on top of the usual wait for a lazily loaded chunk.
+  const later = { timeout: 500 + ASYNC_WAIT_MS };
 
   it('opens a return scan from the post-office button, and again after the modal closed', async () => {
     const { sent } = renderOrder(() =>
       completeOrderFixture({ status: 'RETURN_REQUESTED', returningCarrierName: 'Post Office French Post' }),
     );
-    await settle();
+    await answersDrawn();
     const viewerAsks = () => sent.filter((operation) => operation.name === 'viewer').length;
     const before = viewerAsks();
     fireEvent.press(screen.getByRole('button', { name: 'Je scanne le colis au bureau de Poste' }));
@@ -322,12 +321,14 @@ describe('scans from the order page', () => {
   });
 
   it('opens a reception scan half a second after "Scanner le colis", logged as a session of its own', async () => {
+    jest.useFakeTimers();
     renderOrder(() => completeOrderFixture({ status: 'IN_TRANSIT' }));
-    await settle();
+    await answersDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Scanner le colis' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, DIRECT_SCAN_DELAY_MS - 150)));
+    await timePassed(499);
     expect(modal()).toBeNull();
-    await waitFor(() => expect(modal()).not.toBeNull(), later);
+    await timePassed(1);
+    expect(modal()).not.toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('button-scan-back')));
     expect(modal()).toBeNull();

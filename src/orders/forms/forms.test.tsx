@@ -3,13 +3,10 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn } from '@/test/waits';
 import { RefusedParcelForm } from './RefusedParcelForm';
 import { UnreceivedParcelForm } from './UnreceivedParcelForm';
 
-const settle = async () => {
-  await act(async () => undefined);
-  await act(async () => undefined);
-};
 const notification = () => within(screen.getByTestId('modal-layer'));
 const confirm = (testID: string) => screen.getByTestId(testID);
 const isDisabled = (testID: string) => confirm(testID).props.accessibilityState?.disabled === true;
@@ -56,7 +53,7 @@ describe('UnreceivedParcelForm', () => {
   ])('in %s asks for each of its rows before the button is enabled', async (_case, housingType, rows) => {
     open(housingType);
     // The screen's query answers first, so that nothing is drawn after the test.
-    await settle();
+    await answersDrawn();
     expect(screen.queryByText('Chez mon/ma gardien(ne)') !== null).toBe(rows.includes('apartment'));
     rows.forEach((key, index) => {
       expect(isDisabled('button-unreceived-confirm')).toBe(true);
@@ -70,7 +67,7 @@ describe('UnreceivedParcelForm', () => {
   const tickAllAndConfirm = async () => {
     ['family', 'postBox', 'neighbor'].forEach(tick);
     fireEvent.press(confirm('button-unreceived-confirm'));
-    await settle();
+    await answersDrawn();
   };
   const declared = (sent: { name: string; variables: Record<string, unknown> }[]) =>
     sent.filter((op) => op.name === 'orderNotReceived').map((op) => op.variables);
@@ -81,7 +78,7 @@ describe('UnreceivedParcelForm', () => {
     expect(declared(sent)).toEqual([{ orderId: 'order-9' }]);
     expect(notification().getByText("C'est noté 👌")).toBeTruthy();
     fireEvent.press(notification().getByText('Compris'));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Onglets')).toBeTruthy();
     expect(screen.queryByText('Colis non reçu')).toBeNull();
     expect(screen.queryByText('Page de la commande')).toBeNull();
@@ -95,18 +92,18 @@ describe('UnreceivedParcelForm', () => {
     await tickAllAndConfirm();
     expect(notification().getByText('Une erreur est survenue')).toBeTruthy();
     fireEvent.press(notification().getByText('Compris'));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Colis non reçu')).toBeTruthy();
     expect(hide).not.toHaveBeenCalled();
     fireEvent.press(confirm('button-unreceived-confirm'));
-    await settle();
+    await answersDrawn();
     expect(declared(sent)).toHaveLength(2);
   });
 
   it('goes back to the order page with the arrow without sending anything', async () => {
     const { sent } = open('HOUSE');
     fireEvent.press(screen.getByLabelText('Retour'));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Page de la commande')).toBeTruthy();
     expect(sent.map((op) => op.name)).not.toContain('orderNotReceived');
   });
@@ -161,7 +158,7 @@ describe('RefusedParcelForm', () => {
     const { sent } = open();
     choose();
     fireEvent.press(confirm('button-refused-confirm'));
-    await settle();
+    await answersDrawn();
     expect(feedbackSent(sent)).toEqual([{ payload: { orderId: 'order-7', feedback: [expected] } }]);
     expect(screen.getByText('Onglets')).toBeTruthy();
   });
@@ -173,10 +170,10 @@ describe('RefusedParcelForm', () => {
     reason(4);
     fireEvent.changeText(screen.getByTestId('input-reason'), 'Interphone en panne');
     fireEvent.press(confirm('button-refused-confirm'));
-    await settle();
+    await answersDrawn();
     expect(notification().getByText('Une erreur est survenue')).toBeTruthy();
     fireEvent.press(notification().getByText('Compris'));
-    await settle();
+    await answersDrawn();
     expect(screen.getByTestId('input-reason').props.value).toBe('Interphone en panne');
     expect(isDisabled('button-refused-confirm')).toBe(false);
     expect(feedbackSent(sent)).toHaveLength(1);

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CompleteOrder } from '@/scanning';
 import { completeOrderFixture, parcelFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import { DeliveredToKeeper, holdingDay } from './DeliveredToKeeper';
 
 const atHome = (
@@ -19,11 +20,6 @@ const recipient = (fields: Partial<CompleteOrder['recipient']>) => ({
   ...completeOrderFixture().recipient,
   ...fields,
 });
-
-const settle = async () => {
-  await act(async () => undefined);
-  await act(async () => undefined);
-};
 
 const notification = () => within(screen.getByTestId('modal-layer'));
 
@@ -76,7 +72,7 @@ describe('DeliveredToKeeper', () => {
       />,
     );
     // The appointment card reads the server: its answer is drawn before the test ends.
-    await settle();
+    await answersDrawn();
     expect(screen.getByText(/Ce colis sera à livrer au domicile de votre voisin/)).toHaveTextContent(
       "🤝 Ce colis sera à livrer au domicile de votre voisin. L'adresse indiquée est : 3 rue des Lilas, Paris",
     );
@@ -104,7 +100,7 @@ describe('DeliveredToKeeper', () => {
     ],
   ])('with %s offers SMS %s and e-mail %s', async (_case, overrides, sms, email) => {
     renderWithProviders(<DeliveredToKeeper order={atHome(overrides as Partial<CompleteOrder>)} />);
-    await settle();
+    await answersDrawn();
     expect(!!screen.queryByTestId('card-resend-sms')).toBe(sms);
     expect(!!screen.queryByTestId('card-resend-email')).toBe(email);
     expect(!!screen.queryByText('Votre voisin n’a pas reçu le code de retrait à 4 chiffres ?')).toBe(
@@ -114,7 +110,7 @@ describe('DeliveredToKeeper', () => {
 
   it('says the home delivery without an address when none is given', async () => {
     renderWithProviders(<DeliveredToKeeper order={atHome({ keeperDelivery: { deliveryAddress: null } })} />);
-    await settle();
+    await answersDrawn();
     expect(screen.getByText(/Ce colis sera à livrer/)).toHaveTextContent(
       '🤝 Ce colis sera à livrer au domicile de votre voisin.',
     );
@@ -140,7 +136,7 @@ describe('DeliveredToKeeper', () => {
         )}
       />,
     );
-    await settle();
+    await answersDrawn();
     expect(screen.queryByText(/Le voici/)).toBeNull();
   });
 
@@ -149,7 +145,7 @@ describe('DeliveredToKeeper', () => {
       handlers: { resendDeliveryCode: () => ({ resendDeliveryCode: true }) },
     });
     fireEvent.press(screen.getByTestId('card-resend-sms'));
-    await settle();
+    await answersDrawn();
     expect(notification().getByText("C'est fait 👌")).toBeTruthy();
     expect(
       notification().getByText("Nous avons envoyé le code d'identification à votre voisin par SMS !"),
@@ -172,14 +168,14 @@ describe('DeliveredToKeeper', () => {
       },
     });
     fireEvent.press(screen.getByTestId('card-resend-email'));
-    await settle();
+    await answersDrawn();
     expect(
       notification().getByText("Nous n'arrivons pas à envoyer le code d'identification par email."),
     ).toBeTruthy();
     expect(screen.getByTestId('card-resend-email')).not.toBeDisabled();
     fail = false;
     fireEvent.press(screen.getByTestId('card-resend-email'));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Code envoyé par email !')).toBeTruthy();
     expect(sent.filter((operation) => operation.name === 'sendDeliveryCodeByEmail')).toHaveLength(2);
   });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { setEnv } from '@/test/env';
 import { completeOrderFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import { calculateHeaderMargin, CardDescription, CardLink, type QuestionItem } from '@/kit/question';
 import { RegularText } from '@/kit/theme';
 import { HelpSection, KEEPER_FAQ_PATH } from './HelpSection';
@@ -22,8 +23,6 @@ const item = (id: string, link?: () => void): QuestionItem => ({
 });
 
 const header = (id: string) => screen.getByRole('button', { name: `Question ${id}` });
-const settle = () => act(async () => undefined);
-
 describe('getQuickHelpData', () => {
   const titles = (status: string, carrier: string | null) =>
     getQuickHelpData(status, carrier)?.map((question) => question.title) ?? null;
@@ -127,7 +126,7 @@ describe('Question', () => {
     fireEvent.press(header('a'));
     expect(screen.getByText('Cet article vous a été utile ?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Non, cet article ne m’a pas été utile' }));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Merci pour votre retour 🙌')).toBeTruthy();
     fireEvent.press(header('a'));
     fireEvent.press(header('a'));
@@ -160,7 +159,7 @@ describe('Question', () => {
     });
     fireEvent.press(header('a'));
     fireEvent.press(screen.getByRole('button', { name: 'Oui, cet article m’a été utile' }));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Merci pour votre retour 🙌')).toBeTruthy();
   });
 
@@ -169,7 +168,7 @@ describe('Question', () => {
     const first = renderWithProviders(<Question item={item('a')} order={order} isHelpfulSection />);
     fireEvent.press(header('a'));
     fireEvent.press(screen.getByRole('button', { name: 'Oui, cet article m’a été utile' }));
-    await settle();
+    await answersDrawn();
     first.unmount();
 
     const again = renderWithProviders(<Question item={item('a')} order={order} isHelpfulSection />);

@@ -12,6 +12,7 @@ import { handlerClient, type SentOperation } from '@/test/handlerClient';
 import { comingOrderFixture, comingOrders, ordersPage } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn, timePassed } from '@/test/waits';
 import { Tracking } from './Tracking';
 
 type Variables = GetKeeperOrdersVariables & Record<string, unknown>;
@@ -62,12 +63,6 @@ function renderTracking({
   return { ...result, sent };
 }
 
-const settle = async (ms = 0) => {
-  await act(async () => void jest.advanceTimersByTime(ms));
-  await act(async () => undefined);
-  await act(async () => undefined);
-};
-
 /** The pages one list asked for, in order. */
 const listRequests = (sent: SentOperation[], status = 'coming') =>
   sent
@@ -110,7 +105,7 @@ describe('Tracking', () => {
     });
     const shuffled = [...comingOrders(3)].reverse();
     renderTracking({ viewer, orders: ordersServer(shuffled) });
-    await settle();
+    await answersDrawn();
     expect(screen.getByRole('header', { name: 'Mes colis' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'À venir ⏳ 25 colis' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Chez vous 🏡 3 colis' })).not.toBeSelected();
@@ -120,13 +115,13 @@ describe('Tracking', () => {
 
   it('reads a viewer without stats as 0 parcels in every pill', async () => {
     renderTracking({ viewer: viewerFixture({ stats: null as never }) });
-    await settle();
+    await answersDrawn();
     expect(screen.getAllByText('0 colis')).toHaveLength(3);
   });
 
   it('opens the order of a card', async () => {
     renderTracking();
-    await settle();
+    await answersDrawn();
     fireEvent.press(screen.getByText('Client3 D.'));
     expect(await screen.findByText('Commande order-3')).toBeTruthy();
   });
@@ -134,11 +129,11 @@ describe('Tracking', () => {
   it('for a new keeper, asks for nothing and shows the empty text; a pull does nothing', async () => {
     const orders = jest.fn(ordersServer(comingOrders(5)));
     const { sent } = renderTracking({ orders, viewer: viewerFixture({ status: 'NEW' }) });
-    await settle();
+    await answersDrawn();
     expect(screen.getByText("C'est ici que vous pourrez suivre vos colis à venir")).toBeTruthy();
-    await settle(15_000);
+    await timePassed(15_000);
     pull();
-    await settle();
+    await answersDrawn();
     expect(sent.filter((operation) => operation.name === 'getKeeperOrders')).toEqual([]);
   });
 
@@ -146,7 +141,7 @@ describe('Tracking', () => {
     'for a keeper %s, sends the first load and shows its orders',
     async (status) => {
       const { sent } = renderTracking({ viewer: viewerFixture({ status }) });
-      await settle();
+      await answersDrawn();
       expect(
         sent.filter((operation) => operation.name === 'getKeeperOrders').map((op) => op.variables),
       ).toEqual([expect.objectContaining({ isFirstLoad: true })]);
@@ -156,20 +151,20 @@ describe('Tracking', () => {
 
   it('pages to the total once flung, and not before', async () => {
     const { sent } = renderTracking();
-    await settle();
+    await answersDrawn();
     scrollToEnd();
-    await settle(500);
+    await timePassed(500);
     expect(listRequests(sent)).toEqual([]);
 
     fling();
     scrollToEnd();
-    await settle();
+    await answersDrawn();
     expect(listRequests(sent)).toEqual([{ take: 10, skip: 10 }]);
     expect(shownNames()).toHaveLength(20);
 
-    await settle(500);
+    await timePassed(500);
     scrollToEnd();
-    await settle();
+    await answersDrawn();
     expect(listRequests(sent)).toEqual([
       { take: 10, skip: 10 },
       { take: 10, skip: 20 },
@@ -177,9 +172,9 @@ describe('Tracking', () => {
     expect(screen.getByText('Client24 D.')).toBeTruthy();
 
     // 25 − (20 + 10) is below zero: paging has ended.
-    await settle(500);
+    await timePassed(500);
     scrollToEnd();
-    await settle(500);
+    await timePassed(500);
     expect(listRequests(sent)).toHaveLength(2);
   });
 
@@ -195,11 +190,11 @@ describe('Tracking', () => {
     ],
   ])('ends paging when a page reaches the total exactly: %s', async (_case, total, pages) => {
     const { sent } = renderTracking({ orders: ordersServer(comingOrders(total)) });
-    await settle();
+    await answersDrawn();
     fling();
     for (let scroll = 0; scroll <= pages.length; scroll += 1) {
       scrollToEnd();
-      await settle(500);
+      await timePassed(500);
     }
     expect(listRequests(sent)).toEqual(pages);
     expect(shownNames()).toHaveLength(total);
@@ -211,18 +206,18 @@ describe('Tracking', () => {
         ? ordersPage({ coming: comingOrders(10) }, { total: 100 })
         : ordersPage({ coming: [] }, { take: 10, skip: 10, total: 100 });
     const { sent } = renderTracking({ orders: liar });
-    await settle();
+    await answersDrawn();
     fling();
     scrollToEnd();
-    await settle(500);
+    await timePassed(500);
     scrollToEnd();
-    await settle(500);
+    await timePassed(500);
     expect(listRequests(sent)).toEqual([{ take: 10, skip: 10 }]);
   });
 
   it('reads scroll positions at most every half second, the last one of a burst included', async () => {
     const { sent } = renderTracking();
-    await settle();
+    await answersDrawn();
     fling();
     fireEvent.scroll(rows(), {
       nativeEvent: {
@@ -232,15 +227,15 @@ describe('Tracking', () => {
       },
     });
     scrollToEnd();
-    await settle(499);
+    await timePassed(499);
     expect(listRequests(sent)).toEqual([]);
-    await settle(1);
+    await timePassed(1);
     expect(listRequests(sent)).toEqual([{ take: 10, skip: 10 }]);
   });
 
   it('never asks for more in a list hardly taller than its window', async () => {
     const { sent } = renderTracking();
-    await settle();
+    await answersDrawn();
     fling();
     fireEvent.scroll(rows(), {
       nativeEvent: {
@@ -249,51 +244,51 @@ describe('Tracking', () => {
         layoutMeasurement: { width: 390, height: 600 },
       },
     });
-    await settle(500);
+    await timePassed(500);
     expect(listRequests(sent)).toEqual([]);
   });
 
   it('locks refreshes for 15 s after the first orders, then refreshes at least 10 from the start', async () => {
     const { sent } = renderTracking({ orders: ordersServer(comingOrders(4)) });
-    await settle();
+    await answersDrawn();
     pull();
-    await settle();
+    await answersDrawn();
     expect(listRequests(sent)).toEqual([]);
 
-    await settle(15_000);
+    await timePassed(15_000);
     pull();
-    await settle();
+    await answersDrawn();
     expect(listRequests(sent)).toEqual([{ take: 10, skip: 0 }]);
 
     // The refresh locks again.
     pull();
-    await settle(14_999);
+    await timePassed(14_999);
     pull();
     expect(listRequests(sent)).toHaveLength(1);
   });
 
   it('refreshes as many orders as it shows beyond 10', async () => {
     const { sent } = renderTracking({ orders: ordersServer(comingOrders(23)) });
-    await settle();
+    await answersDrawn();
     fling();
     scrollToEnd();
-    await settle(500);
+    await timePassed(500);
     scrollToEnd();
-    await settle(15_000);
+    await timePassed(15_000);
     expect(shownNames()).toHaveLength(23);
     pull();
-    await settle();
+    await answersDrawn();
     expect(listRequests(sent).at(-1)).toEqual({ take: 23, skip: 0 });
   });
 
   it('drops what a refresh no longer holds and shows an order given twice once', async () => {
     let coming = comingOrders(4);
     const { sent } = renderTracking({ orders: (variables) => ordersServer(coming)(variables) });
-    await settle();
-    await settle(15_000);
+    await answersDrawn();
+    await timePassed(15_000);
     coming = [...comingOrders(1, 1), ...comingOrders(1, 1), ...comingOrders(2, 2)];
     pull();
-    await settle();
+    await answersDrawn();
     expect(listRequests(sent)).toHaveLength(1);
     expect(shownNames()).toEqual(['Client1 D.', 'Client2 D.', 'Client3 D.']);
   });
@@ -307,18 +302,18 @@ describe('Tracking', () => {
         return server(variables);
       },
     });
-    await settle();
-    await settle(15_000);
+    await answersDrawn();
+    await timePassed(15_000);
     fail = true;
     pull();
-    await settle();
+    await answersDrawn();
     expect(rows().props.refreshControl.props.refreshing).toBe(false);
     expect(shownNames()).toHaveLength(10);
 
     fail = false;
-    await settle(15_000);
+    await timePassed(15_000);
     pull();
-    await settle();
+    await answersDrawn();
     expect(listRequests(sent)).toHaveLength(2);
     expect(shownNames()).toHaveLength(10);
   });
@@ -332,13 +327,13 @@ describe('Tracking', () => {
         return server(variables);
       },
     });
-    await settle();
+    await answersDrawn();
     fling();
     scrollToEnd();
-    await settle(500);
+    await timePassed(500);
     fail = false;
     scrollToEnd();
-    await settle();
+    await answersDrawn();
     expect(listRequests(sent)).toEqual([
       { take: 10, skip: 10 },
       { take: 10, skip: 10 },
@@ -358,23 +353,23 @@ describe('Tracking', () => {
                 resolve(server(variables));
             }),
     });
-    await settle();
-    await settle(15_000);
+    await answersDrawn();
+    await timePassed(15_000);
     fling();
     scrollToEnd();
-    await settle();
+    await answersDrawn();
     pull();
-    await settle();
+    await answersDrawn();
     expect(listRequests(sent)).toEqual([
       { take: 10, skip: 10 },
       { take: 10, skip: 0 },
     ]);
     await act(async () => resolvers.more());
-    await settle();
+    await answersDrawn();
     expect(shownNames()).toHaveLength(20);
     expect(rows().props.refreshControl.props.refreshing).toBe(true);
     await act(async () => resolvers.refresh());
-    await settle();
+    await answersDrawn();
     expect(rows().props.refreshControl.props.refreshing).toBe(false);
     expect(shownNames()).toHaveLength(10);
   });
@@ -382,10 +377,10 @@ describe('Tracking', () => {
   it('adds new first orders to those shown, keeps the shown versions and locks the list again', async () => {
     let coming = comingOrders(25);
     const { sent, client } = renderTracking({ orders: (variables) => ordersServer(coming)(variables) });
-    await settle();
+    await answersDrawn();
     fling();
     scrollToEnd();
-    await settle(15_000);
+    await timePassed(15_000);
     expect(shownNames()).toHaveLength(20);
 
     // A scan completion asks the first load again: one new order, and a shown one changed meanwhile.
@@ -400,31 +395,31 @@ describe('Tracking', () => {
       ...coming.slice(1),
     ];
     await act(async () => void (await client.refetchQueries({ include: 'active' })));
-    await settle();
+    await answersDrawn();
     expect(shownNames()).toHaveLength(21);
     expect(screen.getByText('Client99 D.')).toBeTruthy();
     expect(screen.getByText('Client0 D.')).toBeTruthy();
 
     pull();
-    await settle(14_999);
+    await timePassed(14_999);
     pull();
     expect(listRequests(sent).filter((page) => page?.skip === 0)).toEqual([]);
-    await settle(1);
+    await timePassed(1);
     pull();
     expect(listRequests(sent).at(-1)).toEqual({ take: 21, skip: 0 });
-    await settle();
+    await answersDrawn();
   });
 
   it('sets its lock on its route only when it changes, as each change draws the navigators again', async () => {
     let coming = comingOrders(3);
     const { client, navigation } = renderTracking({ orders: (variables) => ordersServer(coming)(variables) });
-    await settle();
+    await answersDrawn();
     const states: unknown[] = [];
     const stop = navigation.current!.addListener('state', (event) => states.push(event.data.state));
     // New first orders come while the list is locked: they lock it again, and its route keeps the lock it has.
     coming = comingOrders(4);
     await act(async () => void (await client.refetchQueries({ include: 'active' })));
-    await settle();
+    await answersDrawn();
     expect(shownNames()).toHaveLength(4);
     expect(states).toEqual([]);
     stop();
@@ -432,21 +427,21 @@ describe('Tracking', () => {
 
   it('refreshes a tab 50 ms after it gains focus once its lock is off, and not while it is on', async () => {
     const { sent } = renderTracking();
-    await settle();
+    await answersDrawn();
     const pill = (label: RegExp) => screen.getByRole('tab', { name: label });
     fireEvent.press(pill(/^Chez vous/));
-    await settle(15_000);
+    await timePassed(15_000);
     fireEvent.press(pill(/^À venir/));
-    await settle(49);
+    await timePassed(49);
     expect(listRequests(sent)).toEqual([]);
-    await settle(1);
+    await timePassed(1);
     expect(listRequests(sent)).toEqual([{ take: 10, skip: 0 }]);
 
     // Back again at once: the refresh has locked the list.
     fireEvent.press(pill(/^Chez vous/));
-    await settle();
+    await answersDrawn();
     fireEvent.press(pill(/^À venir/));
-    await settle(50);
+    await timePassed(50);
     expect(listRequests(sent)).toEqual([{ take: 10, skip: 0 }]);
     expect(listRequests(sent, 'atHome')).toEqual([{ take: 10, skip: 0 }]);
     expect(pill(/^À venir/)).toBeSelected();
@@ -462,11 +457,11 @@ describe('Tracking floating buttons and help', () => {
       unread: 2,
       orders: (variables) => new Promise((resolve) => (release = () => resolve(server(variables)))),
     });
-    await settle();
+    await answersDrawn();
     expect(screen.queryByRole('button', { name: 'Besoin d’aide ? Ouvrir Nestor, notre chatbot' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Messagerie, nouveaux messages' })).toBeTruthy();
     await act(async () => release());
-    await settle();
+    await answersDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Besoin d’aide ? Ouvrir Nestor, notre chatbot' }));
     expect(await screen.findByText('Nestor')).toBeTruthy();
   });
@@ -479,7 +474,7 @@ describe('Tracking floating buttons and help', () => {
       viewer,
       options: { isChatEnabled: false, isHMBotEnabled: hmBot, isDeliveryServiceEnabled: false },
     });
-    await settle();
+    await answersDrawn();
     expect(screen.queryByRole('button', { name: 'Besoin d’aide ? Ouvrir Nestor, notre chatbot' })).toBeNull();
     expect(screen.queryByTestId('button-chat')).toBeNull();
     expect(!!screen.queryByTestId('button-scan')).toBe(viewer.status === 'VALIDATED');
@@ -488,7 +483,7 @@ describe('Tracking floating buttons and help', () => {
   it('opens the help, whose chatbot link works with the option off and closes it', async () => {
     setEnv({ website_url: 'https://www.tavelo.test' });
     renderTracking();
-    await settle();
+    await answersDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Aide sur vos colis' }));
     const modal = screen.getByTestId('modal-layer');
     expect(within(modal).getByText('Vos colis')).toBeTruthy();
@@ -499,7 +494,7 @@ describe('Tracking floating buttons and help', () => {
       showTitle: false,
     });
     fireEvent.press(within(modal).getByText(' demander à Nestor'));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Nestor')).toBeTruthy();
     expect(screen.queryByText('Vos colis')).toBeNull();
   });

@@ -5,12 +5,9 @@ import type { CompleteOrder } from '@/scanning';
 import { setEnv } from '@/test/env';
 import { completeOrderFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import { MeetingInfo, meetingSlotText } from './MeetingInfo';
 
-const settle = async () => {
-  await act(async () => undefined);
-  await act(async () => undefined);
-};
 const notification = () => within(screen.getByTestId('modal-layer'));
 
 const meeting = (type: 'DROPOFF' | 'COLLECT', eventStart: string, eventEnd: string) => ({
@@ -129,12 +126,12 @@ describe('CancelMeeting', () => {
     act(() => rendered.navigation.current?.navigate('Order'));
     fireEvent.press(screen.getByTestId('button-meeting-absent'));
     fireEvent.press(within(screen.getByTestId('cancel-meeting-sheet')).getByText('Valider'));
-    await settle();
+    await answersDrawn();
     return rendered;
   };
   const afterPause = async () => {
     await act(async () => jest.advanceTimersByTime(500));
-    await settle();
+    await answersDrawn();
   };
 
   it('cancels as the keeper, tells only after the pause, and leaves for the first screen', async () => {
@@ -143,13 +140,13 @@ describe('CancelMeeting', () => {
       { meetingId: 'meeting-1', eventFrom: 'KEEPER' },
     ]);
     await act(async () => jest.advanceTimersByTime(499));
-    await settle();
+    await answersDrawn();
     expect(screen.queryByText('C’est noté 📝')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    await settle();
+    await answersDrawn();
     expect(notification().getByText('C’est noté 📝')).toBeTruthy();
     fireEvent.press(notification().getByText('Compris'));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Onglets')).toBeTruthy();
     expect(screen.queryByText('Liste des colis')).toBeNull();
     expect(screen.queryByTestId('meeting-info')).toBeNull();

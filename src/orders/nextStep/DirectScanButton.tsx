@@ -13,7 +13,7 @@ import {
 } from '@/scanning';
 
 /** The scanning modal opens this long after the press, as it does after the scan button's choice. */
-export const DIRECT_SCAN_DELAY_MS = 500;
+const DIRECT_SCAN_DELAY_MS = 500;
 
 const logStep = (action: ScanSessionDataAction, response: unknown = null) =>
   addScanSessionData({ action, eventDate: formatLogDate(new Date()), success: true, response });

@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { Alert, Animated, Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { timePassed } from '@/test/waits';
 import type { SelfLocalizationRequest } from '@/scanning';
 import { convertAccessStatus } from './convertAccessStatus';
 import { CountdownTimer, formatRemaining } from './CountdownTimer';
@@ -168,7 +169,7 @@ async function openPresence({ minutesAgo = 2, address = HOME, answer }: Setup = 
       updateSelfLocalizationRequest: answer ?? (() => ({ updateSelfLocalizationRequest: true })),
     },
   });
-  await act(async () => jest.advanceTimersByTimeAsync(0));
+  await timePassed(0);
   const answers = () =>
     drawn.sent
       .filter((operation) => operation.name === 'updateSelfLocalizationRequest')
@@ -179,10 +180,9 @@ async function openPresence({ minutesAgo = 2, address = HOME, answer }: Setup = 
 // Some checks run a minute of one-second timers, each flushed in turn: slow on a busy machine.
 jest.setTimeout(20_000);
 
-const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await advance(0);
+  await timePassed(0);
 };
 
 // Several of these cases take seconds of real time each; on a machine shared by many runs they need more than
@@ -215,9 +215,9 @@ describe('ParcelPresence', () => {
     ]);
     // The spinner holds two seconds after the server's answer.
     expect(screen.getByTestId('presence-spinner')).toBeTruthy();
-    await advance(1_999);
+    await timePassed(1_999);
     expect(screen.getByTestId('presence-spinner')).toBeTruthy();
-    await advance(1);
+    await timePassed(1);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(`presence-outcome-${status}`)).toBeTruthy();
     await press('presence-close');
@@ -227,7 +227,7 @@ describe('ParcelPresence', () => {
   it('sends the position without a distance when the address has no coordinates, and does not say it was missed', async () => {
     const { answers } = await openPresence({ address: { latitude: 0, longitude: 0 } });
     await press('presence-confirm');
-    await advance(2_000);
+    await timePassed(2_000);
     expect(answers()[0]).toMatchObject({ presenceStatus: 'DECLINED', latitudeResult: HOME.latitude });
     expect(answers()[0]).not.toHaveProperty('radiusResult');
     expect(screen.getByTestId('presence-outcome-SHARED')).toBeTruthy();
@@ -255,7 +255,7 @@ describe('ParcelPresence', () => {
   it('sends the time-out with a blocked permission as refused for good', async () => {
     mocked.getForegroundPermissionsAsync.mockResolvedValue(permission('denied', false));
     const { answers } = await openPresence({ minutesAgo: 14 });
-    await advance(60_000);
+    await timePassed(60_000);
     expect(answers()).toEqual([
       expect.objectContaining({ presenceStatus: 'DECLINED', accessStatus: { status: 'DENIED_APPROXIMATE' } }),
     ]);
@@ -291,7 +291,7 @@ describe('ParcelPresence', () => {
     });
     await press('presence-confirm');
     expect(alert).toHaveBeenCalledWith('Error', 'Serveur indisponible', expect.anything(), expect.anything());
-    await advance(2_000);
+    await timePassed(2_000);
     expect(screen.getByTestId('presence-confirm')).toBeTruthy();
     expect(screen.getByTestId('countdown')).toBeTruthy();
   });
@@ -306,7 +306,7 @@ describe('ParcelPresence', () => {
         return { updateSelfLocalizationRequest: true };
       },
     });
-    await advance(10_000);
+    await timePassed(10_000);
     expect(answers()).toHaveLength(1);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('countdown')).toHaveTextContent('--:--');
@@ -319,7 +319,7 @@ describe('ParcelPresence', () => {
   it('closes the decline sheet when the time runs out, and sends no second answer', async () => {
     const { answers } = await openPresence({ minutesAgo: 14 });
     await press('presence-no-share');
-    await advance(60_000);
+    await timePassed(60_000);
     expect(screen.queryByText('Vous êtes sûr ?')).toBeNull();
     expect(answers()).toEqual([expect.objectContaining({ presenceStatus: 'DECLINED' })]);
     expect(screen.getByText('Localisation manquée 😕')).toBeTruthy();

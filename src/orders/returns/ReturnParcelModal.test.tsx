@@ -6,15 +6,11 @@ import type { AvailabilityRecurring, CompleteOrder } from '@/scanning';
 import { showAlert } from '@/shell/alert';
 import { completeOrderFixture, parcelFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import { hasCollectionDay, pickupOf } from './returnPages';
 import { ReturnParcelModal } from './ReturnParcelModal';
 
 jest.mock('@/shell/alert', () => ({ showAlert: jest.fn(), SystemAlertHost: () => null }));
-
-const settle = async () => {
-  await act(async () => undefined);
-  await act(async () => undefined);
-};
 
 // Monday 3 June 2024 at 10:00 in Paris: the window starts on Thursday 6 June.
 const NOW = new Date(2024, 5, 3, 10);
@@ -91,7 +87,7 @@ describe('ReturnParcelModal', () => {
     ]);
     expect(screen.getByText('La collecte peut avoir lieu entre 09:00 et 12:00.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button-return-send'));
-    await settle();
+    await answersDrawn();
     expect(payloads(sent)).toEqual([
       {
         parcelId: 'parcel-r',
@@ -119,7 +115,7 @@ describe('ReturnParcelModal', () => {
       expect(title()).toBe('Indiquez le jour souhaité pour la collecte du colis :');
       expect(screen.queryByText(confirmation)).toBeNull();
       fireEvent.press(screen.getByTestId('button-return-send'));
-      await settle();
+      await answersDrawn();
       const [payload] = payloads(sent) as Record<string, unknown>[];
       expect(Object.keys(payload).sort()).toEqual(['interval', 'parcelId', 'pickupDate', 'reason']);
       expect(screen.getByText(confirmation)).toBeTruthy();
@@ -134,19 +130,19 @@ describe('ReturnParcelModal', () => {
     answer('Oui, le colis est chez moi');
     answer('Destinataire injoinable');
     fireEvent.press(screen.getByTestId('button-return-send'));
-    await settle();
+    await answersDrawn();
     expect(showAlert).toHaveBeenCalledWith('Erreur', 'Veuillez réessayer plus tard', [{ text: 'OK' }]);
     expect(title()).toBe('Indiquez le jour souhaité pour la collecte du colis :');
     expect(screen.queryByTestId('return-confirmation')).toBeNull();
     fireEvent.press(screen.getByTestId('button-return-send'));
-    await settle();
+    await answersDrawn();
     expect(payloads(sent)).toHaveLength(2);
   });
 
   it('keeps "Envoyer" disabled and points to help when no day of the window can be chosen', async () => {
     draw(returnOrder('DHL', []));
     // The sheet reads the order from the server: its answer is drawn before the test ends.
-    await settle();
+    await answersDrawn();
     answer('Oui, le colis est chez moi');
     answer('Destinataire injoinable');
     expect(screen.getByTestId('return-no-day')).toBeTruthy();
@@ -158,7 +154,7 @@ describe('ReturnParcelModal', () => {
     answer('Oui, le colis est chez moi');
     answer('Destinataire injoinable');
     fireEvent.press(screen.getByTestId('button-return-send'));
-    await settle();
+    await answersDrawn();
     fireEvent.press(screen.getByTestId('button-return-close'));
     fireEvent.press(screen.getByText('Rouvrir'));
     expect(screen.getByText(/a bien été transmise/)).toBeTruthy();
@@ -173,7 +169,7 @@ describe('ReturnParcelModal', () => {
     expect(title()).toBe('Le colis est-il encore chez vous ?');
     answer('Non, j’ai livré au destinataire');
     fireEvent.press(screen.getByTestId('button-return-ask-nestor'));
-    await settle();
+    await answersDrawn();
     expect(JSON.parse(String(screen.getByTestId('route-HelloMyBot').props.children))).toEqual({
       parcelNumber: 'PN-R',
     });
@@ -183,7 +179,7 @@ describe('ReturnParcelModal', () => {
     draw(returnOrder('Colissimo'));
     answer('Oui, le colis est chez moi');
     answer('Le rendez-vous est fixé plus tard');
-    await settle();
+    await answersDrawn();
     expect(JSON.parse(String(screen.getByTestId('route-KeeperRecipientAppointment').props.children))).toEqual(
       {
         orderId: 'order-r',
@@ -204,13 +200,13 @@ describe('ReturnParcelModal', () => {
     answer('Oui, le colis est chez moi');
     answer('Destinataire injoinable');
     fireEvent.press(screen.getByTestId('button-return-send'));
-    await settle();
+    await answersDrawn();
     expect(screen.getByTestId('return-sending')).toBeTruthy();
     expect(screen.getByTestId('button-return-cancel').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('button-return-cancel'));
     expect(screen.getByTestId('return-sheet')).toBeTruthy();
     await act(async () => answerSave({ saveReturnForm: true }));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText(/La date de collecte du colis est confirmée/)).toBeTruthy();
   });
 
@@ -228,7 +224,7 @@ describe('ReturnParcelModal', () => {
     answer('Petit');
     answer('Léger');
     fireEvent.press(screen.getByTestId('button-return-send'));
-    await settle();
+    await answersDrawn();
     expect(payloads(sent)).toEqual([
       expect.objectContaining({
         reason: 'Colis refusé par le destinataire',
@@ -239,14 +235,14 @@ describe('ReturnParcelModal', () => {
 
   it('closes from the first page with the back arrow', async () => {
     draw(returnOrder('GLS'));
-    await settle();
+    await answersDrawn();
     fireEvent.press(screen.getByTestId('button-return-back'));
     expect(screen.queryByTestId('return-sheet')).toBeNull();
   });
 
   it('draws nothing for an order without carrier pickup', async () => {
     draw(completeOrderFixture({ orderCollectOptions: null }));
-    await settle();
+    await answersDrawn();
     expect(screen.queryByTestId('return-sheet')).toBeNull();
   });
 });

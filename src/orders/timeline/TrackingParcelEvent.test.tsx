@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { TrackingEvent } from '@/scanning';
 import { completeOrderFixture, parcelFixture } from '@/test/orderFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import { TrackingParcelEvent, type TimelineOrder } from './TrackingParcelEvent';
 
 const GREEN = '#32CC99';
@@ -32,7 +33,6 @@ function renderTimeline(
   });
 }
 
-const settle = () => act(async () => undefined);
 const toggle = () => screen.getByTestId('card-accordion-toggle');
 const tint = (node: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(node.props.style).backgroundColor;
@@ -44,10 +44,10 @@ describe('TrackingParcelEvent', () => {
       completeOrderFixture(),
       () => new Promise((resolve) => (release = () => resolve(events('KEEPER_RECEPTION_SUCCESS')))),
     );
-    await settle();
+    await answersDrawn();
     expect(toggle()).toBeDisabled();
     await act(async () => release());
-    await settle();
+    await answersDrawn();
     expect(toggle()).not.toBeDisabled();
     fireEvent.press(toggle());
     expect(screen.getByText('Colis réceptionné chez vous')).toBeTruthy();
@@ -65,7 +65,7 @@ describe('TrackingParcelEvent', () => {
         'PARCEL_CREATED',
       ),
     );
-    await settle();
+    await answersDrawn();
     fireEvent.press(toggle());
     const discs = screen.getAllByTestId('event-disc');
     expect(discs.map(tint)).toEqual([GREEN, GREY, GREY]);
@@ -83,13 +83,13 @@ describe('TrackingParcelEvent', () => {
 
   it('draws an unknown event with its day and no title, and says when there is nothing', async () => {
     const { unmount } = renderTimeline(completeOrderFixture(), events('SOMETHING_NEW'));
-    await settle();
+    await answersDrawn();
     fireEvent.press(toggle());
     expect(screen.getByTestId('event-line')).toHaveTextContent('10/01/202713:00');
     unmount();
 
     renderTimeline(completeOrderFixture(), null);
-    await settle();
+    await answersDrawn();
     fireEvent.press(toggle());
     expect(screen.getByText('Aucune information pour le moment')).toBeTruthy();
   });
@@ -108,7 +108,7 @@ describe('TrackingParcelEvent', () => {
         }),
         events('KEEPER_RECEPTION_SUCCESS'),
       );
-      await settle();
+      await answersDrawn();
       expect(!!screen.queryByTestId('card-accordion-parcel-number')).toBe(head);
       fireEvent.press(toggle());
       expect(screen.queryAllByText(/📦\s+GLS12345678/).length > 0).toBe(chip);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Button } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import { AddressDetails, detailsRecord, type AddressDetailsRecord } from './AddressDetails';
 
 const FLAT: AddressDetailsRecord = {
@@ -38,7 +39,7 @@ describe('AddressDetails', () => {
     const rendered = renderWithProviders(
       <AddressDetails isCovered loading={false} onFormCompleted={onFormCompleted} {...props} />,
     );
-    await act(async () => undefined);
+    await answersDrawn();
     return { ...rendered, onFormCompleted };
   }
   const submit = () => act(async () => fireEvent.press(screen.getByTestId('button-move-submit')));

@@ -7,6 +7,7 @@ import { fakePlaces, placeDetail, prediction } from '@/test/places';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
 import { addressFixture } from '@/test/profileFixtures';
+import { timePassed } from '@/test/waits';
 import { addressPayload, ProfileAddress } from './ProfileAddress';
 
 const FLAT = addressFixture({
@@ -153,12 +154,6 @@ describe('ProfileAddress', () => {
   describe('a keeper without an address', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
-    const wait = (ms: number) =>
-      act(async () => {
-        jest.advanceTimersByTime(ms);
-        for (let turn = 0; turn < 6; turn += 1) await Promise.resolve();
-      });
-
     it('types one, found with its street number, and sends it with the place’s position', async () => {
       fakePlaces({
         predictions: [prediction('place-voltaire', '12 Boulevard Voltaire, Paris, France')],
@@ -169,14 +164,14 @@ describe('ProfileAddress', () => {
       const line = screen.getByTestId('input-profile-address');
       fireEvent(line, 'focus');
       fireEvent.changeText(line, '12 boulevard Voltaire');
-      await wait(700);
+      await timePassed(700);
       await act(async () => fireEvent.press(screen.getAllByTestId('input-autocomplete-element')[0]));
       fireEvent(line, 'blur');
-      for (let step = 0; step < 4; step += 1) await wait(250);
+      for (let step = 0; step < 4; step += 1) await timePassed(250);
       fireEvent.press(screen.getByTestId('tile-housing-house'));
       fireEvent.changeText(screen.getByTestId('input-address-instructions'), 'Sonnez chez Martin');
       await press('button-address-validate');
-      for (let step = 0; step < 4; step += 1) await wait(250);
+      for (let step = 0; step < 4; step += 1) await timePassed(250);
       expect(named(sent, 'updateKeeperAddress')).toEqual([
         {
           payload: expect.objectContaining({

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { OperationHandler } from '@/test/handlerClient';
 import { fakePlaces, placeDetail, prediction } from '@/test/places';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { timePassed } from '@/test/waits';
 import { UpdateAddress } from './UpdateAddress';
 
 const VOLTAIRE = '12 Boulevard Voltaire, Paris, France';
@@ -15,15 +16,6 @@ function AddressScreen() {
 }
 
 // Timers and promises chain (search delay, blur delay, request slots, answers): the clock moves in steps.
-const wait = async (ms: number) => {
-  for (let step = 0; step < ms / 50 + 1; step += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(50, ms));
-      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    });
-  }
-};
-
 async function moveTo(handlers: Record<string, OperationHandler>) {
   fakePlaces({
     predictions: [prediction('place-voltaire', VOLTAIRE)],
@@ -43,13 +35,13 @@ async function moveTo(handlers: Record<string, OperationHandler>) {
   const field = screen.getByTestId('input-signup-address');
   fireEvent(field, 'focus');
   fireEvent.changeText(field, '12 boulevard Voltaire');
-  await wait(600);
+  await timePassed(600);
   fireEvent.press(screen.getByLabelText(VOLTAIRE));
   fireEvent(field, 'blur');
-  await wait(600);
+  await timePassed(600);
   fireEvent.changeText(screen.getByTestId('input-move-instructions'), 'Sonnez chez Martin');
   await act(async () => fireEvent.press(screen.getByTestId('button-move-submit')));
-  await wait(100);
+  await timePassed(100);
   return rendered;
 }
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AsyncStorageKeys, storage } from '@/shell/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn } from '@/test/waits';
 
 import { DeleteKeeperStart } from './DeleteKeeperStart';
 
@@ -96,7 +97,7 @@ describe('DeleteKeeperStart', () => {
     await screen.findByLabelText('Autre raison');
     tick('Je manque de temps');
     fireEvent.press(next());
-    await act(async () => undefined);
+    await answersDrawn();
     expect(screen.queryByText('Écran de confirmation')).toBeNull();
     await waitFor(() =>
       expect(next()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false })),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 
 import { ProductFeedback } from './ProductFeedback';
 
@@ -90,7 +91,7 @@ describe('ProductFeedback', () => {
     fireEvent.changeText(screen.getByTestId('input-product-feedback'), 'Une idée');
     fireEvent.press(button());
     await waitFor(() => expect(sentFeedback(sent)).toHaveLength(1));
-    await act(async () => undefined);
+    await answersDrawn();
     expect(screen.queryByText('Merci pour votre aide ! 🙌')).toBeNull();
     expect(screen.getByTestId('screen-ProductFeedback')).toBeOnTheScreen();
   });

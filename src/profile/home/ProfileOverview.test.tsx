@@ -6,6 +6,7 @@ import type { KeeperProfile } from '@/shell/graphql/types';
 import type { OperationHandler } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn } from '@/test/waits';
 import { ProfileOverview } from './ProfileOverview';
 
 const Route = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
@@ -26,7 +27,7 @@ async function openProfile(
     handlers: { viewer: () => ({ me: me && viewerFixture(me) }), ...handlers },
   });
   // The viewer's answer, and what the screen reads once it knows the keeper, drawn before the test goes on.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await answersDrawn();
   return rendered;
 }
 

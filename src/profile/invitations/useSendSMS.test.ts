@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { raise } from '@/shell/telemetry/bugTracking';
 
+import { answersDrawn } from '@/test/waits';
 import { smsUrl, useSendSMS } from './useSendSMS';
 
 jest.mock('@/shell/telemetry/bugTracking', () => ({ raise: jest.fn() }));
@@ -46,7 +47,7 @@ describe('useSendSMS', () => {
 
     expect(sendSMS('06 12 34 56 78', 'Salut !')).toBeUndefined();
     expect(open).toHaveBeenCalledWith('sms:0612345678&body=Salut%20!');
-    await Promise.resolve();
+    await answersDrawn();
     expect(raise).toHaveBeenCalledWith(failure);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 
 import { ProfilePassword } from './ProfilePassword';
 
@@ -96,7 +97,7 @@ describe('ProfilePassword', () => {
       await screen.findByText("Votre nouveau mot de passe n'a pas pu être mis à jour"),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Compris'));
-    await act(async () => undefined);
+    await answersDrawn();
     expect(screen.queryByTestId('screen-ProfilePassword') === null).toBe(leaves);
   });
 

@@ -5,6 +5,7 @@ import type { KeeperDocument } from '@/shell/graphql/types';
 import { useProfile } from '@/shell/session/useProfile';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn } from '@/test/waits';
 import { PendingAddress } from './PendingAddress';
 import { PendingIDCard } from './PendingIDCard';
 
@@ -28,7 +29,7 @@ async function open(route: 'PendingIDCard' | 'PendingAddress', idCard: KeeperDoc
       }),
     },
   });
-  await act(async () => undefined);
+  await answersDrawn();
   await act(async () => rendered.navigation.current?.navigate(route));
   return rendered;
 }

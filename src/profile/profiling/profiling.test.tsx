@@ -9,6 +9,7 @@ import { applyChange } from '@/shell/session/profileValues';
 import type { OperationHandler } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn } from '@/test/waits';
 import { employmentList, employmentListTitle } from './employment';
 import { KeeperProfilerModal } from './KeeperProfilerModal';
 import { ProfileInformationsProfiling } from './ProfileInformationsProfiling';
@@ -90,7 +91,7 @@ describe('KeeperProfilerModal', () => {
     const rendered = renderWithProviders(<Host notifyInApp={notifyInApp} />, {
       handlers: { viewer: () => ({ me: viewerFixture({ profiling }) }), ...handlers },
     });
-    await act(async () => undefined);
+    await answersDrawn();
     return { ...rendered, notifyInApp };
   }
 

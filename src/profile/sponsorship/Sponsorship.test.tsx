@@ -4,6 +4,7 @@ import { Platform, Share, Text } from 'react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { addressWithZipcode } from '@/test/profileFixtures';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn } from '@/test/waits';
 
 import { getSponsoredList } from '../friends/operations';
 import { contacts } from '../invitations/contacts';
@@ -111,7 +112,7 @@ describe('Sponsorship', () => {
     permission.mockRejectedValue(new Error('no contacts service'));
     draw();
     fireEvent.press(await screen.findByText('Invitez vos amis à devenir Keeper 🔥'));
-    await act(async () => undefined);
+    await answersDrawn();
     expect(screen.queryByText(/^InviteFriends/)).toBeNull();
   });
 
@@ -143,7 +144,7 @@ describe('Sponsorship', () => {
         /Tu as jusqu'à 2€ dès .* rejoins-moi 👉 https:\/\/tavelo\.test\/p\/CAMILLE$/,
       ),
     });
-    await act(async () => undefined);
+    await answersDrawn();
     expect(screen.queryByText("C'est fait 👌") !== null).toBe(notified);
   });
 
@@ -197,7 +198,7 @@ describe('sponsored friends', () => {
     expect(await screen.findByText('Ami0')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('sponsored-row'), 'onEndReached');
     await waitFor(() => expect(sent.filter((op) => op.name === 'getSponsoredList')).toHaveLength(2));
-    await act(async () => undefined);
+    await answersDrawn();
     newcomer = true;
     const { refreshControl } = screen.getByTestId('sponsorship-page').props;
     act(() => refreshControl.props.onRefresh());

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import analytics from '@/shell/telemetry/analytics';
 import type { OperationHandler } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import { CONTACT_FAILED_TEXT, PAGES, WelcomeModal } from './WelcomeModal';
 
 const DONE = { keeperOnboardingDone: { __typename: 'Keeper', id: 'keeper-1', keeperOnboardingDone: true } };
@@ -13,7 +14,7 @@ async function openWelcome(reOpened: boolean, handlers: Record<string, Operation
   const rendered = renderWithProviders(<WelcomeModal open onClose={onClose} reOpened={reOpened} />, {
     handlers: { keeperOnboardingDone: () => DONE, ...handlers },
   });
-  await act(async () => undefined);
+  await answersDrawn();
   return { ...rendered, onClose };
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Platform, StyleSheet, Vibration } from 'react-native';
 
 import { raise } from '@/shell/telemetry/bugTracking';
+import { answersDrawn, timePassed } from '@/test/waits';
 import { ScanCamera } from './ScanCamera';
 import type { ScanCameraProps } from './types';
 
@@ -75,7 +76,6 @@ function renderCamera(overrides: Partial<ScanCameraProps> = {}, { focused = true
   };
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const camera = () => screen.getByTestId('vision-camera');
 const cameraShown = () => screen.queryByTestId('vision-camera') !== null;
 
@@ -97,7 +97,7 @@ const reportContext = (name: string) =>
 describe('ScanCamera: reading codes', () => {
   it('hands each new number on once, with one vibration per report that passes something on', async () => {
     const { props } = renderCamera();
-    await wait(500);
+    await timePassed(500);
     scan(['code-128', ']C16A12345678905']);
     expect(props.onBarCodeScanned).toHaveBeenCalledWith([
       { parcelNo: '6A12345678905', rawData: '6A12345678905' },
@@ -120,7 +120,7 @@ describe('ScanCamera: reading codes', () => {
 
   it('ignores a report with nothing to pass on, and formats it does not look for', async () => {
     const { props } = renderCamera();
-    await wait(500);
+    await timePassed(500);
     scan(['qr-code', 'A|12'], ['code-128', undefined], ['pdf-417', '6A12345678905']);
     expect(props.onBarCodeScanned).not.toHaveBeenCalled();
     expect(Vibration.vibrate).not.toHaveBeenCalled();
@@ -128,7 +128,7 @@ describe('ScanCamera: reading codes', () => {
 
   it('drops reports while a check runs and reads the same label again once it ended', async () => {
     const { props, update } = renderCamera({ checkingParcelNumber: true });
-    await wait(500);
+    await timePassed(500);
     scan(['code-128', '6A12345678905']);
     expect(props.onBarCodeScanned).not.toHaveBeenCalled();
     expect(Vibration.vibrate).not.toHaveBeenCalled();
@@ -140,12 +140,12 @@ describe('ScanCamera: reading codes', () => {
 
   it('forgets the numbers passed on when the modal opens again', async () => {
     const first = renderCamera();
-    await wait(500);
+    await timePassed(500);
     scan(['code-128', '6A12345678905']);
     first.unmount();
 
     const second = renderCamera();
-    await wait(500);
+    await timePassed(500);
     scan(['code-128', '6A12345678905']);
     expect(second.props.onBarCodeScanned).toHaveBeenCalledTimes(1);
   });
@@ -154,20 +154,20 @@ describe('ScanCamera: reading codes', () => {
 describe('ScanCamera: the view, the permission and the torch', () => {
   it('draws the picture 500 ms after scanning starts and hides it at once when it stops', async () => {
     const { update } = renderCamera();
-    await wait(499);
+    await timePassed(499);
     expect(cameraShown()).toBe(false);
-    await wait(1);
+    await timePassed(1);
     expect(cameraShown()).toBe(true);
 
     update({ scanning: false });
-    await wait(0);
+    await timePassed(0);
     expect(cameraShown()).toBe(false);
 
     // Stopped again before the picture came back: it stays hidden.
     update({ scanning: true });
-    await wait(200);
+    await timePassed(200);
     update({ scanning: false });
-    await wait(1000);
+    await timePassed(1000);
     expect(cameraShown()).toBe(false);
   });
 
@@ -178,7 +178,7 @@ describe('ScanCamera: the view, the permission and the torch', () => {
   ])('keeps the grey area without a picture when the permission is %s', async (_case, permission, device) => {
     fakeCamera.device = device && { ...device };
     renderCamera({ permission });
-    await wait(1000);
+    await timePassed(1000);
     expect(cameraShown()).toBe(false);
     expect(StyleSheet.flatten(screen.getByTestId('scan-camera').props.style)).toMatchObject({
       width: 390,
@@ -192,7 +192,7 @@ describe('ScanCamera: the view, the permission and the torch', () => {
     const checkCameraPermission = jest.fn().mockRejectedValueOnce(failure).mockResolvedValue(undefined);
     const { update } = renderCamera({ checkCameraPermission });
     expect(checkCameraPermission).toHaveBeenCalledTimes(1);
-    await act(async () => undefined);
+    await answersDrawn();
     expect(raise).toHaveBeenCalledWith(failure, reportContext('ScanCameraPermission'));
 
     update({ scanning: false });
@@ -208,7 +208,7 @@ describe('ScanCamera: the view, the permission and the torch', () => {
 
   it('switches the torch with its button and draws it as on or off', async () => {
     const { props, update } = renderCamera();
-    await wait(500);
+    await timePassed(500);
     const torch = () => screen.getByTestId('scan-camera-torch');
     const icon = () => screen.getByTestId('scan-camera-torch').findByProps({ size: 20 }).props;
     expect(camera().props.torchMode).toBe('off');
@@ -231,9 +231,9 @@ describe('ScanCamera: the view, the permission and the torch', () => {
     ['keeps it off', 'granted' as const, false, false],
   ])('1000 ms after scanning starts it %s', async (_case, permission, isTorchOn, expected) => {
     const { props } = renderCamera({ permission, isTorchOn });
-    await wait(999);
+    await timePassed(999);
     expect(props.handleTorch).not.toHaveBeenCalled();
-    await wait(1);
+    await timePassed(1);
     expect(props.handleTorch).toHaveBeenCalledTimes(1);
     expect(props.handleTorch).toHaveBeenCalledWith(expected);
   });
@@ -241,7 +241,7 @@ describe('ScanCamera: the view, the permission and the torch', () => {
   it('shows no torch button and leaves the flag alone on a camera without a flash', async () => {
     fakeCamera.device = { ...backCamera, hasTorch: false, hasFlash: false };
     const { props } = renderCamera({ isTorchOn: true });
-    await wait(2000);
+    await timePassed(2000);
     expect(cameraShown()).toBe(true);
     expect(screen.queryByTestId('scan-camera-torch')).toBeNull();
     expect(props.handleTorch).not.toHaveBeenCalled();
@@ -249,7 +249,7 @@ describe('ScanCamera: the view, the permission and the torch', () => {
 
   it('reports the camera view failing, and goes on', async () => {
     renderCamera();
-    await wait(500);
+    await timePassed(500);
     const failure = new Error('session interrupted');
     act(() => camera().props.onError(failure));
     expect(raise).toHaveBeenCalledWith(failure, reportContext('ScanCamera'));
@@ -260,7 +260,7 @@ describe('ScanCamera: the view, the permission and the torch', () => {
 describe('ScanCamera: activation and focus', () => {
   it('runs the camera at once on iOS while the screen has focus', async () => {
     renderCamera();
-    await wait(500);
+    await timePassed(500);
     expect(camera().props.isActive).toBe(true);
   });
 
@@ -268,11 +268,11 @@ describe('ScanCamera: activation and focus', () => {
     onPlatform('android');
     renderCamera({ scanning: true });
     // The picture appears at 500 ms: the camera is active well before.
-    await wait(149);
+    await timePassed(149);
     expect(screen.queryByTestId('scan-camera-focus')).toBeNull();
-    await wait(1);
+    await timePassed(1);
     expect(screen.getByTestId('scan-camera-focus')).toBeTruthy();
-    await wait(350);
+    await timePassed(350);
     expect(camera().props.isActive).toBe(true);
   });
 
@@ -283,13 +283,13 @@ describe('ScanCamera: activation and focus', () => {
     onPlatform('android');
     setAppState(appState);
     renderCamera({}, options);
-    await wait(1000);
+    await timePassed(1000);
     expect(camera().props.isActive).toBe(false);
   });
 
   it('keeps the camera off behind a screen that lost focus, on iOS too', async () => {
     renderCamera({}, { focused: false });
-    await wait(500);
+    await timePassed(500);
     expect(camera().props.isActive).toBe(false);
   });
 
@@ -303,7 +303,7 @@ describe('ScanCamera: activation and focus', () => {
 
   it('focuses on the touched point once the camera is ready, one request at a time', async () => {
     renderCamera();
-    await wait(500);
+    await timePassed(500);
     touch(100, 200);
     expect(fakeCamera.focusTo).not.toHaveBeenCalled();
 
@@ -322,12 +322,12 @@ describe('ScanCamera: activation and focus', () => {
 
   it('reports a failed focus and lets the next touch try again', async () => {
     renderCamera();
-    await wait(500);
+    await timePassed(500);
     act(() => camera().props.onStarted());
     const failure = new Error('focus not supported now');
     fakeCamera.focusTo.mockRejectedValueOnce(failure);
     touch(10, 10);
-    await act(async () => undefined);
+    await answersDrawn();
     expect(raise).toHaveBeenCalledWith(
       failure,
       expect.objectContaining({ name: 'ScanCameraFocus', isInitialized: true }),
@@ -338,7 +338,7 @@ describe('ScanCamera: activation and focus', () => {
 
   it('stops focusing once the app went to the background, until the camera is ready again', async () => {
     renderCamera();
-    await wait(500);
+    await timePassed(500);
     act(() => camera().props.onStarted());
     act(() => emitAppState('background'));
     touch(10, 10);
@@ -359,33 +359,33 @@ describe('ScanCamera: activation and focus', () => {
     onPlatform(os);
     fakeCamera.device = { ...device };
     renderCamera();
-    await wait(500);
+    await timePassed(500);
     act(() => camera().props.onStarted());
-    await wait(200);
+    await timePassed(200);
     touch(10, 10);
     expect(fakeCamera.focusTo).not.toHaveBeenCalled();
   });
 
   it('shows the focus circle where the touch started, then fades it out', async () => {
     renderCamera();
-    await wait(500);
+    await timePassed(500);
     const circle = () => StyleSheet.flatten(screen.getByTestId('scan-camera-focus').props.style);
     expect(circle()).toMatchObject({ opacity: 0, left: 75, top: 35 });
 
     fireEvent(screen.getByTestId('scan-camera'), 'touchStart', {
       nativeEvent: { locationX: 120, locationY: 300 },
     });
-    await wait(400);
+    await timePassed(400);
     expect(circle()).toMatchObject({ opacity: 0.7, left: 100, top: 240 });
 
     // A second touch before the fade-out starts the sequence again.
-    await wait(200);
+    await timePassed(200);
     fireEvent(screen.getByTestId('scan-camera'), 'touchStart', {
       nativeEvent: { locationX: 120, locationY: 300 },
     });
-    await wait(600);
+    await timePassed(600);
     expect(circle().opacity).toBe(0.7);
-    await wait(500);
+    await timePassed(500);
     expect(circle().opacity).toBe(0);
   });
 });
@@ -396,9 +396,9 @@ describe('ScanCamera: a check that could not be made', () => {
       items.map((item) => item.parcelNo).filter((parcelNo) => parcelNo === '6A12345678905'),
     );
     renderCamera({ onBarCodeScanned });
-    await wait(500);
+    await timePassed(500);
     scan(['code-128', '6A12345678905'], ['code-128', '6A98765432109']);
-    await act(async () => undefined);
+    await answersDrawn();
     scan(['code-128', '6A12345678905'], ['code-128', '6A98765432109']);
     expect(onBarCodeScanned).toHaveBeenCalledTimes(2);
     expect(onBarCodeScanned).toHaveBeenLastCalledWith([

@@ -6,6 +6,7 @@ import { TextInput } from 'react-native';
 import { startScanSession } from '../scanSession/scanSessionLog';
 import type { ScanSession as StoredLog } from '../scanSession/types';
 import { catchLogCopies, scanHarness } from '@/test/scanHarness';
+import { answersDrawn } from '@/test/waits';
 import { DeliveryCodeModal, deliveryCodeNumber, type DeliveryCodeModalProps } from './DeliveryCodeModal';
 import { PIN_FOCUS_DELAY_MS } from './PinInput';
 
@@ -137,7 +138,7 @@ describe('the four-digit field', () => {
     expect(focusMock()).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(lastFocused()).toBe(0);
-    await act(async () => undefined);
+    await answersDrawn();
   });
 });
 

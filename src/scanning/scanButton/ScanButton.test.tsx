@@ -7,6 +7,7 @@ import type { ReturningParcel } from '@/shell/graphql/types';
 import { ASYNC_WAIT_MS } from '@/test/timeouts';
 import { catchLogCopies, scanHarness } from '@/test/scanHarness';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn, timePassed } from '@/test/waits';
 import { NEXT_SHEET_DELAY_MS, ScanButton, type ScanButtonProps } from './ScanButton';
 
 type Handlers = Parameters<typeof scanHarness>[0];
@@ -46,7 +47,7 @@ async function setup(
   if (seen) await AsyncStorage.setItem('ONBOARDING_SCAN_MODAL_DISPLAYED', 'true');
   const harness = scanHarness(handlers);
   const view = render(<ScanButton {...props} />, { wrapper: harness.Wrapper });
-  await act(async () => undefined);
+  await answersDrawn();
   const press = async () => {
     await act(async () => fireEvent.press(screen.getByTestId('button-scan')));
   };
@@ -145,6 +146,8 @@ describe('a delivery', () => {
   });
 
   it('ends the scan when no photo of the identity document results, leaving no sheet open', async () => {
+    // Only the timers are faked: the turns of promises stay real, or the later tests of this file hang.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { press } = await setup();
     await press();
     await act(async () => fireEvent.press(screen.getByText('👤 Je livre au destinataire')));
@@ -154,9 +157,11 @@ describe('a delivery', () => {
     await waitFor(() => expect(Picker.launchCameraAsync).toHaveBeenCalled(), later);
     await waitFor(async () => expect(await storedLog()).toBeNull());
     expect(actions(log.copies.at(-1)!).at(-1)).toBe('CLOSE_MODAL');
-    await new Promise((resolve) => setTimeout(resolve, NEXT_SHEET_DELAY_MS + 100));
+    // Half a second after a sheet closes the next one would open.
+    await timePassed(500);
     expect(screen.queryByTestId('delivery-code-modal')).toBeNull();
     expect(screen.queryByTestId('scan-parcels-modal')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('scans against the photo once it is taken, and asks for the code again at the next delivery', async () => {

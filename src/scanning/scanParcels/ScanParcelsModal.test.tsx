@@ -5,6 +5,7 @@ import { startScanSession } from '../scanSession/scanSessionLog';
 import { ScanParcelsModal, WARNING_TO_COMPLETION_MS, type ScanParcelsModalProps } from './ScanParcelsModal';
 import type { ScanOrder } from './sessionRules';
 import { checkAnswer, catchLogCopies, order, parcel, scanHarness } from '@/test/scanHarness';
+import { answersDrawn } from '@/test/waits';
 
 // The camera is its own unit: here it asks for the permission as it starts and reads one label on a press.
 jest.mock('../camera', () => {
@@ -55,7 +56,7 @@ async function setup(handlers: Handlers = {}, props: Partial<ScanParcelsModalPro
     { wrapper: harness.Wrapper },
   );
   // The camera's permission answer.
-  await act(async () => undefined);
+  await answersDrawn();
   const type = async (text: string) => {
     fireEvent.changeText(screen.getByTestId('input-scan-parcel-number'), text);
     await act(async () => fireEvent.press(screen.getByTestId('button-scan-parcel-number')));

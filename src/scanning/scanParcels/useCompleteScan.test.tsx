@@ -8,6 +8,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { BARCODE_BUTTON_LOCK_MS, useInAppNotification } from '@/kit/notifications';
 import { startScanSession } from '../scanSession/scanSessionLog';
 import { checkAnswer, catchLogCopies, order, parcel, scanHarness } from '@/test/scanHarness';
+import { answersDrawn } from '@/test/waits';
 import type { ScanOrder } from './sessionRules';
 import { AFTER_SUCCESS_DELAY_MS, COUNTER_SCAN_TITLE } from './useCompleteScan';
 import { useScanParcelsModal, type UseScanParcelsModalInput } from './useScanParcelsModal';
@@ -200,7 +201,7 @@ describe('completing a scan', () => {
     await closeNotification();
     expect(route()).toMatchObject({ name: 'OrderDetail', params: { orderId: 'A' } });
     // Back to the level the screen had when the scan began, and no longer held.
-    await act(async () => undefined);
+    await answersDrawn();
     expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.4);
     const hold = jest.mocked(Brightness.addBrightnessListener).mock.results[0].value as { remove: jest.Mock };
     expect(hold.remove).toHaveBeenCalledTimes(1);
@@ -342,7 +343,7 @@ describe('the Colissimo warning', () => {
     // A later notification raised elsewhere without a close action of its own.
     act(() => hook.result.current.notify({ type: 'WARNING', title: 'Autre chose', text: 'Rien à voir' }));
     await closeNotification();
-    await act(async () => undefined);
+    await answersDrawn();
     expect(names()).not.toContain('scanCompletedV3190');
   });
 });

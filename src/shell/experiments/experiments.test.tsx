@@ -1,9 +1,10 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { answersDrawn } from '@/test/waits';
 import { saveKeeperEvent } from '../graphql/mutations';
 import { experimentKey, storage } from '../storage';
 import { checklistItemsOrderExperiment as checklist } from './definitions';
@@ -93,7 +94,7 @@ describe('Experiment', () => {
     expect(shown()).toEqual([]);
     await waitFor(() => expect(shown()).toEqual(['ID_CARD_LAST']));
     // An event sent here would find no answer and be warned about.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersDrawn();
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -144,7 +145,7 @@ describe('Experiment', () => {
       </MockedProvider>,
     );
     await waitFor(() => expect(shown()).toEqual(['ID_CARD_FIRST']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersDrawn();
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });

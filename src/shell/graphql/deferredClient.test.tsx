@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { apolloClient } from './apolloClient';
 import { ApolloRoot } from './ApolloRoot';
 import { GiveClient, loadGraphQL, useDeferredClient } from './deferredClient';
 import { handlerClient, WithClient } from '@/test/handlerClient';
+import { answersDrawn } from '@/test/waits';
 
 describe('loadGraphQL', () => {
   it('fetches the client once', async () => {
@@ -62,7 +63,7 @@ describe('ApolloRoot', () => {
       </ApolloRoot>
     );
     render(above ? <WithClient client={client}>{root}</WithClient> : root);
-    await act(async () => undefined);
+    await answersDrawn();
     expect(seen).toHaveBeenLastCalledWith(above ? client : apolloClient);
   });
 });

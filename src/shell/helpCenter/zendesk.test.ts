@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { answersDrawn } from '@/test/waits';
 import {
   generateZendeskUrl,
   openZendeskUrl,
@@ -85,7 +86,7 @@ describe('help-centre addresses', () => {
   it('leaves the screen as it is when the address cannot be opened', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no browser'));
     expect(() => openZendeskUrl(BASE)).not.toThrow();
-    await Promise.resolve();
+    await answersDrawn();
     expect(open).toHaveBeenCalledWith(BASE);
   });
 });

@@ -7,10 +7,9 @@ import * as Tracking from 'expo-tracking-transparency';
 import * as Sentry from '@sentry/react-native';
 
 import { setEnv } from '@/test/env';
+import { answersDrawn } from '@/test/waits';
 
 import { sponsorListener } from './startup';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 // A fresh start-up: each vendor's SDK loads and starts once in a run.
 const load = () => {
@@ -29,7 +28,7 @@ describe('sponsorListener', () => {
       onOpenComplete: (event: object) => void;
     };
     listener.onOpenComplete(event);
-    await flush();
+    await answersDrawn();
     return AsyncStorage.getItem('SPONSOR_CODE');
   };
 

@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { handlerClient, WithClient } from '@/test/handlerClient';
+import { answersDrawn } from '@/test/waits';
 import { NotificationsHandler } from './NotificationsHandler';
 
 type Tap = (response: unknown) => void;
@@ -52,7 +53,7 @@ describe('NotificationsHandler', () => {
       notification: { request: { content: { title: 'T', body: 'B', data: { redirectTo: 'ChatList' } } } },
     } as never);
     const { open } = mount();
-    await act(async () => undefined);
+    await answersDrawn();
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('tavelo://ChatList');
     expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { AsyncStorageKeys, storage } from '../storage';
 import { useKeeperOptionsQuery, useUpdateKeeperUnreadMessagesCount } from './keeperOptions';
 import { reviewRandomValue, useReviewApp } from './useReviewApp';
 import { setEnv } from '@/test/env';
+import { timePassed } from '@/test/waits';
 
 beforeEach(() => setEnv({ name: 'production' }));
 
@@ -137,7 +138,7 @@ describe('keeper options and unread messages', () => {
     const { result } = renderHook(() => useUpdateKeeperUnreadMessagesCount({ skip: true }), {
       wrapper: wrapper([countMock(counts)]),
     });
-    await act(async () => jest.advanceTimersByTimeAsync(50));
+    await timePassed(50);
     expect(result.current.count).toBe(0);
     expect(counts).toEqual([4]);
   });
@@ -156,7 +157,7 @@ describe('keeper options and unread messages', () => {
     rerender({});
     await waitFor(() => expect(result.current.count).toBe(first + 1));
     rerender({});
-    await act(async () => jest.advanceTimersByTimeAsync(50));
+    await timePassed(50);
     // Re-rendering while focused asks nothing more.
     expect(result.current.count).toBe(first + 1);
   });

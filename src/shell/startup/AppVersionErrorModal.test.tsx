@@ -1,11 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { timePassed } from '@/test/waits';
 import analytics from '../telemetry/analytics';
 import { AppVersionErrorModal, storePageUrl } from './AppVersionErrorModal';
 
 describe('AppVersionErrorModal', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('names itself for analytics when it opens and leads to the store without closing', async () => {
+    jest.useFakeTimers();
     const screenView = jest.spyOn(analytics, 'screen');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<AppVersionErrorModal open />);
@@ -13,8 +17,8 @@ describe('AppVersionErrorModal', () => {
     expect(await screen.findByText('Nouvelle version disponible !')).toBeTruthy();
     fireEvent.press(screen.getByText('Mettre à jour'));
     expect(open).toHaveBeenCalledWith(storePageUrl());
-    // Past the sheet's hide animation: a closing sheet would have left by now.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Past the modal's 300 ms hide animation: a closing modal would have left by now.
+    await timePassed(300);
     expect(screen.getByText('Nouvelle version disponible !')).toBeTruthy();
   });
 

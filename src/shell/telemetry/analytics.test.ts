@@ -2,6 +2,7 @@ import { createClient } from '@segment/analytics-react-native';
 import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
 import { setEnv, testEnv } from '@/test/env';
+import { answersDrawn } from '@/test/waits';
 
 import type { ProductAnalyticsClient } from './productAnalytics.types';
 
@@ -24,9 +25,6 @@ const load = () => {
 
 beforeEach(() => jest.mocked(createClient).mockClear());
 
-// The client's SDK loads on start: its creation lands a turn later.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('analytics', () => {
   it.each([
     ['production', 'ios', 1],
@@ -43,7 +41,7 @@ describe('analytics', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
-    await settle();
+    await answersDrawn();
     expect(createClient).toHaveBeenCalledTimes(times);
     if (times) expect(createClient).toHaveBeenCalledWith({ writeKey: 'ios-key' });
   });
@@ -59,7 +57,7 @@ describe('analytics', () => {
   it('leaves the client unstarted without the platform’s write key', async () => {
     setEnv({ analytics_ios_write_key: '' });
     load().default.init();
-    await settle();
+    await answersDrawn();
     expect(createClient).not.toHaveBeenCalled();
   });
 
@@ -67,12 +65,12 @@ describe('analytics', () => {
     env.name = 'production';
     const { default: analytics } = load();
     analytics.init();
-    await settle();
+    await answersDrawn();
     expect(createClient).toHaveBeenCalledTimes(1);
     analytics.track('User disconnected');
     analytics.screen('Dashboard');
     analytics.identify('keeper-1', { plan: 'x' });
-    await settle();
+    await answersDrawn();
     expect(segment.track).not.toHaveBeenCalled();
     expect(segment.screen).not.toHaveBeenCalled();
     expect(segment.identify).not.toHaveBeenCalled();
@@ -87,9 +85,9 @@ describe('analytics', () => {
     env.name = 'production';
     const { default: analytics } = load();
     analytics.init();
-    await settle();
+    await answersDrawn();
     analytics.reset();
-    await settle();
+    await answersDrawn();
     expect(Sentry.captureException).toHaveBeenCalledWith(failure, { extra: {} });
     expect(error).toHaveBeenCalledWith(failure);
     error.mockRestore();

@@ -4,6 +4,7 @@ import { AsyncStorageKeys, storage } from '../storage';
 import { ignoreError } from './ignoreError';
 import { redactSecretsInText, scrubSecrets } from './scrub';
 import { setEnv, testEnv } from '@/test/env';
+import { answersDrawn } from '@/test/waits';
 
 beforeEach(() =>
   setEnv({
@@ -261,7 +262,7 @@ describe('bugTracking service', () => {
     if (stored !== undefined) await storage.setItem(AsyncStorageKeys.ANONYMOUS_ANALYTICS, stored);
     const module = load();
     module.default.identify('keeper-1', 'tech@tavelo.test');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await answersDrawn();
     expect(jest.mocked(Sentry.setUser).mock.calls).toEqual(
       identified ? [[{ id: 'keeper-1', email: 'tech@tavelo.test' }]] : [],
     );

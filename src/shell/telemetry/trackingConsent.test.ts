@@ -5,6 +5,7 @@ import { isAvailable, requestTrackingPermissionsAsync } from 'expo-tracking-tran
 
 import { AsyncStorageKeys, storage } from '../storage';
 import { setEnv } from '@/test/env';
+import { answersDrawn } from '@/test/waits';
 
 beforeEach(() => setEnv({ name: 'production' }));
 
@@ -26,8 +27,6 @@ const answer = (status: 'granted' | 'denied' | 'undetermined' | Error | 'unavail
   if (status instanceof Error) jest.mocked(requestTrackingPermissionsAsync).mockRejectedValue(status);
   else jest.mocked(requestTrackingPermissionsAsync).mockResolvedValue({ status } as never);
 };
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.mocked(Sentry.setUser).mockClear();
@@ -76,7 +75,7 @@ describe('canTrackUser', () => {
     const { consent, bugTracking } = load();
     createClient({ writeKey: 'k' });
     await consent.canTrackUser('keeper-1');
-    await flush();
+    await answersDrawn();
     const users = jest.mocked(Sentry.setUser).mock.calls;
     expect(users.some(([user]) => user?.id === 'keeper-1' && user.email === 'tech@tavelo.test')).toBe(
       identified,
@@ -89,9 +88,9 @@ describe('canTrackUser', () => {
     await storage.setJSON(AsyncStorageKeys.ANONYMOUS_ANALYTICS, false);
     const { consent } = load();
     await consent.canTrackUser('keeper-1');
-    await flush();
+    await answersDrawn();
     await consent.canTrackUser('keeper-1');
-    await flush();
+    await answersDrawn();
     expect(Sentry.setUser).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,14 +5,11 @@ import { Text } from 'react-native';
 
 import type { WalletAssociationParams } from '@/shell/navigation/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { answersDrawn } from '@/test/waits';
 import { WalletAssociation } from './WalletAssociation';
 import { webAddress } from './webAddress';
 
 const KEY = 'TAX_RECEIPT_ASSOCIATIONS';
-
-const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await act(async () => undefined);
-};
 
 const PARAMS: WalletAssociationParams = {
   associationId: 'a-1',
@@ -41,7 +38,7 @@ beforeEach(() => AsyncStorage.clear());
 describe('WalletAssociation', () => {
   it('shows the total, the description and the web site card', async () => {
     draw();
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('12.5€')).toBeTruthy();
     expect(screen.getByText('À propos')).toBeTruthy();
     fireEvent.press(screen.getByText("Visitez le site web de l'association"));
@@ -52,7 +49,7 @@ describe('WalletAssociation', () => {
     'shows no web site card for %j',
     async (link) => {
       draw({ ...PARAMS, asocciationExternalLink: link, associationDescription: '' });
-      await settle();
+      await answersDrawn();
       expect(screen.queryByText('Site web')).toBeNull();
       expect(screen.queryByText('À propos')).toBeNull();
     },
@@ -61,13 +58,13 @@ describe('WalletAssociation', () => {
   it('flips the receipt on, off and on, storing the id once', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(['other']));
     draw();
-    await settle();
+    await answersDrawn();
     fireEvent(receiptSwitch(), 'valueChange', true);
     fireEvent(receiptSwitch(), 'valueChange', false);
-    await settle();
+    await answersDrawn();
     expect(await stored()).toEqual(['other']);
     fireEvent(receiptSwitch(), 'valueChange', true);
-    await settle();
+    await answersDrawn();
     expect(await stored()).toEqual(['other', 'a-1']);
     expect(receiptSwitch().props.value).toBe(true);
   });
@@ -75,10 +72,10 @@ describe('WalletAssociation', () => {
   it('opens with the stored choice and passes it to the donation', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(['a-1']));
     draw();
-    await settle();
+    await answersDrawn();
     expect(receiptSwitch().props.value).toBe(true);
     fireEvent.press(screen.getByText('Faire un don'));
-    await settle();
+    await answersDrawn();
     expect(JSON.parse(screen.getByTestId('donate-params').props.children)).toEqual({
       imageUrl: '',
       name: 'Les Repas du Cœur',
@@ -93,23 +90,23 @@ describe('WalletAssociation', () => {
       .spyOn(AsyncStorage, 'getItem')
       .mockImplementationOnce(() => new Promise((resolve) => (release = resolve as (value: string) => void)));
     draw();
-    await settle();
+    await answersDrawn();
     expect(receiptSwitch().props.disabled).toBe(true);
     await act(async () => release(JSON.stringify(['b-2'])));
-    await settle();
+    await answersDrawn();
     expect(receiptSwitch().props.disabled).toBe(false);
     fireEvent(receiptSwitch(), 'valueChange', true);
-    await settle();
+    await answersDrawn();
     expect(await stored()).toEqual(['b-2', 'a-1']);
   });
 
   it.each(['{"a-1":true}', 'pas du json', '"a-1"'])('ignores a stored value %s', async (raw) => {
     await AsyncStorage.setItem(KEY, raw);
     draw();
-    await settle();
+    await answersDrawn();
     expect(receiptSwitch().props.value).toBe(false);
     fireEvent(receiptSwitch(), 'valueChange', true);
-    await settle();
+    await answersDrawn();
     expect(await stored()).toEqual(['a-1']);
   });
 });

@@ -1,17 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BankAccount, KeeperProfile } from '@/shell/graphql/types';
 import { setEnv } from '@/test/env';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
 import { addressFixture } from '@/test/profileFixtures';
+import { answersDrawn } from '@/test/waits';
 import { ProfileBankAccount } from './ProfileBankAccount';
 
 jest.mock('@/shell/telemetry/bugTracking', () => ({ raise: jest.fn() }));
-
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => undefined);
-};
 
 const ACCOUNT: BankAccount = {
   __typename: 'BankAccount',
@@ -86,7 +83,7 @@ const fill = (entitled: string, iban: string, bic: string) => {
 };
 const press = async () => {
   fireEvent.press(screen.getByTestId('button-bank-account'));
-  await settle();
+  await answersDrawn();
 };
 const notice = () => within(screen.getByTestId('modal-layer'));
 const updates = (sent: { name: string; variables: Record<string, unknown> }[]) =>
@@ -95,7 +92,7 @@ const updates = (sent: { name: string; variables: Record<string, unknown> }[]) =
 describe('ProfileBankAccount', () => {
   it('registers a first account with both tokens, capitals kept from small letters, and shows it', async () => {
     const { sent } = draw(keeper(null));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Aucun compte bancaire enregistré')).toBeTruthy();
     fill('Camille & Co', 'fr76 3000 6000 0112 3456 7890 189', 'agrifrpp');
     expect(screen.getByTestId('input-bank-iban').props.value).toBe('FR76 3000 6000 0112 3456 7890 189');
@@ -121,7 +118,7 @@ describe('ProfileBankAccount', () => {
   it('replaces a registered account with the bank token alone', async () => {
     tokens = ['btok_bank'];
     const { sent } = draw(keeper(ACCOUNT));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Votre compte bancaire est enregistré et vérifié 🤩')).toBeTruthy();
     expect(screen.getByText('Vérifié')).toBeTruthy();
     expect(screen.queryByTestId('input-bank-iban')).toBeNull();
@@ -137,7 +134,7 @@ describe('ProfileBankAccount', () => {
   it('stops a first registration without account token on the error notice, the form kept', async () => {
     tokens = [];
     const { sent } = draw(keeper(null));
-    await settle();
+    await answersDrawn();
     fill('Camille Martin', 'FR7630006000011234567890189', 'AGRIFRPP');
     await press();
     expect(updates(sent)).toEqual([]);
@@ -152,7 +149,7 @@ describe('ProfileBankAccount', () => {
         throw new Error('refusé');
       },
     });
-    await settle();
+    await answersDrawn();
     fill('Camille Martin', 'FR7630006000011234567890189', 'AGRIFRPP');
     await press();
     expect(updates(sent)).toHaveLength(1);
@@ -162,7 +159,7 @@ describe('ProfileBankAccount', () => {
 
   it('treats a null wallet as no bank account: the form opens and a first registration follows', async () => {
     const { sent } = draw(keeper(null, { wallet: null as unknown as KeeperProfile['wallet'] }));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Aucun compte bancaire enregistré')).toBeTruthy();
     fill('Camille Martin', 'FR7630006000011234567890189', 'AGRIFRPP');
     await press();
@@ -171,7 +168,7 @@ describe('ProfileBankAccount', () => {
 
   it('sends nothing for a profile without birthday', async () => {
     const { sent } = draw(keeper(null, { birthday: null }));
-    await settle();
+    await answersDrawn();
     fill('Camille Martin', 'FR7630006000011234567890189', 'AGRIFRPP');
     await press();
     expect(providerBodies).toEqual([]);
@@ -181,7 +178,7 @@ describe('ProfileBankAccount', () => {
 
   it('shows every validation message at once and sends nothing', async () => {
     const { sent } = draw(keeper(null));
-    await settle();
+    await answersDrawn();
     fill('', 'FR12', 'ABCDEFGHIJKLM');
     await press();
     expect(screen.getByText('Ce champ est obligatoire')).toBeTruthy();
@@ -197,7 +194,7 @@ describe('ProfileBankAccount', () => {
   ])('an account changed %i hours ago shows the 48-hour notice: %s', async (hours, shown) => {
     const updatedAt = new Date(Date.now() - hours * 3600 * 1000).toISOString();
     draw(keeper({ ...ACCOUNT, isStripeValidated: false, updatedAt }));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Compte bancaire en cours de vérification')).toBeTruthy();
     expect(!!screen.queryByText(/Un délai de 48h/)).toBe(shown);
     if (shown) {

@@ -5,19 +5,10 @@ import type { KeeperProfile } from '@/shell/graphql/types';
 import type { WalletDonateParams } from '@/shell/navigation/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn, timePassed } from '@/test/waits';
 import { WalletDonate } from './WalletDonate';
 
 const blank = (value: string) => value.replace(/[\u00a0\u202f]/g, ' ');
-
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => undefined);
-};
-const wait = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
 
 const keeper = (balance: number): KeeperProfile =>
   viewerFixture({
@@ -54,11 +45,11 @@ const draw = async (params: WalletDonateParams, balance: number, handlers = {}) 
       ...handlers,
     },
   });
-  await settle();
+  await answersDrawn();
   // Opened from a screen that stands above another, as the association page does.
   await act(async () => result.navigation.current?.navigate('Association'));
   await act(async () => result.navigation.current?.navigate('WalletDonate', params));
-  await settle();
+  await answersDrawn();
   return result;
 };
 
@@ -67,9 +58,9 @@ const amountText = () => blank(String(amount().props.value ?? amount().props.chi
 const notice = () => within(screen.getByTestId('modal-layer'));
 const confirm = async () => {
   fireEvent.press(screen.getByTestId('button-wallet-donate-validate'));
-  await settle();
+  await answersDrawn();
   fireEvent.press(screen.getByText('Je confirme'));
-  await settle();
+  await answersDrawn();
 };
 
 const TRANSFER = { isKeeper: true, name: 'Camille Martin', imageUrl: '' };
@@ -104,10 +95,10 @@ describe('WalletDonate', () => {
     expect(sent.filter((operation) => operation.name === 'AskTransfer')).toEqual([
       { name: 'AskTransfer', variables: {} },
     ]);
-    await wait(2000);
+    await timePassed(2000);
     expect(notice().getByText('Demande de transfert enregistrée 🎉')).toBeTruthy();
     fireEvent.press(notice().getByText('Compris'));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('écran du dessous')).toBeTruthy();
     expect(screen.queryByTestId('screen-WalletDonate')).toBeNull();
   });
@@ -131,20 +122,20 @@ describe('WalletDonate', () => {
     fireEvent(amount(), 'blur');
     expect(amountText()).toBe('12,50');
     fireEvent.press(screen.getByTestId('button-wallet-donate-validate'));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText(/Vous allez reverser/)).toBeTruthy();
     expect(screen.getByText(' 12,50€ ')).toBeTruthy();
     expect(screen.getByText('\u00a0Les Repas du Cœur')).toBeTruthy();
     fireEvent.press(screen.getByText('Je confirme'));
-    await settle();
+    await answersDrawn();
     expect(sent.filter((operation) => operation.name === 'AskTransferAssociation')[0].variables).toEqual({
       amount: 1250,
       associationId: 'a-1',
       taxReceiptActivated: true,
     });
-    await wait(2000);
+    await timePassed(2000);
     fireEvent.press(notice().getByText('Compris'));
-    await settle();
+    await answersDrawn();
     expect(navigation.current?.getCurrentRoute()?.name).toBe('Below');
   });
 
@@ -163,7 +154,7 @@ describe('WalletDonate', () => {
     fireEvent.press(screen.getByTestId('wallet-donate-max'));
     await confirm();
     expect(screen.queryByText('Je confirme')).toBeNull();
-    await wait(500);
+    await timePassed(500);
     expect(notice().getByText('Il y a eu un problème')).toBeTruthy();
     expect(amountText()).toBe('42,50');
   });

@@ -1,13 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn } from '@/test/waits';
 import { DeleteKeeperWalletCard } from './DeleteKeeperWalletCard';
-
-const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await act(async () => undefined);
-};
 
 const viewer = () =>
   viewerFixture({
@@ -49,14 +46,14 @@ const UNVERIFIED = { isStripeValidated: false };
 describe('DeleteKeeperWalletCard', () => {
   it('shows only the done card for an empty wallet', async () => {
     draw(0, VERIFIED);
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Votre cagnotte est vide 🤑')).toBeTruthy();
     expect(screen.queryByText('Virement')).toBeNull();
   });
 
   it('shows the balance as a plain number and starts on the transfer tile', async () => {
     draw(1250, VERIFIED);
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('Il reste de l’argent sur votre cagnotte')).toBeTruthy();
     expect(screen.getByText('12.5€')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Virement' }).props.accessibilityState.selected).toBe(true);
@@ -72,7 +69,7 @@ describe('DeleteKeeperWalletCard', () => {
     ['1499 cents, verified', 1499, VERIFIED, /Des frais de 2,10€/, 'Me faire un virement'],
   ])('transfer panel at %s', async (_case, balance, account, textShown, action) => {
     draw(balance, account);
-    await settle();
+    await answersDrawn();
     expect(screen.getByText(textShown)).toBeTruthy();
     expect(screen.getByText(action)).toBeTruthy();
   });
@@ -82,10 +79,10 @@ describe('DeleteKeeperWalletCard', () => {
     [1500, {}],
   ])('opens the transfer screen from %i cents with the fees flag only under 15 €', async (balance, extra) => {
     draw(balance, VERIFIED);
-    await settle();
+    await answersDrawn();
     if (balance >= 1500) expect(screen.queryByText(/Des frais de 2,10€/)).toBeNull();
     fireEvent.press(screen.getByText('Me faire un virement'));
-    await settle();
+    await answersDrawn();
     expect(JSON.parse(screen.getByTestId('donate-params').props.children)).toEqual({
       imageUrl: 'https://img.test/camille.png',
       name: 'Camille Martin',
@@ -97,7 +94,7 @@ describe('DeleteKeeperWalletCard', () => {
   it('leads to the bank-account screen when no account is registered', async () => {
     draw(2000, null);
     fireEvent.press(screen.getByText('Compte bancaire'));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('écran compte bancaire')).toBeTruthy();
   });
 
@@ -119,7 +116,7 @@ describe('DeleteKeeperWalletCard', () => {
       }),
     });
     fireEvent.press(screen.getByText('Donner à une association'));
-    await settle();
+    await answersDrawn();
     expect(
       screen.getByRole('radio', { name: 'Don à une association' }).props.accessibilityState.selected,
     ).toBe(true);
@@ -139,7 +136,7 @@ describe('DeleteKeeperWalletCard', () => {
 
     it('stays blocked until the sentence is ticked, and again once unticked', async () => {
       openDecline();
-      await settle();
+      await answersDrawn();
       expect(declineButton().props.accessibilityState.disabled).toBe(true);
       fireEvent.press(screen.getByTestId('decline-accept'));
       expect(declineButton().props.accessibilityState.disabled).toBe(false);
@@ -155,7 +152,7 @@ describe('DeleteKeeperWalletCard', () => {
       });
       fireEvent.press(screen.getByTestId('decline-accept'));
       fireEvent.press(declineButton());
-      await settle();
+      await answersDrawn();
       expect(sent.map((operation) => operation.name)).toContain('keeperGiveAwayWallet');
       expect(within(screen.getByTestId('modal-layer')).getByText('C’est noté !')).toBeTruthy();
     });
@@ -168,7 +165,7 @@ describe('DeleteKeeperWalletCard', () => {
       });
       fireEvent.press(screen.getByTestId('decline-accept'));
       fireEvent.press(declineButton());
-      await settle();
+      await answersDrawn();
       expect(
         within(screen.getByTestId('modal-layer')).getByText(
           'Il y a eu une erreur durant le traitement, merci de réessayer.',

@@ -4,13 +4,10 @@ import type { KeeperProfile } from '@/shell/graphql/types';
 import { handlerClient } from '@/test/handlerClient';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewerFixture } from '@/test/viewerFixture';
+import { answersDrawn } from '@/test/waits';
 import { getAssociations, type Association } from '../operations';
 import type { BalanceDetail } from '../history/entries';
 import { Wallet } from './Wallet';
-
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => undefined);
-};
 
 const line = (day: number): BalanceDetail => ({
   __typename: 'BalanceDetail',
@@ -68,7 +65,7 @@ const walletOf = (bankAccount: typeof VERIFIED | null): KeeperProfile['wallet'] 
 describe('Wallet', () => {
   it('before the first answer counts the balance as 0: transfer blocked, 15 € notice', async () => {
     draw(walletOf(VERIFIED), () => new Promise(() => undefined));
-    await settle();
+    await answersDrawn();
     expect(screen.getByTestId('button-wallet-transfer').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByText(/Votre solde doit être d’au moins 15 €/)).toBeTruthy();
     expect(screen.getByText('0€')).toBeTruthy();
@@ -79,7 +76,7 @@ describe('Wallet', () => {
     ['with a null wallet', null],
   ])('asks for a bank account %s, with no transfer button', async (_case, wallet) => {
     draw(wallet, () => ({ balance: 2000, balanceDetails: [] }));
-    await settle();
+    await answersDrawn();
     expect(screen.getByText(/Votre compte bancaire ne semble pas renseigné/)).toBeTruthy();
     expect(screen.getByText('Compte bancaire')).toBeTruthy();
     expect(screen.queryByTestId('button-wallet-transfer')).toBeNull();
@@ -91,20 +88,20 @@ describe('Wallet', () => {
       balance: 2000,
       balanceDetails: lines.slice(pagination.skip, pagination.skip + pagination.take),
     }));
-    await settle();
+    await answersDrawn();
     expect(screen.getByTestId('button-wallet-transfer').props.accessibilityState.disabled).toBe(false);
     fireEvent.press(screen.getByTestId('wallet-history-toggle'));
     fireEvent.press(screen.getByText('Charger plus'));
-    await settle();
+    await answersDrawn();
     fireEvent.press(screen.getByText('Charger plus'));
-    await settle();
+    await answersDrawn();
     expect(screen.getAllByTestId('wallet-history-line')).toHaveLength(15);
 
     const { RefreshControl } = jest.requireActual('react-native');
     await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle();
+    await answersDrawn();
     fireEvent.press(screen.getByText('Charger plus'));
-    await settle();
+    await answersDrawn();
     const windows = sent.filter((op) => op.name === 'getMyWallet').map((op) => op.variables.pagination);
     expect(windows).toEqual([
       { take: 5, skip: 0 },
@@ -121,7 +118,7 @@ describe('Wallet', () => {
         layoutMeasurement: { width: 400, height: 900 },
       },
     });
-    await settle();
+    await answersDrawn();
     expect(screen.getByText('11 déc. 2026')).toBeTruthy();
     expect(screen.queryByText('10 déc. 2026')).toBeNull();
   });
@@ -129,7 +126,7 @@ describe('Wallet', () => {
   it('ends the history with its last line once a page comes short, with no "Charger plus"', async () => {
     const lines = [line(4), line(3), line(2), line(1)];
     const { sent } = draw(walletOf(VERIFIED), () => ({ balance: 2000, balanceDetails: lines }));
-    await settle();
+    await answersDrawn();
     fireEvent.press(screen.getByTestId('wallet-history-toggle'));
     // FlashList lays its rows out on the next frame.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -152,7 +149,7 @@ describe('Wallet', () => {
     ],
   ])('shows the donations total card as it should %s', async (_case, history, shown) => {
     draw(walletOf(VERIFIED), history);
-    await settle();
+    await answersDrawn();
     const card = screen.queryByTestId('wallet-donations-total');
     if (shown === null) expect(card).toBeNull();
     else expect(within(card!).getByText(shown)).toBeTruthy();
@@ -191,12 +188,12 @@ describe('Wallet associations', () => {
       data: { getAssociations: [association('a-1', 'Les Restos')] },
     });
     renderWithProviders(<Wallet />, { client });
-    await settle();
+    await answersDrawn();
     expect(screen.getAllByTestId('card-charity-association-loading')).toHaveLength(3);
     expect(screen.queryByText('Les Restos')).toBeNull();
 
     await act(async () => answer({ getAssociations: [association('a-2', 'La Croix-Rouge')] }));
-    await settle();
+    await answersDrawn();
     expect(screen.queryByTestId('card-charity-association-loading')).toBeNull();
     expect(screen.getByText('La Croix-Rouge')).toBeTruthy();
     expect(screen.queryByText('Les Restos')).toBeNull();

@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { answersDrawn } from './answersDrawn';
+import { answersDrawn, timePassed } from './waits';
 import { handlerClient, WithClient } from './handlerClient';
 
 const readCount = gql`
@@ -40,5 +41,26 @@ describe('answersDrawn', () => {
     void client.query({ query: readCount, fetchPolicy: 'network-only' });
     await answersDrawn();
     expect(screen.getByText('compte 2')).toBeTruthy();
+  });
+
+  // A timer whose promise starts the next timer: both run within the time moved, as on a phone.
+  it('moves the fake clock timer by timer, running what each timer starts before the next', async () => {
+    jest.useFakeTimers();
+    function Chain() {
+      const [step, setStep] = useState('début');
+      useEffect(() => {
+        const first = setTimeout(() => {
+          void Promise.resolve().then(() => setTimeout(() => setStep('fin'), 100));
+        }, 100);
+        return () => clearTimeout(first);
+      }, []);
+      return <Text>{step}</Text>;
+    }
+    render(<Chain />);
+    await timePassed(199);
+    expect(screen.getByText('début')).toBeTruthy();
+    await timePassed(1);
+    expect(screen.getByText('fin')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

@@ -21,3 +21,12 @@ export const answersDrawn = ({ minMs = ANSWER_MIN_MS } = {}) =>
       await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
     }
   });
+
+/**
+ * Moves the fake clock `ms` forward in act, timer by timer, letting what each timer starts (a promise, a
+ * request, a timer of its own) run before the next; then what the timers asked the server is drawn.
+ */
+export const timePassed = async (ms: number) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await answersDrawn();
+};
