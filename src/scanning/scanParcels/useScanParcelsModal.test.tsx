@@ -6,7 +6,14 @@ import type { ReturningParcel } from '@/shell/graphql/types';
 import { requestCameraPermission } from '../camera';
 import { startScanSession } from '../scanSession/scanSessionLog';
 import type { ScanSession as StoredLog } from '../scanSession/types';
-import { checkAnswer, catchLogCopies, order, parcel, scanHarness } from '@/test/scanHarness';
+import {
+  checkAnswer,
+  catchLogCopies,
+  order,
+  parcel,
+  parcelForDelivery,
+  scanHarness,
+} from '@/test/scanHarness';
 import type { ScanOrder } from './sessionRules';
 import { useScanParcelsModal, type UseScanParcelsModalInput } from './useScanParcelsModal';
 
@@ -318,22 +325,6 @@ describe('a delivery with the recipient’s order', () => {
 });
 
 describe('a hand-over against an identity document', () => {
-  const found = (parcelNo: string) => ({
-    getParcelForDelivery: {
-      __typename: 'Parcel',
-      id: `parcel-${parcelNo}`,
-      parcelNo,
-      recipientIdCardUrl: null,
-      order: {
-        __typename: 'Order',
-        id: 'order-home',
-        orderNo: 'CMD-1',
-        clientId: 'client-home',
-        status: 'DELIVERED_TO_KEEPER',
-        recipient: { __typename: 'OrderRecipient', firstName: 'lucas', lastName: 'bonnet' },
-      },
-    },
-  });
   const identityInput = (uploadDocument: (id: string) => Promise<unknown>) => ({
     scanSessionType: 'DELIVERY' as const,
     isIdentityCardDelivery: true,
@@ -343,7 +334,7 @@ describe('a hand-over against an identity document', () => {
   it('looks up the first number of a batch and accepts each parcel once its photo is sent', async () => {
     const upload = jest.fn(async () => true);
     const { check, variablesOf, scanned, state } = setup(
-      { getParcelForDelivery: ({ parcelNo }) => found(String(parcelNo)) },
+      { getParcelForDelivery: ({ parcelNo }) => parcelForDelivery(String(parcelNo)) },
       identityInput(upload),
     );
     await check(['GLS1', 'GLS2']);
@@ -362,7 +353,7 @@ describe('a hand-over against an identity document', () => {
       .fn()
       .mockRejectedValueOnce(new Error('Network request failed'))
       .mockResolvedValue(true);
-    const harness = setup({ getParcelForDelivery: () => found('GLS1') }, identityInput(upload));
+    const harness = setup({ getParcelForDelivery: () => parcelForDelivery('GLS1') }, identityInput(upload));
     const retry = await harness.check(['GLS1'], 'SCANNING');
     expect(retry).toEqual(['GLS1']);
     expect(harness.scanned()).toEqual([]);
