@@ -1,2 +1,4 @@
+import type { WhenIdle } from './idle.types';
+
 /** Phones carry all their code: nothing to hold back for the first screen. */
-export const whenIdle = (): Promise<void> => Promise.resolve();
+export const whenIdle: WhenIdle = () => Promise.resolve();

@@ -2,7 +2,8 @@ import { AsyncStorageKeys, isBoolean, storage } from '../storage';
 import { Env } from '../config/Env';
 import analytics, { analyticsCurrentUserInit } from './analytics';
 import bugTracking, { bugTrackingCurrentUserInit, raise } from './bugTracking';
-import { requestTrackingPermission, type TrackingAnswer } from './trackingPermission';
+import { requestTrackingPermission } from './trackingPermission';
+import type { TrackingAnswer } from './trackingPermission.types';
 
 /** Answers true when the keeper must stay anonymous; remembers a settled answer. */
 async function askOrGetValue(): Promise<boolean> {

@@ -1,6 +1,4 @@
-import type { TrackingAnswer } from './trackingPermission';
+import type { RequestTrackingPermission } from './trackingPermission.types';
 
 // Browsers have no tracking-transparency permission.
-export async function requestTrackingPermission(): Promise<TrackingAnswer> {
-  return 'unavailable';
-}
+export const requestTrackingPermission: RequestTrackingPermission = async () => 'unavailable';
