@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { FONT } from '../src/kit/theme/fonts';
 import { expect } from './fixtures';
 
 export interface Box {
@@ -72,16 +73,8 @@ export async function expectClearOf(control: Locator, floating: Locator[]) {
   }
 }
 
-// The app's faces; the packaged browser has no emoji font and draws an emoji narrower than phones do.
-const APP_FACES = [
-  'Poppins-Regular',
-  'Poppins-Medium',
-  'Poppins-Semibold',
-  'Poppins-Bold',
-  'Poppins-Italic',
-  'Poppins-SemiboldItalic',
-  'Poppins-Light',
-];
+// The packaged browser has no emoji font and draws an emoji narrower than phones do.
+const APP_FACES = Object.values(FONT);
 const EMOJI_FONTS = [
   { file: 'emoji-hourglass-outbox-package.woff', range: 'U+23F3, U+1F4E4, U+1F4E6' },
   { file: 'emoji-house.woff', range: 'U+1F3E1' },

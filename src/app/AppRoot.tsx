@@ -19,7 +19,7 @@ LogBox.ignoreLogs(['Remote debugger', 'new NativeEventEmitter']);
 
 export function AppRoot() {
   useEffect(() => {
-    sponsorListener();
+    void sponsorListener();
     void initNetworks();
   }, []);
   useEffect(() => enableKeyboardLinks(), []);
