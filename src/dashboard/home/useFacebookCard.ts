@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { Env } from '@/shell/config/Env';
-import { AsyncStorageKeys, storage } from '@/shell/storage';
+import { AsyncStorageKeys, isBoolean, storage } from '@/shell/storage';
 import { raise } from '@/shell/telemetry/bugTracking';
 
 const TOOLTIP_DELAY_MS = 500;
@@ -15,18 +15,10 @@ export function useFacebookCard() {
   const hideFacebook = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     let alive = true;
-    storage
-      .getItem(AsyncStorageKeys.DASHBOARD_FACEBOOK_OPENED)
-      .then((stored) => {
-        let opened = false;
-        try {
-          opened = JSON.parse(stored ?? 'false') === true;
-        } catch {
-          opened = false;
-        }
-        if (alive && !opened) setFacebookAllowed(true);
-      })
-      .catch(() => undefined);
+    // An unreadable value reads as never opened.
+    void storage.getJSON(AsyncStorageKeys.DASHBOARD_FACEBOOK_OPENED, false, isBoolean).then((opened) => {
+      if (alive && !opened) setFacebookAllowed(true);
+    });
     const tooltip = setTimeout(() => setTooltipOpen(true), TOOLTIP_DELAY_MS);
     return () => {
       alive = false;

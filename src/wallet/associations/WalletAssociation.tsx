@@ -20,16 +20,8 @@ const FALLBACK_STATUS_BAR_HEIGHT = 40;
 const isIdList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
-async function readReceipts(): Promise<string[] | null> {
-  const raw = await storage.getItem(AsyncStorageKeys.TAX_RECEIPT_ASSOCIATIONS).catch(() => null);
-  if (raw === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return isIdList(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
+const readReceipts = () =>
+  storage.getJSON<string[] | null>(AsyncStorageKeys.TAX_RECEIPT_ASSOCIATIONS, null, isIdList);
 
 /** One association's page: its picture, the gift, the keeper's total, and the tax-receipt choice. */
 export function WalletAssociation({
