@@ -77,6 +77,19 @@ describe('Login', () => {
     expect(sessionState.isLogged()).toBe(true);
   });
 
+  it('sends one login for two Enter presses in the same moment in the password field', async () => {
+    const { sent } = renderLogin({ login: () => ({ login: { id: 'keeper-1', accessToken: 'jwt-1' } }) });
+    type('input-signin-email', 'demo.keeper@tavelo.test');
+    type('input-signin-password', 'Keeper2027!');
+    const field = screen.getByTestId('input-signin-password');
+    await act(async () => {
+      fireEvent(field, 'submitEditing');
+      fireEvent(field, 'submitEditing');
+    });
+    expect(await screen.findByText('Tableau de bord')).toBeTruthy();
+    expect(names(sent)).toEqual(['login']);
+  });
+
   it('on a device, registers for push first and sends its token with the credentials', async () => {
     Object.assign(Device, { isDevice: true });
     const { sent } = renderLogin({

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 // The kit's parts by their own modules: a kit index brings all its parts into the first bundle.
@@ -40,6 +40,8 @@ export function Login() {
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<LoginErrors>(NO_ERRORS);
   const [loading, setLoading] = useState(false);
+  // Set at once, before the validation's await: a second Enter in the same moment must see it.
+  const signingIn = useRef(false);
 
   const inputValidation = async (values: { email: string; password: string }, show: boolean) => {
     const found = await inputsValidation(loginSchema, values);
@@ -54,18 +56,23 @@ export function Login() {
 
   const signIn = async () => {
     // Enter pressed again while the first login is on its way sends nothing more.
-    if (loading) return;
-    if (!(await inputValidation({ email, password }, true))) return;
-    setLoading(true);
-    const started = await startSession(async (pushToken) => {
-      const { data } = await client.mutate({
-        mutation: login,
-        variables: { payload: { email, password, device: { pushToken } } },
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      if (!(await inputValidation({ email, password }, true))) return;
+      setLoading(true);
+      const started = await startSession(async (pushToken) => {
+        const { data } = await client.mutate({
+          mutation: login,
+          variables: { payload: { email, password, device: { pushToken } } },
+        });
+        return data?.login;
       });
-      return data?.login;
-    });
-    setLoading(false);
-    if (!started) notifyInApp(LOGIN_FAILED_NOTIF);
+      setLoading(false);
+      if (!started) notifyInApp(LOGIN_FAILED_NOTIF);
+    } finally {
+      signingIn.current = false;
+    }
   };
 
   return (
